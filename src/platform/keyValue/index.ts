@@ -1,0 +1,6 @@
+import { createBrowserKeyValue } from './browser';
+import type { KeyValueService } from './types';
+
+export type { KeyValueService, KeyValueStore, OpenKeyValueStoreOptions, Subscription } from './types';
+
+export const keyValue: KeyValueService = createBrowserKeyValue();

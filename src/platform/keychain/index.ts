@@ -1,0 +1,6 @@
+import { createBrowserKeychain } from './browser';
+import type { KeychainService } from './types';
+
+export type { KeychainEntry, KeychainService } from './types';
+
+export const keychain: KeychainService = createBrowserKeychain();

@@ -1,0 +1,5 @@
+import type { Route } from '../http';
+import { systemRoutes } from './system';
+
+// Every operation the stand-in answers, grouped by resource.
+export const routes: Route[] = [...systemRoutes];

@@ -1,0 +1,120 @@
+import { randomBytes } from 'node:crypto';
+
+// Seed data for one studio group: three studios in three time zones, their coaches, two
+// weeks of classes, packages on sale and one member. Records use the backend's field names;
+// times are the studio's wall-clock time ("YYYY-MM-DD HH:mm:ss").
+
+export type Row = Record<string, unknown>;
+
+export type SeedData = {
+  locations: Row[];
+  coaches: Row[];
+  classes: Row[];
+  packages: Row[];
+  members: Row[];
+};
+
+const CLIENT_ID = 101;
+
+const STUDIOS = [
+  { LocationID: 1, Nickname: 'Vantrell Harbor', City: 'Boston', State: 'MA', Zip: '02110', Address: '12 Wharf Street', TimeZone: 'America/New_York', Latitude: 42.3601, Longitude: -71.0589, Phone: '6175550101' },
+  { LocationID: 2, Nickname: 'Vantrell Lakeside', City: 'Chicago', State: 'IL', Zip: '60601', Address: '400 Shore Drive', TimeZone: 'America/Chicago', Latitude: 41.8857, Longitude: -87.6182, Phone: '3125550102' },
+  { LocationID: 3, Nickname: 'Vantrell Canyon', City: 'Denver', State: 'CO', Zip: '80202', Address: '77 Ridge Avenue', TimeZone: 'America/Denver', Latitude: 39.7392, Longitude: -104.9903, Phone: '7205550103' },
+];
+
+const COACHES = [
+  { CoachID: 11, FirstName: 'Avery', LastName: 'Stone', Nickname: 'Avery', GenderType: 'Female', LocationID: 1 },
+  { CoachID: 12, FirstName: 'Milo', LastName: 'Hart', Nickname: 'Milo', GenderType: 'Male', LocationID: 1 },
+  { CoachID: 13, FirstName: 'Priya', LastName: 'Nair', Nickname: 'Priya', GenderType: 'Female', LocationID: 2 },
+  { CoachID: 14, FirstName: 'Theo', LastName: 'Lind', Nickname: 'Theo', GenderType: 'Male', LocationID: 3 },
+];
+
+const CLASS_TYPES = [
+  { Name: 'Ride 45', Type: 'Cycle', Minutes: 45, Description: 'A rhythm ride with climbs and sprints.' },
+  { Name: 'Strength Lab', Type: 'Strength', Minutes: 50, Description: 'Full-body strength with dumbbells.' },
+  { Name: 'Flow Yoga', Type: 'Yoga', Minutes: 60, Description: 'A steady vinyasa flow for all levels.' },
+];
+
+const HOURS = [7, 12, 18];
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+// The calendar date of an instant in a time zone, as "YYYY-MM-DD".
+export function dateInZone(instant: Date, timeZone: string): string {
+  const parts = new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).formatToParts(instant);
+  const get = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+  return `${get('year')}-${get('month')}-${get('day')}`;
+}
+
+function addDays(date: string, days: number): string {
+  const [y, m, d] = date.split('-').map(Number) as [number, number, number];
+  const next = new Date(Date.UTC(y, m - 1, d + days));
+  return `${next.getUTCFullYear()}-${pad(next.getUTCMonth() + 1)}-${pad(next.getUTCDate())}`;
+}
+
+function wallClock(date: string, hour: number, minute: number): string {
+  return `${date} ${pad(hour)}:${pad(minute)}:00`;
+}
+
+export function createSeed(now: Date = new Date()): SeedData {
+  const locations = STUDIOS.map((studio) => ({ ClientID: CLIENT_ID, Country: 'US', Email: `studio${studio.LocationID}@example.com`, ...studio }));
+  const coaches = COACHES.map((coach) => ({ ClientID: CLIENT_ID, Headshot: '', Bio: '', ...coach }));
+
+  const classes: Row[] = [];
+  let registrationId = 9000;
+  for (const location of locations) {
+    const today = dateInZone(now, location.TimeZone);
+    const locationCoaches = coaches.filter((c) => c.LocationID === location.LocationID);
+    for (let day = 0; day < 14; day += 1) {
+      const date = addDays(today, day);
+      HOURS.forEach((hour, slot) => {
+        const kind = CLASS_TYPES[(day + slot) % CLASS_TYPES.length]!;
+        const coach = locationCoaches[(day + slot) % locationCoaches.length]!;
+        const end = hour * 60 + kind.Minutes;
+        registrationId += 1;
+        classes.push({
+          ClientID: CLIENT_ID,
+          RegistrationID: registrationId,
+          LocationID: location.LocationID,
+          Name: kind.Name,
+          Description: kind.Description,
+          Type: kind.Type,
+          StartDateTime: wallClock(date, hour, 0),
+          EndDateTime: wallClock(date, Math.floor(end / 60), end % 60),
+          TimeZone: location.TimeZone,
+          Location: location,
+          Coach: coach,
+          Capacity: 20,
+          Available: slot === 2 && day === 1 ? 0 : 12,
+          Status: 'Active',
+          UserStatus: '',
+          IsWorkshop: 0,
+        });
+      });
+    }
+  }
+
+  const packages: Row[] = [
+    { ClientID: CLIENT_ID, ProductID: 501, Name: 'Single Class', Price: 28, PackageCount: 1, Type: 'Package', Highlight: 0, isMembership: 0 },
+    { ClientID: CLIENT_ID, ProductID: 502, Name: '10 Class Pack', Price: 240, PackageCount: 10, Type: 'Package', Highlight: 1, isMembership: 0 },
+    { ClientID: CLIENT_ID, ProductID: 503, Name: 'Unlimited Monthly', Price: 189, PackageCount: 0, Type: 'Membership', Highlight: 0, isMembership: 1 },
+  ];
+
+  const members: Row[] = [
+    {
+      clientID: CLIENT_ID,
+      personID: 5001,
+      locationID: 1,
+      FirstName: 'Jordan',
+      LastName: 'Reyes',
+      Email: process.env.DEMO_MEMBER_EMAIL ?? 'member@example.com',
+      CellPhone: '6175550199',
+      Country: 'US',
+      profileKey: randomBytes(16).toString('hex'),
+      supportsAppointments: 1,
+      numAccounts: 1,
+    },
+  ];
+
+  return { locations, coaches, classes, packages, members };
+}

@@ -1,0 +1,64 @@
+// Browser tests end to end: exports the web build against a fresh stand-in backend, serves
+// it (the test runner is a child process, so this one stays free to serve), and runs e2e/tests/*.test.ts in headless Chromium. Writes the counts to
+// .test-output/e2e-counts.json for the summary of `npm test`.
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { ensureChromium } from '../scripts/lib/chromium.mjs';
+import { root, serveStatic, startBackend, stop } from '../scripts/lib/processes.mjs';
+
+const outDir = path.join(root, '.test-output');
+const webDir = path.join(outDir, 'web');
+const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 4110);
+const webPort = Number(process.env.E2E_WEB_PORT ?? 8190);
+const backendUrl = `http://localhost:${backendPort}`;
+const webUrl = `http://localhost:${webPort}`;
+
+mkdirSync(outDir, { recursive: true });
+const chromium = ensureChromium();
+
+const buildEnv = { ...process.env, CI: '1', PROD_API_URL: backendUrl, DEV_API_URL: backendUrl };
+console.log('Exporting the web build for the browser tests…');
+execFileSync(process.execPath, [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', webDir], {
+  cwd: root,
+  env: buildEnv,
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
+
+const backend = startBackend({
+  BACKEND_PORT: String(backendPort),
+  BACKEND_ALLOW_RESET: 'true',
+  BACKEND_ALLOWED_ORIGINS: `${webUrl},http://127.0.0.1:${webPort}`,
+});
+let server;
+let status = 1;
+try {
+  const output = await backend.ready;
+  const demoCode = /code (\d{6})/.exec(output)?.[1] ?? '';
+  server = await serveStatic(webDir, webPort);
+  const tests = readdirSync(path.join(root, 'e2e/tests'))
+    .filter((f) => f.endsWith('.test.ts'))
+    .map((f) => path.join('e2e/tests', f));
+  const tapFile = path.join(outDir, 'e2e.tap');
+  const run = spawn(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${tapFile}`, ...tests],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, E2E_WEB_URL: webUrl, E2E_BACKEND_URL: backendUrl, E2E_DEMO_CODE: demoCode, CHROMIUM_PATH: chromium },
+    },
+  );
+  status = await new Promise((resolve) => run.on('exit', (code) => resolve(code ?? 1)));
+  const tap = readFileSync(tapFile, 'utf8');
+  const count = (name) => Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(tap)?.[1] ?? 0);
+  writeFileSync(path.join(outDir, 'e2e-counts.json'), JSON.stringify({ passed: count('pass'), failed: count('fail') + count('cancelled') }));
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  writeFileSync(path.join(outDir, 'e2e-counts.json'), JSON.stringify({ passed: 0, failed: 1 }));
+} finally {
+  stop(backend.child);
+  server?.close();
+}
+process.exit(status);

@@ -1,0 +1,34 @@
+// Opens the exported app in headless Chromium and collects what reached the console.
+import { chromium } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+
+export const webUrl = process.env.E2E_WEB_URL ?? 'http://localhost:8190';
+export const backendUrl = process.env.E2E_BACKEND_URL ?? 'http://localhost:4110';
+
+export type AppPage = { page: Page; consoleErrors: string[] };
+
+export async function launch(): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set (run the browser tests through e2e/run.mjs)');
+  return chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(error.message));
+  await page.goto(webUrl + path, { waitUntil: 'domcontentloaded' });
+  return { page, consoleErrors };
+}
+
+export async function resetBackend(): Promise<void> {
+  const reply = await fetch(`${backendUrl}/__reset`, { method: 'POST' });
+  if (!reply.ok) throw new Error(`backend reset failed: ${reply.status}`);
+}

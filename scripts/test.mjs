@@ -1,0 +1,63 @@
+// Runs every check: lint, type check, the jest suites (the date suites again under a second
+// time zone) and the browser tests; ends with one line "N passed, N failed".
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
+import { ensureDependencies } from './lib/deps.mjs';
+import { root } from './lib/processes.mjs';
+
+ensureDependencies();
+
+const out = path.join(root, '.test-output');
+mkdirSync(out, { recursive: true });
+const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+const ZONES = ['America/New_York', 'Australia/Sydney'];
+
+function run(command, args, env = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+    child.on('exit', (code) => resolve(code ?? 1));
+  });
+}
+
+function jestCounts(file) {
+  if (!existsSync(file)) return { passed: 0, failed: 1 };
+  const result = JSON.parse(readFileSync(file, 'utf8'));
+  // A suite that fails to run has no test results of its own; count it as one failure.
+  return { passed: result.numPassedTests, failed: result.numFailedTests + result.numRuntimeErrorTestSuites };
+}
+
+const totals = { passed: 0, failed: 0 };
+const add = ({ passed, failed }) => {
+  totals.passed += passed;
+  totals.failed += failed;
+};
+const step = async (name, command, args, env) => {
+  console.log(`\n── ${name}`);
+  const code = await run(command, args, env);
+  add(code === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 });
+};
+
+await step('lint', bin('eslint'), ['.', '--max-warnings=0']);
+await step('type check', bin('tsc'), ['--noEmit']);
+
+for (const [index, zone] of ZONES.entries()) {
+  const file = path.join(out, `jest-${index}.json`);
+  rmSync(file, { force: true });
+  console.log(`\n── jest (TZ=${zone}${index > 0 ? ', date suites' : ''})`);
+  const args = ['--json', `--outputFile=${file}`];
+  if (index > 0) args.push('--testPathPattern', '\\.dates\\.test\\.tsx?$');
+  if (process.env.CI) args.push('--ci');
+  await run(bin('jest'), args, { TZ: zone });
+  add(jestCounts(file));
+}
+
+console.log('\n── browser tests');
+rmSync(path.join(out, 'e2e-counts.json'), { force: true });
+await run(process.execPath, [path.join(root, 'e2e/run.mjs')]);
+const e2e = path.join(out, 'e2e-counts.json');
+add(existsSync(e2e) ? JSON.parse(readFileSync(e2e, 'utf8')) : { passed: 0, failed: 1 });
+
+console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
+process.exit(totals.failed === 0 ? 0 : 1);

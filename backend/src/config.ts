@@ -17,7 +17,9 @@ export function generateSignInCode(): string {
   return String(randomInt(0, 1_000_000)).padStart(6, '0');
 }
 
-export function loadConfig(env: NodeJS.ProcessEnv = process.env): BackendConfig {
+export type Settings = Readonly<Record<string, string | undefined>>;
+
+export function loadConfig(env: Settings = process.env): BackendConfig {
   const keys = [
     env.PROD_API_KEY_ANDROID,
     env.DEV_API_KEY_ANDROID,

@@ -16,7 +16,7 @@ await backend.ready;
 
 const web = spawn(process.execPath, [path.join(root, 'node_modules/expo/bin/cli'), 'start', '--web', '--port', webPort], {
   cwd: root,
-  env: { ...process.env, CI: '1', BROWSER: 'none' },
+  env: { ...process.env, BROWSER: 'none' },
   stdio: 'inherit',
 });
 console.log(`\nThe app: http://localhost:${webPort} (the first load bundles the app and takes a few seconds)\n`);

@@ -2,6 +2,10 @@
 const expoConfig = require('eslint-config-expo/flat');
 const { defineConfig } = require('eslint/config');
 
+// Field names that hold a member's personal data.
+const PERSONAL_FIELD =
+  '/^(e-?mail(address)?|phone(number)?|cell(phone)?|mobile(phone)?|(first|last|full|middle)name|card(number)?|creditcard|cvv|password|(push|access|refresh|auth)?token|profilekey)$/i';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -17,7 +21,16 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { prefer: 'type-imports' }],
       '@typescript-eslint/ban-ts-comment': ['error', { 'ts-ignore': true, 'ts-expect-error': 'allow-with-description' }],
-      'no-restricted-syntax': ['error', { selector: 'TSEnumDeclaration', message: 'Use a union of string literals instead of an enum.' }],
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'TSEnumDeclaration', message: 'Use a union of string literals instead of an enum.' },
+        // Personal data never goes to the crash reporter or analytics (the obvious cases: a field
+        // named for it in the record handed to a logging call).
+        {
+          selector: `CallExpression:matches([callee.name=/^(logEvent|logError)$/], [callee.property.name=/^(logEvent|captureException)$/]) Property:matches([key.name=${PERSONAL_FIELD}], [key.value=${PERSONAL_FIELD}])`,
+          message: 'Do not send personal data (e-mail, phone, names, cards, tokens) to analytics or the crash reporter.',
+        },
+      ],
     },
   },
   {

@@ -1,5 +1,4 @@
-import { registerRootComponent } from 'expo';
+// Expo's process-wide set-up, then the app's own entry.
+import 'expo';
 
-import App from './src/App';
-
-registerRootComponent(App);
+import './src/navigation/entry';

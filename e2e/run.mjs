@@ -28,7 +28,7 @@ execFileSync(process.execPath, [path.join(root, 'node_modules/expo/bin/cli'), 'e
 
 const backend = startBackend({
   BACKEND_PORT: String(backendPort),
-  BACKEND_ALLOW_RESET: 'true',
+  BACKEND_TEST_ROUTES: 'true',
   BACKEND_ALLOWED_ORIGINS: `${webUrl},http://127.0.0.1:${webPort}`,
 });
 let server;

@@ -2,20 +2,52 @@
 // fake through its module (`@/platform/<service>/fake`) to drive it; all fakes are reset
 // before each test. A new service adds its mock and its reset here.
 import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeContactsUploader } from '@/platform/contactsUploader/fake';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
+import { fakeDeviceCalendar } from '@/platform/deviceCalendar/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeKeychain } from '@/platform/keychain/fake';
 import { fakeKeyValue } from '@/platform/keyValue/fake';
 import { fakeLegacySecureStorage } from '@/platform/legacySecureStorage/fake';
+import { fakeLocalNotifications } from '@/platform/localNotifications/fake';
+import { fakeLocation } from '@/platform/location/fake';
+import { fakeAppState } from '@/platform/appState/fake';
+import { fakeBackButton } from '@/platform/backButton/fake';
+import { fakeFileSystem } from '@/platform/fileSystem/fake';
+import { fakeImagePicker } from '@/platform/imagePicker/fake';
+import { fakeKeyboard } from '@/platform/keyboard/fake';
+import { fakeLinking } from '@/platform/linking/fake';
+import { fakeNetwork } from '@/platform/network/fake';
+import { fakePermissions } from '@/platform/permissions/fake';
+import { fakePush } from '@/platform/push/fake';
 
 jest.mock('@/platform/analytics', () => ({ analytics: jest.requireActual('@/platform/analytics/fake').fakeAnalytics }));
+jest.mock('@/platform/contactsUploader', () => ({
+  contactsUploader: jest.requireActual('@/platform/contactsUploader/fake').fakeContactsUploader,
+}));
 jest.mock('@/platform/crashReporter', () => ({ crashReporter: jest.requireActual('@/platform/crashReporter/fake').fakeCrashReporter }));
+jest.mock('@/platform/deviceCalendar', () => ({
+  deviceCalendar: jest.requireActual('@/platform/deviceCalendar/fake').fakeDeviceCalendar,
+}));
 jest.mock('@/platform/deviceInfo', () => ({ deviceInfo: jest.requireActual('@/platform/deviceInfo/fake').fakeDeviceInfo }));
 jest.mock('@/platform/keychain', () => ({ keychain: jest.requireActual('@/platform/keychain/fake').fakeKeychain }));
 jest.mock('@/platform/keyValue', () => ({ keyValue: jest.requireActual('@/platform/keyValue/fake').fakeKeyValue }));
 jest.mock('@/platform/legacySecureStorage', () => ({
   legacySecureStorage: jest.requireActual('@/platform/legacySecureStorage/fake').fakeLegacySecureStorage,
 }));
+jest.mock('@/platform/localNotifications', () => ({
+  localNotifications: jest.requireActual('@/platform/localNotifications/fake').fakeLocalNotifications,
+}));
+jest.mock('@/platform/location', () => ({ deviceLocation: jest.requireActual('@/platform/location/fake').fakeLocation }));
+jest.mock('@/platform/appState', () => ({ appState: jest.requireActual('@/platform/appState/fake').fakeAppState }));
+jest.mock('@/platform/backButton', () => ({ backButton: jest.requireActual('@/platform/backButton/fake').fakeBackButton }));
+jest.mock('@/platform/fileSystem', () => ({ fileSystem: jest.requireActual('@/platform/fileSystem/fake').fakeFileSystem }));
+jest.mock('@/platform/imagePicker', () => ({ imagePicker: jest.requireActual('@/platform/imagePicker/fake').fakeImagePicker }));
+jest.mock('@/platform/keyboard', () => ({ keyboard: jest.requireActual('@/platform/keyboard/fake').fakeKeyboard }));
+jest.mock('@/platform/linking', () => ({ linking: jest.requireActual('@/platform/linking/fake').fakeLinking }));
+jest.mock('@/platform/network', () => ({ network: jest.requireActual('@/platform/network/fake').fakeNetwork }));
+jest.mock('@/platform/permissions', () => ({ permissions: jest.requireActual('@/platform/permissions/fake').fakePermissions }));
+jest.mock('@/platform/push', () => ({ push: jest.requireActual('@/platform/push/fake').fakePush }));
 
 // Library mocks that the libraries ship for jest.
 jest.mock('@react-native-community/netinfo', () =>
@@ -25,6 +57,32 @@ jest.mock('react-native-safe-area-context', () =>
   jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+// The date picker is a native view, and Android opens its dialog natively: a stand-in view that
+// carries the picker's props (fire its "change" with an event and a date), and a recorded opener.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const DateTimePicker = (props: Record<string, unknown>) =>
+    createElement(View, { testID: 'dateTimePicker', ...props });
+  return { __esModule: true, default: DateTimePicker, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
+});
+
+// jest-expo fakes the image loader's size lookups with callbacks, while React Native 0.81 calls
+// them with the address alone and awaits a promise ("success is not a function" otherwise).
+for (const loader of ['ImageLoader', 'ImageViewManager']) {
+  const nativeModules = jest.requireMock('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const fake = { ...nativeModules[loader] };
+  Object.defineProperty(nativeModules, loader, {
+    configurable: true,
+    enumerable: true,
+    value: {
+      ...fake,
+      getSize: jest.fn(async () => [320, 240]),
+      getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
+    },
+  });
+}
+
 // The manifest as the app config builds it from the local build settings.
 jest.mock('expo-constants', () => {
   const expoConfig = jest.requireActual('../app.config').default;
@@ -33,9 +91,22 @@ jest.mock('expo-constants', () => {
 
 beforeEach(() => {
   fakeAnalytics.reset();
+  fakeContactsUploader.reset();
   fakeCrashReporter.reset();
+  fakeDeviceCalendar.reset();
   fakeDeviceInfo.reset();
   fakeKeychain.reset();
   fakeKeyValue.reset();
   fakeLegacySecureStorage.reset();
+  fakeLocalNotifications.reset();
+  fakeLocation.reset();
+  fakeAppState.reset();
+  fakeBackButton.reset();
+  fakeFileSystem.reset();
+  fakeImagePicker.reset();
+  fakeKeyboard.reset();
+  fakeLinking.reset();
+  fakeNetwork.reset();
+  fakePermissions.reset();
+  fakePush.reset();
 });

@@ -10,7 +10,8 @@ export type BackendConfig = {
   earliestVersion: string;
   demoEmail: string;
   demoCode: string;
-  allowReset: boolean;
+  // Test-only routes (data reset, the last sign-in code issued): on only for the browser tests.
+  testRoutes: boolean;
 };
 
 export function generateSignInCode(): string {
@@ -41,6 +42,6 @@ export function loadConfig(env: Settings = process.env): BackendConfig {
     earliestVersion: env.BACKEND_EARLIEST_VERSION ?? '1.0.0',
     demoEmail: env.DEMO_MEMBER_EMAIL ?? 'member@example.com',
     demoCode: env.DEMO_SIGNIN_CODE || generateSignInCode(),
-    allowReset: env.BACKEND_ALLOW_RESET === 'true',
+    testRoutes: env.BACKEND_TEST_ROUTES === 'true',
   };
 }

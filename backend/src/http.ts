@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 
 import type { BackendConfig } from './config';
 import type { SeedData } from './seed';
+import type { SignInCodes } from './signInCodes';
 
 export type RequestContext = {
   method: string;
@@ -10,7 +11,9 @@ export type RequestContext = {
   headers: IncomingMessage['headers'];
   body: Record<string, unknown>;
   data: SeedData;
+  codes: SignInCodes;
   config: BackendConfig;
+  log(message: string): void;
 };
 
 export type Reply = { status?: number; body: unknown };

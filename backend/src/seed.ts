@@ -100,15 +100,19 @@ export function createSeed(now: Date = new Date()): SeedData {
     { ClientID: CLIENT_ID, ProductID: 503, Name: 'Unlimited Monthly', Price: 189, PackageCount: 0, Type: 'Membership', Highlight: 0, isMembership: 1 },
   ];
 
+  // The account record as sign-in answers it (the backend's field names), with the member's
+  // profile. The profile key changes at every sign-in.
   const members: Row[] = [
     {
       clientID: CLIENT_ID,
       personID: 5001,
       locationID: 1,
-      FirstName: 'Jordan',
-      LastName: 'Reyes',
-      Email: process.env.DEMO_MEMBER_EMAIL ?? 'member@example.com',
-      CellPhone: '6175550199',
+      locationName: 'Vantrell Harbor',
+      firstName: 'Jordan',
+      lastName: 'Reyes',
+      email: process.env.DEMO_MEMBER_EMAIL ?? 'member@example.com',
+      cellPhone: '6175550199',
+      altPersonID: 'VT5001',
       Country: 'US',
       profileKey: randomBytes(16).toString('hex'),
       supportsAppointments: 1,

@@ -2,14 +2,7 @@ import { loadConfig } from './config';
 import { createBackend } from './server';
 import type { Backend } from './server';
 
-const env = {
-  PROD_API_KEY_ANDROID: 'key-a',
-  PROD_API_KEY_IOS: 'key-i',
-  GROUP_ID: '7',
-  BACKEND_PORT: '0',
-  WEB_PORT: '8081',
-  BACKEND_ALLOW_RESET: 'true',
-};
+import { TEST_SETTINGS as env } from './testing';
 
 describe('stand-in backend', () => {
   let backend: Backend;
@@ -55,7 +48,7 @@ describe('stand-in backend', () => {
 
   test('reset brings the seed data back', async () => {
     backend.data.classes.length = 0;
-    const reply = await fetch(`${url}/__reset`, { method: 'POST' });
+    const reply = await fetch(`${url}/__test/reset`, { method: 'POST' });
     expect(reply.status).toBe(200);
     expect(backend.data.classes).toHaveLength(3 * 14 * 3);
     expect(new Set(backend.data.locations.map((l) => l.TimeZone)).size).toBe(3);
@@ -63,10 +56,10 @@ describe('stand-in backend', () => {
 });
 
 test('reset is refused unless switched on', async () => {
-  const backend = createBackend(loadConfig({ ...env, BACKEND_ALLOW_RESET: undefined }));
+  const backend = createBackend(loadConfig({ ...env, BACKEND_TEST_ROUTES: undefined }));
   const url = await backend.listen();
   try {
-    expect((await fetch(`${url}/__reset`, { method: 'POST' })).status).toBe(404);
+    expect((await fetch(`${url}/__test/reset`, { method: 'POST' })).status).toBe(404);
   } finally {
     await backend.close();
   }

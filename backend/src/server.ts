@@ -7,6 +7,7 @@ import { parseBody, readBody } from './http';
 import type { Route } from './http';
 import { routes as defaultRoutes } from './routes';
 import { createSeed } from './seed';
+import { createSignInCodes } from './signInCodes';
 import type { SeedData } from './seed';
 
 const ALLOWED_HEADERS = 'Accept, Content-Type, Apikey, Client-group, profileKey';
@@ -25,8 +26,20 @@ function send(res: ServerResponse, status: number, body: unknown) {
   res.end(JSON.stringify(body));
 }
 
-export function createBackend(config: BackendConfig, routes: Route[] = defaultRoutes): Backend {
+export type BackendOptions = { routes?: Route[]; log?: (message: string) => void };
+
+export function createBackend(config: BackendConfig, options: BackendOptions = {}): Backend {
+  const { routes = defaultRoutes, log = (message: string) => console.log(message) } = options;
   let data = createSeed();
+  let codes = createSignInCodes();
+  // The demo member's code, printed at start, works like any issued code.
+  const issueDemoCode = () => codes.issue(config.demoEmail, config.demoCode);
+  issueDemoCode();
+  const resetState = () => {
+    data = createSeed();
+    codes = createSignInCodes();
+    issueDemoCode();
+  };
   const table = new Map(routes.map((route) => [`${route.method} ${route.path}`, route]));
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
@@ -47,10 +60,16 @@ export function createBackend(config: BackendConfig, routes: Route[] = defaultRo
       res.end();
       return;
     }
-    if (method === 'POST' && url.pathname === '/__reset') {
-      if (!config.allowReset) return send(res, 404, { message: 'Not found' });
-      data = createSeed();
-      return send(res, 200, { code: 200 });
+    if (url.pathname.startsWith('/__test/')) {
+      if (!config.testRoutes) return send(res, 404, { message: 'Not found' });
+      if (method === 'POST' && url.pathname === '/__test/reset') {
+        resetState();
+        return send(res, 200, { code: 200 });
+      }
+      if (method === 'GET' && url.pathname === '/__test/signin-code') {
+        return send(res, 200, { code: codes.peek(url.searchParams.get('email') ?? '') ?? null });
+      }
+      return send(res, 404, { message: 'Not found' });
     }
 
     const apiKey = req.headers.apikey;
@@ -69,7 +88,7 @@ export function createBackend(config: BackendConfig, routes: Route[] = defaultRo
     } catch {
       return send(res, 400, { message: 'Unreadable request body' });
     }
-    const reply = await route.handle({ method, path: url.pathname, query: url.searchParams, headers: req.headers, body, data, config });
+    const reply = await route.handle({ method, path: url.pathname, query: url.searchParams, headers: req.headers, body, data, codes, config, log });
     send(res, reply.status ?? 200, reply.body);
   }
 
@@ -85,9 +104,7 @@ export function createBackend(config: BackendConfig, routes: Route[] = defaultRo
     get data() {
       return data;
     },
-    reset() {
-      data = createSeed();
-    },
+    reset: resetState,
     listen: () =>
       new Promise((resolve) => {
         server.listen(config.port, config.host, () => {

@@ -29,6 +29,6 @@ export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
 }
 
 export async function resetBackend(): Promise<void> {
-  const reply = await fetch(`${backendUrl}/__reset`, { method: 'POST' });
+  const reply = await fetch(`${backendUrl}/__test/reset`, { method: 'POST' });
   if (!reply.ok) throw new Error(`backend reset failed: ${reply.status}`);
 }

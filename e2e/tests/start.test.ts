@@ -17,7 +17,7 @@ after(() => browser?.close());
 test('the app opens on its first screen without console errors', async () => {
   const started = Date.now();
   const { page, consoleErrors } = await openApp(browser);
-  await page.getByText('Vantrell', { exact: true }).waitFor({ timeout: 20_000 });
+  await page.getByRole('heading', { name: 'Splash', exact: true }).waitFor({ timeout: 20_000 });
   const firstScreenMs = Date.now() - started;
   console.log(`first screen after ${firstScreenMs} ms`);
   mkdirSync('.test-output', { recursive: true });

@@ -1,5 +1,6 @@
 import type { Route } from '../http';
+import { loginRoutes } from './login';
 import { systemRoutes } from './system';
 
 // Every operation the stand-in answers, grouped by resource.
-export const routes: Route[] = [...systemRoutes];
+export const routes: Route[] = [...systemRoutes, ...loginRoutes];

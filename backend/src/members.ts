@@ -1,0 +1,35 @@
+import { randomBytes } from 'node:crypto';
+
+import type { Reply, RequestContext } from './http';
+import type { Row } from './seed';
+
+// Looking members up and checking that a request really acts for one.
+
+export const findMemberByEmail = (data: RequestContext['data'], email: string): Row | undefined =>
+  data.members.find((m) => String(m.email).toLowerCase() === email.trim().toLowerCase());
+
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+// The member named by the body's "User" ({ClientID, PersonID}) when the request carries that
+// member's profile key; otherwise a refusal to answer with.
+export function requireMember(ctx: RequestContext): { member: Row } | { refusal: Reply } {
+  const user = ctx.body.User as { ClientID?: unknown; PersonID?: unknown } | undefined;
+  const member = ctx.data.members.find((m) => sameId(user?.ClientID, m.clientID) && sameId(user?.PersonID, m.personID));
+  const key = ctx.headers.profilekey;
+  if (!member || typeof key !== 'string' || key !== member.profileKey) {
+    return { refusal: { body: { code: 106, message: 'Please log in again.' } } };
+  }
+  return { member };
+}
+
+export function newProfileKey(member: Row): string {
+  member.profileKey = randomBytes(16).toString('hex');
+  return member.profileKey as string;
+}
+
+// "6175550199" → "(***) ***-0199"; "member@example.com" → "m*****@example.com".
+export const maskPhone = (phone: string) => `(***) ***-${phone.slice(-4)}`;
+export function maskEmail(email: string): string {
+  const [name = '', domain = ''] = email.split('@');
+  return `${name.slice(0, 1)}${'*'.repeat(Math.max(name.length - 1, 1))}@${domain}`;
+}

@@ -1,0 +1,41 @@
+import { loadConfig } from './config';
+import { createBackend } from './server';
+import type { Backend } from './server';
+
+// A stand-in backend on a free port for tests, with a client that sends the right keys.
+export const TEST_SETTINGS = {
+  PROD_API_KEY_ANDROID: 'key-a',
+  PROD_API_KEY_IOS: 'key-i',
+  GROUP_ID: '7',
+  BACKEND_PORT: '0',
+  WEB_PORT: '8081',
+  BACKEND_TEST_ROUTES: 'true',
+  DEMO_MEMBER_EMAIL: 'member@example.com',
+  DEMO_SIGNIN_CODE: '123456',
+};
+
+export type TestBackend = {
+  backend: Backend;
+  url: string;
+  logs: string[];
+  post(path: string, body: unknown, headers?: Record<string, string>): Promise<Record<string, unknown>>;
+};
+
+export async function startTestBackend(settings: Record<string, string | undefined> = {}): Promise<TestBackend> {
+  const logs: string[] = [];
+  const backend = createBackend(loadConfig({ ...TEST_SETTINGS, ...settings }), { log: (m) => logs.push(m) });
+  const url = await backend.listen();
+  return {
+    backend,
+    url,
+    logs,
+    async post(path, body, headers = {}) {
+      const reply = await fetch(url + path, {
+        method: 'POST',
+        headers: { Apikey: 'key-a', 'Client-group': '7', 'Content-Type': 'application/json', ...headers },
+        body: JSON.stringify(body),
+      });
+      return (await reply.json()) as Record<string, unknown>;
+    },
+  };
+}

@@ -1,0 +1,41 @@
+// Accessibility checks with axe-core injected into the page. Critical and serious violations fail
+// a test, except colour contrast: the brand's palette decides contrast, so those are returned
+// for the report instead.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+import type { Page } from 'playwright-core';
+
+type AxeNode = { target: string[]; html: string; failureSummary?: string };
+export type AxeViolation = { id: string; impact: string | null; help: string; nodes: AxeNode[] };
+
+export type AxeFindings = {
+  // Critical or serious violations other than colour contrast.
+  blocking: AxeViolation[];
+  // Colour-contrast violations, for the report.
+  contrast: AxeViolation[];
+};
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+export async function checkAccessibility(page: Page): Promise<AxeFindings> {
+  const injected = await page.evaluate(() => 'axe' in window);
+  if (!injected) await page.addScriptTag({ content: axeSource });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: unknown[] }> } }).axe;
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return result.violations;
+  });
+  const list = violations as AxeViolation[];
+  const severe = (v: AxeViolation) => v.impact === 'critical' || v.impact === 'serious';
+  return {
+    blocking: list.filter((v) => severe(v) && v.id !== 'color-contrast'),
+    contrast: list.filter((v) => v.id === 'color-contrast'),
+  };
+}
+
+export function describeViolations(violations: AxeViolation[]): string {
+  return violations
+    .map((v) => `${v.impact} ${v.id}: ${v.help}\n${v.nodes.map((n) => `  ${n.target.join(' ')} ${n.html}`).join('\n')}`)
+    .join('\n');
+}

@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { checkAccessibility, describeViolations } from '../support/axe';
+import type { AxeViolation } from '../support/axe';
+import { launch, openApp, resetBackend, webUrl } from '../support/browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launch();
+  await resetBackend();
+});
+after(() => browser?.close());
+
+// Fails on critical or serious findings; prints the colour-contrast ones.
+async function checkScreen(page: Page, name: string, contrast: Map<string, AxeViolation>) {
+  const findings = await checkAccessibility(page);
+  for (const violation of findings.contrast) {
+    console.log(`[axe] ${name}: colour contrast (${violation.impact}):\n${describeViolations([violation])}`);
+    contrast.set(violation.id, violation);
+  }
+  assert.deepEqual(findings.blocking, [], `${name}:\n${describeViolations(findings.blocking)}`);
+}
+
+// Waits until the drawer's menu lies wholly inside the window, or wholly outside it (the drawer
+// slides over a transition).
+async function waitForMenu(page: Page, open: boolean) {
+  await page.waitForFunction((wanted) => {
+    const box = document.querySelector('[data-testid="menu"]')?.getBoundingClientRect();
+    if (!box) return false;
+    return wanted ? box.left >= 0 && box.right <= window.innerWidth : box.right <= 0;
+  }, open);
+}
+
+test('the shell starts, opens the drawer and reaches a second route', async () => {
+  const { page, consoleErrors } = await openApp(browser);
+  const contrast = new Map<string, AxeViolation>();
+
+  // Time from the start of the navigation to the frame that first shows the start screen.
+  const firstScreen = await page.waitForFunction(
+    () => (Array.from(document.querySelectorAll('[role="heading"]')).some((el) => el.textContent === 'Splash') ? performance.now() : 0),
+    undefined,
+    { polling: 'raf', timeout: 20_000 },
+  );
+  const firstScreenMs = Math.round(Number(await firstScreen.jsonValue()));
+
+  const scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
+      .map((entry) => entry.name),
+  );
+  let raw = 0;
+  let gzip = 0;
+  for (const url of scripts) {
+    const bytes = Buffer.from(await (await fetch(url)).arrayBuffer());
+    raw += bytes.length;
+    gzip += gzipSync(bytes).length;
+  }
+  const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+  console.log(`[shell] first screen after ${firstScreenMs} ms; JavaScript ${kb(raw)} raw, ${kb(gzip)} gzip in ${scripts.length} file(s) from ${webUrl}`);
+  assert.ok(scripts.length > 0);
+  await checkScreen(page, 'Splash', contrast);
+
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await waitForMenu(page, true);
+  await page.getByRole('heading', { name: 'Welcome!' }).waitFor();
+  await page.screenshot({ path: '.test-output/shell-menu.png' });
+  await checkScreen(page, 'menu', contrast);
+
+  await page.getByRole('button', { name: 'Pricing', exact: true }).click();
+  await page.getByRole('heading', { name: 'StudioPricing' }).waitFor();
+  await waitForMenu(page, false);
+  assert.equal(await page.getByRole('heading', { name: 'Splash' }).count(), 0);
+  await checkScreen(page, 'StudioPricing', contrast);
+
+  if (contrast.size) console.log(`[axe] colour-contrast findings: ${[...contrast.keys()].join(', ')}`);
+  assert.deepEqual(consoleErrors, []);
+  await page.screenshot({ path: '.test-output/shell.png' });
+});

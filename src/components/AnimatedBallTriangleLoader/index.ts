@@ -1,0 +1,2 @@
+export { AnimatedBallTriangleLoader } from './AnimatedBallTriangleLoader';
+export type { AnimatedBallTriangleLoaderProps } from './AnimatedBallTriangleLoader';

@@ -1,0 +1,2 @@
+export { ButtonPill } from './ButtonPill';
+export type { ButtonPillProps } from './ButtonPill';

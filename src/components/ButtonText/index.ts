@@ -1,0 +1,2 @@
+export { ButtonText } from './ButtonText';
+export type { ButtonTextProps } from './ButtonText';

@@ -1,0 +1,2 @@
+export { CachedImage } from './CachedImage';
+export type { CachedImageProps } from './CachedImage';

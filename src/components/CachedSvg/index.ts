@@ -1,0 +1,2 @@
+export { CachedSvg } from './CachedSvg';
+export type { CachedSvgProps } from './CachedSvg';

@@ -1,0 +1,2 @@
+export { HeaderTabs } from './HeaderTabs';
+export type { HeaderTab, HeaderTabCount, HeaderTabsProps } from './HeaderTabs';

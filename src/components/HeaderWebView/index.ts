@@ -1,0 +1,2 @@
+export { HeaderWebView } from './HeaderWebView';
+export type { HeaderWebViewProps } from './HeaderWebView';

@@ -1,0 +1,67 @@
+// The glyphs of the "fitness" font in the order the glyph table stores them: `sliders` first,
+// then the app's own set by code point, `camera` and `edit` last. `src` names the set a glyph
+// belongs to; all outlines are this app's own artwork (see artwork.ts).
+export type GlyphSource = 'custom_icons' | 'fontawesome';
+
+export type GlyphListEntry = { css: string; code: number; src: GlyphSource };
+
+const custom = (css: string, code: number): GlyphListEntry => ({ css, code, src: 'custom_icons' });
+const fontawesome = (css: string, code: number): GlyphListEntry => ({
+  css,
+  code,
+  src: 'fontawesome',
+});
+
+export const GLYPH_LIST: readonly GlyphListEntry[] = [
+  fontawesome('sliders', 0xf1de),
+  custom('check', 0xe800),
+  custom('menu', 0xe801),
+  custom('info', 0xe802),
+  custom('clear', 0xe803),
+  custom('chevron-down', 0xe804),
+  custom('arrow-forward', 0xe805),
+  custom('share', 0xe806),
+  custom('subject', 0xe807),
+  custom('date-range', 0xe808),
+  custom('arrow-back', 0xe809),
+  custom('chevron-right', 0xe80a),
+  custom('visibility-outline', 0xe80b),
+  custom('visibility-off-outline', 0xe80c),
+  custom('info-outline', 0xe80d),
+  custom('search', 0xe80e),
+  custom('event', 0xe80f),
+  custom('instructor', 0xe810),
+  custom('clock-filled', 0xe811),
+  custom('star', 0xe812),
+  custom('trophy', 0xe813),
+  custom('speedometer', 0xe814),
+  custom('fire', 0xe815),
+  custom('stopwatch', 0xe816),
+  custom('plus', 0xe817),
+  custom('id-card', 0xe818),
+  custom('info-i', 0xe819),
+  custom('locationPin', 0xe81a),
+  custom('sms', 0xe81b),
+  custom('music', 0xe81c),
+  custom('phone', 0xe81d),
+  custom('email', 0xe81e),
+  custom('email-filled', 0xe81f),
+  custom('sms-filled', 0xe820),
+  custom('phone-filled', 0xe821),
+  custom('instructor-filled', 0xe822),
+  custom('id-card-filled', 0xe823),
+  custom('vod', 0xe824),
+  custom('shopping-cart', 0xe825),
+  custom('person-add', 0xe826),
+  custom('check-in', 0xe827),
+  custom('target', 0xe828),
+  custom('clock', 0xe829),
+  custom('locationpinoutline', 0xe82a),
+  custom('icon-unlock', 0xe82b),
+  custom('trash', 0xe82c),
+  custom('thermostat', 0xe82d),
+  custom('timer', 0xe82e),
+  custom('unfold-more', 0xe82f),
+  fontawesome('camera', 0xe830),
+  fontawesome('edit', 0xe831),
+];

@@ -1,0 +1,2 @@
+export { selectCamera, selectGallery } from './ImageSelector';
+export type { SelectedImage, SelectGalleryOptions, SelectImageOptions } from './ImageSelector';

@@ -1,0 +1,2 @@
+export { Input } from './Input';
+export type { InputHandle, InputProps, SetInputError } from './Input';

@@ -1,0 +1,2 @@
+export { InputButton } from './InputButton';
+export type { InputButtonProps } from './InputButton';

@@ -1,0 +1,2 @@
+export { InputDatePicker } from './InputDatePicker';
+export type { InputDatePickerProps } from './InputDatePicker';

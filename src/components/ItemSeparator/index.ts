@@ -1,0 +1,1 @@
+export { ItemSeparator } from './ItemSeparator';

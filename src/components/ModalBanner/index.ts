@@ -1,0 +1,2 @@
+export { CLOSE_LABEL, ModalBanner } from './ModalBanner';
+export type { ModalBannerProps } from './ModalBanner';

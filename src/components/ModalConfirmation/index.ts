@@ -1,0 +1,2 @@
+export { ModalConfirmation } from './ModalConfirmation';
+export type { ModalConfirmationProps } from './ModalConfirmation';

@@ -1,0 +1,3 @@
+export { ModalDateTimePicker } from './ModalDateTimePicker';
+export type { ModalDateTimePickerProps } from './ModalDateTimePicker';
+export type { PickerMode } from './pickerTypes';

@@ -1,0 +1,2 @@
+export { ModalFilterSelector } from './ModalFilterSelector';
+export type { ModalFilterSelectorProps } from './ModalFilterSelector';

@@ -1,0 +1,109 @@
+import { setAction } from '@/core/store';
+import { translate } from '@/localisation';
+
+import { convertFormData, urlEncodedForm } from './encodings';
+import { isPresent } from './persons';
+import { refusalReply } from './replies';
+import { responseHandler } from './responseHandler';
+import { baseUrl, getHeadersAndState } from './setup';
+import type { CallSnapshot } from './setup';
+import type { ApiRecord, ApiReply } from './types';
+
+// How an operation that needs a signed-in member answers while nobody is: with the toast
+// "Please sign in." or silently, and with an empty object, an empty list or {Success: 0}.
+export type Guard = 'toast' | 'toastList' | 'toastSuccess0' | 'silent' | 'silentList';
+
+const refusals: Record<Guard, { toast: boolean; reply: () => object }> = {
+  toast: { toast: true, reply: () => ({}) },
+  toastList: { toast: true, reply: () => [] },
+  toastSuccess0: { toast: true, reply: () => ({ Success: 0 }) },
+  silent: { toast: false, reply: () => ({}) },
+  silentList: { toast: false, reply: () => [] },
+};
+
+export type Encoding = 'json' | 'form' | 'multipart';
+
+const contentTypes: Record<Encoding, string> = {
+  json: 'application/json',
+  form: 'application/x-www-form-urlencoded',
+  multipart: 'multipart/form-data',
+};
+
+export type OperationSpec<A extends unknown[]> = {
+  method: 'GET' | 'POST';
+  // Appended to the base URL.
+  path: string | ((...args: A) => string);
+  // No guard: the operation sends whatever the store holds.
+  guard?: Guard;
+  // Which ids make a member count as signed in: both (the rule) or the person id alone.
+  signedInBy?: 'member' | 'person';
+  // The request body; nothing (undefined) sends none.
+  body?: (call: CallSnapshot, ...args: A) => unknown;
+  encoding?: Encoding;
+  headers?: (...args: A) => Readonly<Record<string, string>>;
+};
+
+const isSignedIn = (call: CallSnapshot, by: 'member' | 'person') =>
+  isPresent(call.personId) && (by === 'person' || isPresent(call.clientId));
+
+function encode(body: unknown, encoding: Encoding): BodyInit {
+  if (encoding === 'form') return urlEncodedForm(body as Record<string, unknown>);
+  if (encoding === 'multipart') return convertFormData(body as Record<string, unknown>);
+  return JSON.stringify(body);
+}
+
+// One call: set-up, sign-in guard, body, one request through the platform's fetch, and the
+// response handler. Network failures are not caught: the caller sees them.
+async function call<A extends unknown[]>(spec: OperationSpec<A>, args: A): Promise<unknown> {
+  const snapshot = getHeadersAndState();
+  if (spec.guard && !isSignedIn(snapshot, spec.signedInBy ?? 'member')) {
+    const refusal = refusals[spec.guard];
+    if (refusal.toast) setAction('toast', { text: translate('API.toastPleaseSignIn') });
+    return refusalReply(refusal.reply());
+  }
+  const url = baseUrl + (typeof spec.path === 'string' ? spec.path : spec.path(...args));
+  const encoding = spec.encoding ?? 'json';
+  const headers: Record<string, string> = {
+    ...snapshot.headers,
+    'Content-Type': contentTypes[encoding],
+    ...spec.headers?.(...args),
+  };
+  const init: RequestInit = { method: spec.method, headers };
+  const body = spec.method === 'POST' ? spec.body?.(snapshot, ...args) : undefined;
+  if (body !== undefined) init.body = encode(body, encoding);
+  // A multipart body carries its boundary in the content type, which only the HTTP client
+  // can write: it sets the header itself when none is given.
+  if (encoding === 'multipart') delete headers['Content-Type'];
+  const response = await fetch(url, init);
+  return responseHandler(response, snapshot.state);
+}
+
+type Options<A extends unknown[]> = Omit<OperationSpec<A>, 'method' | 'path'>;
+
+// Declarations of the operations. `post`/`get` complete with a reply object, `postList`/
+// `getList` with a bare list or a reply object.
+export const post =
+  <A extends unknown[] = []>(path: OperationSpec<A>['path'], options: Options<A> = {}) =>
+  (...args: A) =>
+    call({ ...options, method: 'POST', path }, args) as Promise<ApiRecord>;
+
+export const postList =
+  <A extends unknown[] = []>(path: OperationSpec<A>['path'], options: Options<A> = {}) =>
+  (...args: A) =>
+    call({ ...options, method: 'POST', path }, args) as Promise<ApiReply>;
+
+export const get =
+  <A extends unknown[] = []>(
+    path: OperationSpec<A>['path'],
+    options: Omit<Options<A>, 'body' | 'encoding'> = {},
+  ) =>
+  (...args: A) =>
+    call({ ...options, method: 'GET', path }, args) as Promise<ApiRecord>;
+
+export const getList =
+  <A extends unknown[] = []>(
+    path: OperationSpec<A>['path'],
+    options: Omit<Options<A>, 'body' | 'encoding'> = {},
+  ) =>
+  (...args: A) =>
+    call({ ...options, method: 'GET', path }, args) as Promise<ApiReply>;

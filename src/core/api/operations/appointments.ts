@@ -1,0 +1,29 @@
+import { callerFields } from '../bodies';
+import { post, postList } from '../operation';
+import { recordRule, userField } from '../persons';
+import type { CallSnapshot } from '../setup';
+import type { ApiFields } from '../types';
+
+// The caller's fields with its "User" (a family member), else the member's own.
+const withUserField = (call: CallSnapshot, fields: ApiFields) => ({
+  ...fields,
+  User: userField(call, fields),
+});
+
+const cancelPerson = recordRule('ownPersonId');
+
+// Appointment filters, times, prebook, add-ons, booking and cancellation.
+export const appointmentOperations = {
+  getAppointmentFilters: post('/appointment/v2/filters', { body: callerFields }),
+  getAppointmentTimes: post('/appointment/v2/availabletimes', { body: callerFields }),
+  createAppointmentPrebook: post('/appointment/prebook', { guard: 'toast', body: withUserField }),
+  getAppointmentAddOns: postList('/appointment/addons', { body: callerFields }),
+  createAppointmentBooking: post('/appointment/book', { guard: 'toast', body: withUserField }),
+  deleteAppointmentBooking: post('/appointment/cancel', {
+    guard: 'toast',
+    body: (call, fields: ApiFields) => {
+      const { rest, user } = cancelPerson(call, fields);
+      return { Appointment: rest, User: user };
+    },
+  }),
+};

@@ -1,0 +1,71 @@
+import { buildConfig } from '@/core/buildConfig';
+import { getState } from '@/core/store';
+import type { StoreState } from '@/core/store';
+import { deviceInfo } from '@/platform/deviceInfo';
+
+import { isPresent } from './persons';
+import type { ApiHeaders, BackendId, PersonRef } from './types';
+
+// What one call reads from the store when it is set up. The response handler gets `state`
+// so that it judges the reply by the store as it was when the request was made.
+export type CallSnapshot = {
+  body: PersonRef;
+  clientId: BackendId | null | undefined;
+  devMode: unknown;
+  groupId: string;
+  headers: ApiHeaders;
+  locationId: BackendId | null | undefined;
+  personId: BackendId | null | undefined;
+  profileKey: string | null | undefined;
+  state: StoreState;
+};
+
+const chooseKey = (dev: boolean): string => {
+  const ios = deviceInfo.platform === 'ios';
+  if (dev) return ios ? buildConfig.DEV_API_KEY_IOS : buildConfig.DEV_API_KEY_ANDROID;
+  return ios ? buildConfig.PROD_API_KEY_IOS : buildConfig.PROD_API_KEY_ANDROID;
+};
+
+const chooseUrl = (dev: boolean): string =>
+  dev ? buildConfig.DEV_API_URL : buildConfig.PROD_API_URL;
+
+// The key and base URL in use: the production ones until the first call, then those the
+// latest call chose.
+export let apiKey: string = chooseKey(false);
+export let baseUrl: string = chooseUrl(false);
+
+export function ownRef(clientId: unknown, personId: unknown): PersonRef {
+  const ref: PersonRef = {};
+  if (isPresent(clientId)) ref.ClientID = clientId;
+  if (isPresent(personId)) ref.PersonID = personId;
+  return ref;
+}
+
+// The first step of every call: reads the member and the environment from the store, picks
+// the key and base URL and builds the headers and the member's own "User" object.
+export function getHeadersAndState(): CallSnapshot {
+  const state = getState();
+  const { devMode } = state.appEnv;
+  const { clientId, locationId, personId, profileKey } = state.user;
+  const dev = devMode === 'dev';
+  apiKey = chooseKey(dev);
+  baseUrl = chooseUrl(dev);
+  const headers: ApiHeaders = {
+    Accept: 'application/json',
+    Apikey: apiKey,
+    'Client-group': buildConfig.GROUP_ID,
+    'Content-Type': 'application/json',
+  };
+  if (isPresent(profileKey)) headers.profileKey = String(profileKey);
+  return {
+    body: ownRef(clientId, personId),
+    clientId,
+    devMode,
+    groupId: buildConfig.GROUP_ID,
+    headers,
+    locationId,
+    personId,
+    profileKey,
+    state,
+  };
+}

@@ -1,0 +1,137 @@
+// The member's bookings list: own, family and friends' bookings merged, FitMetrix statistics
+// joined to past visits, ordered by the real instant across studios' time zones.
+import brand from '@/brand';
+import { API } from '@/core/api';
+import type { ApiFields } from '@/core/api';
+import { dayjs } from '@/core/dates';
+import { logError } from '@/core/logging';
+import { setAction } from '@/core/store';
+import type { BookingRecord } from '@/core/store';
+import { translate } from '@/localisation';
+
+import { isRecord } from './replies';
+import { allSettled } from './settle';
+import type { BookedPerson, FitMetrixData } from './types';
+
+const BACKEND_DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
+
+export type FetchBookingsArgs = {
+  // `FutureOnly`/`PastOnly` and `Type`, as the bookings operations take them.
+  apiParams: ApiFields;
+  hasUpcomingFriendBookings?: boolean;
+};
+
+export type FetchBookingsResult = { classes: BookingRecord[]; family: BookedPerson[] };
+
+// A person's key in the booking lists' family filter.
+export const getFamilyMemberKey = (person: BookedPerson): string =>
+  `${person.FirstName ?? ''}${person.LastName ?? ''}${person.PersonID ?? ''}`;
+
+const nameKey = (person: BookedPerson): string =>
+  `${String(person.FirstName ?? '')
+    .trim()
+    .toLowerCase()}_${String(person.LastName ?? '')
+    .trim()
+    .toLowerCase()}`;
+
+const personOf = ({ FirstName, LastName, PersonID }: BookedPerson): BookedPerson => ({
+  FirstName,
+  LastName,
+  PersonID,
+});
+
+// The booking's zone: a zone name, or an object whose `timezone` holds it.
+function zoneOf(booking: BookingRecord): string | undefined {
+  const zone: unknown = (booking as Record<string, unknown>).TimeZone;
+  if (isRecord(zone)) return typeof zone.timezone === 'string' ? zone.timezone : undefined;
+  return typeof zone === 'string' && zone !== '' ? zone : undefined;
+}
+
+function startInstant(booking: BookingRecord): number {
+  const zone = zoneOf(booking);
+  const start = booking.StartDateTime ?? '';
+  return (
+    zone ? dayjs.tz(start, BACKEND_DATE_TIME, zone) : dayjs(start, BACKEND_DATE_TIME)
+  ).valueOf();
+}
+
+const sameVisit = (stats: FitMetrixData, booking: BookingRecord): boolean =>
+  stats.ClientID === booking.ClientID &&
+  stats.LocationID === booking.LocationID &&
+  stats.RegistrationID === booking.RegistrationID &&
+  stats.VisitRefNo === booking.VisitRefNo;
+
+// Shows the loader and leaves it on: the callers hide it once they have the lists.
+export async function fetchBookings({
+  apiParams,
+  hasUpcomingFriendBookings = false,
+}: FetchBookingsArgs): Promise<FetchBookingsResult> {
+  setAction('loading', { loading: true });
+  const classes: BookingRecord[] = [];
+  const persons = new Map<string, BookedPerson>();
+  const record = (person: BookedPerson) => {
+    const key = nameKey(person);
+    if (!persons.has(key)) persons.set(key, personOf(person));
+  };
+  const past = Boolean(apiParams.PastOnly);
+
+  try {
+    // A failing list must not cancel the others: its error becomes its value.
+    const asValue = (request: Promise<unknown>) =>
+      request.catch((error: unknown) => {
+        logError(error);
+        return error;
+      });
+    const outcomes = await allSettled([
+      asValue(API.getUserClasses(apiParams)),
+      brand.UI_FAMILY_BOOKING ? asValue(API.getUserFamilyClasses(apiParams)) : undefined,
+      hasUpcomingFriendBookings ? asValue(API.getFriendsBookings(apiParams)) : undefined,
+    ]);
+    const [own, family, friends] = outcomes.map((outcome) =>
+      outcome.status === 'fulfilled' ? outcome.value : outcome.reason,
+    );
+
+    let fitMetrix: FitMetrixData[] = [];
+    if (past && brand.UI_FITMETRIX_STATS) {
+      const reply = await API.getFitMetrixData({ Sort: 'desc' });
+      if (Array.isArray(reply)) fitMetrix = reply as FitMetrixData[];
+    }
+
+    if (Array.isArray(own)) {
+      for (const entry of own as BookingRecord[]) {
+        const booking: BookingRecord = { ...entry, hideFamilyTag: !brand.UI_FAMILY_BOOKING };
+        const stats = fitMetrix.find((candidate) => sameVisit(candidate, entry));
+        if (stats) booking.FitMetrixData = stats;
+        classes.push(booking);
+      }
+    }
+
+    if (Array.isArray(family)) {
+      for (const memberBookings of family) {
+        if (!Array.isArray(memberBookings)) continue;
+        const first: unknown = memberBookings[0];
+        if (isRecord(first)) record(first as BookedPerson);
+        for (const entry of memberBookings as BookingRecord[])
+          classes.push({ ...entry, hideFamilyTag: false });
+      }
+    }
+
+    if (isRecord(friends) && Array.isArray(friends.Classes)) {
+      for (const entry of friends.Classes as BookingRecord[]) {
+        record(entry as BookedPerson);
+        classes.push({ ...entry, hideFamilyTag: false });
+      }
+    }
+
+    const instants = new Map(classes.map((booking) => [booking, startInstant(booking)] as const));
+    classes.sort((a, b) => {
+      const difference = (instants.get(a) ?? NaN) - (instants.get(b) ?? NaN);
+      if (Number.isNaN(difference)) return 0;
+      return past ? -difference : difference;
+    });
+  } catch (error) {
+    logError(error);
+    setAction('toast', { text: translate('Functions.unableToGetClasses') });
+  }
+  return { classes, family: [...persons.values()] };
+}

@@ -1,0 +1,10 @@
+export {
+  addToCalendar,
+  checkForExistingCalendarEntries,
+  getPermissionCalendar,
+  getPhoneCalendars,
+  removeEventFromCalendar,
+  saveToCalendar,
+} from './deviceCalendars';
+export { formatEventInfo } from './event';
+export type { CalendarEvent } from './event';

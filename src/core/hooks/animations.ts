@@ -1,0 +1,44 @@
+import { useEffect, useRef } from 'react';
+import { Animated } from 'react-native';
+
+export type TimingConfig = Partial<Omit<Animated.TimingAnimationConfig, 'toValue'>> & { toValue?: number };
+
+// An animated number that runs towards `toValue` (1 when absent) while `on`, else back to 0,
+// whenever the config or `on` changes.
+export function useTimingAnimation(config: TimingConfig, on: boolean): Animated.Value {
+  const value = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const { toValue = 1, useNativeDriver = false, ...timing } = config;
+    const animation = Animated.timing(value, { ...timing, useNativeDriver, toValue: on ? toValue : 0 });
+    animation.start();
+  }, [config, on, value]);
+
+  return value;
+}
+
+const DOT_STEP_MS = 250;
+
+// The three busy dots of a button: each fades in and out in 500 ms, 250 ms after the one
+// before, in an endless 1000 ms pass while `active`; stopping puts all three back at rest.
+export function useLoadingDots(active: boolean) {
+  const circles = useRef([new Animated.Value(0), new Animated.Value(0), new Animated.Value(0)]).current;
+
+  useEffect(() => {
+    if (!active) return;
+    const pulse = (circle: Animated.Value) =>
+      Animated.sequence([
+        Animated.timing(circle, { toValue: 1, duration: DOT_STEP_MS, useNativeDriver: true }),
+        Animated.timing(circle, { toValue: 0, duration: DOT_STEP_MS, useNativeDriver: true }),
+      ]);
+    const loop = Animated.loop(Animated.stagger(DOT_STEP_MS, circles.map(pulse)));
+    loop.start();
+    return () => {
+      loop.stop();
+      circles.forEach((circle) => circle.setValue(0));
+    };
+  }, [active, circles]);
+
+  const [circle1, circle2, circle3] = circles as [Animated.Value, Animated.Value, Animated.Value];
+  return { circle1, circle2, circle3 };
+}

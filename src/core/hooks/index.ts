@@ -1,0 +1,25 @@
+// The shared hooks: member data, settings and language; device events and animation; the
+// theme; and the cached pictures.
+export { useCachedImage, useCachedSVG } from '@/core/imageCache';
+export { useTheme } from '@/theme';
+
+export { useLoadingDots, useTimingAnimation } from './animations';
+export type { TimingConfig } from './animations';
+export { searchContacts, searchFriends, SEARCH_DEBOUNCE_MS, useSearchContacts, useSearchFriends } from './search';
+export type { FriendProfile } from './search';
+export { useBackHandler } from './useBackHandler';
+export { useClientIdentifcation } from './useClientIdentifcation';
+export { useFamilyClassFiltering, useGetBookings } from './useGetBookings';
+export type { BookingQuery } from './useGetBookings';
+export { useGetFilters } from './useGetFilters';
+export { useGetHomeData } from './useGetHomeData';
+export { useInternetListener } from './useInternetListener';
+export { useKeyboardListener } from './useKeyboardListener';
+export { useLocalization } from './useLocalization';
+export { useLocationPermission } from './useLocationPermission';
+export { useRefreshOnForeground } from './useRefreshOnForeground';
+export { useListCountries, useListStates } from './useServerLists';
+export { useSettings } from './useSettings';
+export { useUploadContacts } from './useUploadContacts';
+export { EMPTY_CHOICE } from './types';
+export type { CountData, FamilyPerson, HomeBanner, HomeInfo, LabelValue, PendingRating } from './types';

@@ -1,0 +1,78 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import brand from '@/brand';
+import { fetchBookings, getFamilyMemberKey } from '@/core/booking';
+import { logError } from '@/core/logging';
+import { cleanAction } from '@/core/store';
+import type { BookingRecord, StoreState } from '@/core/store';
+
+import type { FamilyPerson } from './types';
+
+export type BookingQuery = Readonly<Record<string, unknown>>;
+
+// The member's bookings (with family and friends) for one list query; `onFetchClasses` loads
+// them, under the app-wide loader.
+export function useGetBookings(apiParams: BookingQuery) {
+  const hasUpcomingFriendBookings = useSelector((state: StoreState) => state.user.hasUpcomingFriendBookings);
+  const [classes, setClasses] = useState<BookingRecord[]>([]);
+  const [family, setFamily] = useState<FamilyPerson[]>([]);
+
+  const onFetchClasses = useCallback(async () => {
+    try {
+      const result = await fetchBookings({ apiParams, hasUpcomingFriendBookings });
+      setClasses(result.classes);
+      setFamily(result.family as FamilyPerson[]);
+    } catch (error) {
+      logError(error);
+    } finally {
+      cleanAction('loading');
+    }
+  }, [apiParams, hasUpcomingFriendBookings]);
+
+  return { classes, family, onFetchClasses, setClasses };
+}
+
+const keyOf = (person: { FirstName?: unknown; LastName?: unknown; PersonID?: unknown }) =>
+  getFamilyMemberKey(person as FamilyPerson);
+
+// The family filter of the booking lists: which persons' bookings are shown.
+export function useFamilyClassFiltering(classes: readonly BookingRecord[], family: readonly FamilyPerson[]) {
+  const firstName = useSelector((state: StoreState) => state.user.firstName);
+  const lastName = useSelector((state: StoreState) => state.user.lastName);
+  const [selectedFamily, setSelectedFamily] = useState<string[]>(() => family.map(keyOf));
+  const [modalFilterFamily, setModalFilterFamily] = useState(false);
+
+  useEffect(() => {
+    setSelectedFamily(family.map(keyOf));
+  }, [family]);
+
+  const onSelectFamilyMember = useCallback((person: Pick<FamilyPerson, 'FirstName' | 'LastName' | 'PersonID'>) => {
+    const key = keyOf(person);
+    setSelectedFamily((selected) =>
+      selected.includes(key) ? selected.filter((entry) => entry !== key) : [...selected, key],
+    );
+  }, []);
+
+  const onToggleFilterModal = useCallback(() => setModalFilterFamily((shown) => !shown), []);
+
+  const filteredClasses = useMemo(
+    () => classes.filter((booking) => selectedFamily.includes(keyOf(booking))),
+    [classes, selectedFamily],
+  );
+
+  const filterApplied = Boolean(brand.UI_FAMILY_BOOKING) && selectedFamily.length !== family.length;
+  const onlyPerson = family.length === 1 ? family[0] : undefined;
+  const showFamilyTag =
+    family.length > 1 || (onlyPerson !== undefined && !keyOf(onlyPerson).includes(`${firstName}${lastName}`));
+
+  return {
+    filterApplied,
+    filteredClasses,
+    modalFilterFamily,
+    onSelectFamilyMember,
+    onToggleFilterModal,
+    selectedFamily,
+    showFamilyTag,
+  };
+}

@@ -1,0 +1,157 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import brand from '@/brand';
+import { API } from '@/core/api';
+import { fetchBookings } from '@/core/booking';
+import { isPresentId, logout } from '@/core/links';
+import { logError } from '@/core/logging';
+import { cleanAction, getState, setAction } from '@/core/store';
+import type { BookingRecord, StoreState } from '@/core/store';
+import { translate } from '@/localisation';
+import type { Navigate } from '@/navigation/navigationRef';
+
+import type { CountData, FamilyPerson, HomeBanner, HomeInfo, PendingRating } from './types';
+
+const HOME_INFO_FIELDS: readonly (keyof HomeInfo)[] = [
+  'ActivePackages',
+  'hasFamilyOptions',
+  'hasFutureAutopay',
+  'hasPricingOptions',
+  'hasUpcomingFriendBookings',
+  'homeStudio',
+  'inRewardsProgram',
+  'liabilityReleased',
+  'MembershipContract',
+  'numAccounts',
+  'promptReview',
+  'ratingPending',
+  'rewardsBalance',
+  'supportsAppointments',
+  'totalClasses',
+  'totalClassesLast30',
+  'weekStreak',
+];
+
+// A reply that carries home data, as opposed to a failure reply or a refusal, which must leave
+// the stored member as it is.
+function isHomeInfo(reply: unknown): reply is HomeInfo {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return false;
+  return HOME_INFO_FIELDS.some((field) => field in reply);
+}
+
+function storeHomeInfo(info: HomeInfo): void {
+  setAction('rewards', { enrolled: info.inRewardsProgram, pointBalance: info.rewardsBalance ?? 0 });
+  setAction('user', {
+    ActivePackages: info.ActivePackages,
+    Country: info.homeStudio?.Country || brand.DEFAULT_COUNTRY,
+    hasFamilyOptions: info.hasFamilyOptions,
+    hasFutureAutopay: info.hasFutureAutopay ?? false,
+    hasPricingOptions: info.hasPricingOptions,
+    hasUpcomingFriendBookings: info.hasUpcomingFriendBookings ?? false,
+    homeStudio: info.homeStudio,
+    liabilityReleased: info.liabilityReleased ?? true,
+    membershipInfo: info.MembershipContract,
+    numAccounts: info.numAccounts ?? 1,
+    promptReview: info.promptReview ?? false,
+    supportsAppointments: info.supportsAppointments,
+  } as Partial<StoreState['user']>);
+}
+
+const INITIAL_COUNTS: CountData = { totalClasses: 0, totalLast30Days: 0, weekStreak: 0 };
+
+// The home screen's data: the member's counts, rewards, banners and upcoming bookings, loaded
+// whenever the signed-in member changes (signing out when there is none), when the challenge
+// sign-up closes, and on pull.
+export function useGetHomeData(navigate: Navigate) {
+  const user = useSelector((state: StoreState) => state.user);
+  const challengeVisible = useSelector((state: StoreState) => state.modals.challengeSignup.visible);
+  const [banners, setBanners] = useState<HomeBanner[]>([]);
+  const [classes, setClasses] = useState<BookingRecord[]>([]);
+  const [countData, setCountData] = useState<CountData>(INITIAL_COUNTS);
+  const [family, setFamily] = useState<FamilyPerson[]>([]);
+  const [loadingCounts, setLoadingCounts] = useState(false);
+  const [ratingInfo, setRatingInfo] = useState<PendingRating | null>(null);
+  const navigateRef = useRef(navigate);
+
+  useEffect(() => {
+    navigateRef.current = navigate;
+  });
+
+  const refresh = useCallback(async () => {
+    try {
+      setAction('loading', { loading: true });
+      setLoadingCounts(true);
+      const reply: unknown = await API.getHomeInfo();
+      const info = isHomeInfo(reply) ? reply : null;
+      if (info) {
+        storeHomeInfo(info);
+        setCountData({
+          totalClasses: info.totalClasses ?? 0,
+          totalLast30Days: info.totalClassesLast30 ?? 0,
+          weekStreak: info.weekStreak ?? 0,
+        });
+        setRatingInfo(info.ratingPending ?? null);
+      }
+      setLoadingCounts(false);
+      const bannerReply = await API.getContent({ Label: 'banners' }, true);
+      if (Array.isArray(bannerReply)) setBanners(bannerReply as HomeBanner[]);
+      const bookings = await fetchBookings({
+        apiParams: { FutureOnly: true, Type: 'Both' },
+        hasUpcomingFriendBookings: info?.hasUpcomingFriendBookings ?? false,
+      });
+      setClasses(bookings.classes);
+      setFamily(bookings.family as FamilyPerson[]);
+    } catch (error) {
+      setAction('toast', { text: translate('Hooks.unableFetchClassCounts') });
+      logError(error);
+      setLoadingCounts(false);
+    } finally {
+      cleanAction('loading');
+    }
+  }, []);
+
+  const { clientId, personId } = user;
+  useEffect(() => {
+    if (isPresentId(clientId) && isPresentId(personId)) void refresh();
+    else void logout(navigateRef.current);
+  }, [clientId, personId, refresh]);
+
+  // Closing the challenge sign-up may have changed the member's data.
+  const challengeWasVisible = useRef(challengeVisible);
+  useEffect(() => {
+    if (challengeWasVisible.current && !challengeVisible) void refresh();
+    challengeWasVisible.current = challengeVisible;
+  }, [challengeVisible, refresh]);
+
+  useEffect(
+    () => () => {
+      if (getState().modals.challengeSignup.visible) void refresh();
+    },
+    [refresh],
+  );
+
+  const onRefresh = useCallback(() => {
+    void refresh();
+  }, [refresh]);
+
+  return {
+    banners,
+    classes,
+    clientId,
+    countData,
+    family,
+    firstName: user.firstName,
+    hasFamilyOptions: user.hasFamilyOptions,
+    homeLocation: user.homeStudio,
+    lastName: user.lastName,
+    liabilityReleased: user.liabilityReleased,
+    loadingCounts,
+    membershipInfo: user.membershipInfo,
+    onRefresh,
+    personId,
+    ratingInfo,
+    setClasses,
+    setRatingInfo,
+  };
+}

@@ -1,0 +1,19 @@
+// App links, push routing, the launch routing and signing out.
+export { parseAppLink } from './appLink';
+export type { AppLinkQuery, AppLinkUrl, ParsedAppLink, QueryValue } from './appLink';
+export { openExternalLink } from './externalLinks';
+export { checkInitialLink } from './launch';
+export { logout } from './logout';
+export { isPresentId } from './memberIds';
+export { filterFromQuery, onHandleAppLink } from './onHandleAppLink';
+export type { AppLinkArgs } from './onHandleAppLink';
+export { getPushNotificationStatus, handlePermissionResult, handlePushNotification } from './pushNotifications';
+export type {
+  PushNotificationArgs,
+  PushNotificationLike,
+  PushPayload,
+  PushStatus,
+  PushStatusOptions,
+} from './pushNotifications';
+export { renderHTMLLinks } from './renderHTMLLinks';
+export type { HTMLElementNode, HTMLLinkRendererProps } from './renderHTMLLinks';

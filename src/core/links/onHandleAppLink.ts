@@ -1,0 +1,121 @@
+import brand from '@/brand';
+import { API } from '@/core/api';
+import { getPrebookInfo } from '@/core/booking';
+import { logError } from '@/core/logging';
+import { cleanAction, initialCurrentFilter, setAction } from '@/core/store';
+import type { ChallengeInfo, CurrentFilterState } from '@/core/store';
+import { translate } from '@/localisation';
+import type { Navigate } from '@/navigation/navigationRef';
+
+import { parseAppLink, singleValue } from './appLink';
+import type { AppLinkQuery, QueryValue } from './appLink';
+import { openExternalLink } from './externalLinks';
+import { hasStoredClientId, homeOrAuth } from './memberIds';
+
+export type AppLinkArgs = { navigate: Navigate; url?: string | null };
+
+const CHALLENGE_ROUTE = 'ChallengeSignup';
+const WEB_VIEW_ROUTE = 'WebView';
+const CLASS_BOOKING_ROUTE = 'ClassBooking';
+
+const hasValue = (value: QueryValue | undefined): value is QueryValue => value !== undefined;
+
+const toList = (value: QueryValue): string[] =>
+  (Array.isArray(value) ? value : [value]).flatMap((entry) => (entry.includes(',') ? entry.split(',') : [entry]));
+
+// The schedule filter a link's query describes: list fields from comma-separated texts, the
+// date as text, the hours and the class count as numbers; keys the filter lacks are ignored.
+export function filterFromQuery(query: AppLinkQuery): Partial<CurrentFilterState> {
+  const filter: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(query)) {
+    if (!Object.prototype.hasOwnProperty.call(initialCurrentFilter, key)) continue;
+    const initial: unknown = initialCurrentFilter[key as keyof CurrentFilterState];
+    if (initial === null || initial === undefined) continue;
+    if (Array.isArray(initial)) filter[key] = toList(value);
+    else if (key.toLowerCase().includes('date')) filter[key] = singleValue(value) ?? '';
+    else filter[key] = Number(singleValue(value));
+  }
+  return filter as Partial<CurrentFilterState>;
+}
+
+async function openChallengeSignup(query: AppLinkQuery): Promise<void> {
+  const unable = () => setAction('toast', { text: translate('Functions.unableToGetChallengeInfo'), type: 'error' });
+  setAction('loading', { loading: true });
+  try {
+    const reply = await API.getChallengeInfo({ ChallengeID: singleValue(query.id) });
+    if (reply.Challenge !== undefined && reply.Challenge !== null) {
+      setAction('modals', { challengeSignup: { info: reply as unknown as ChallengeInfo, visible: true } });
+    } else if (reply.message) {
+      setAction('toast', { text: reply.message, type: 'error' });
+    } else {
+      unable();
+    }
+  } catch (error) {
+    logError(error);
+    unable();
+  } finally {
+    cleanAction('loading');
+  }
+}
+
+// The web page modal opens only secure web addresses; a link can carry any text as `uri`.
+function openWebView(query: AppLinkQuery): void {
+  const title = decodeURIComponent(singleValue(query.title) ?? '');
+  const uri = decodeURIComponent(singleValue(query.uri) ?? '');
+  if (!/^https:\/\//i.test(uri)) {
+    setAction('toast', { text: translate('Functions.cannotOpenExternalLink'), type: 'danger' });
+    return;
+  }
+  setAction('modals', { webView: { title, uri } });
+}
+
+// Follows one URL: an app link opens its screen (or its modal, or the class booking), a link
+// that asks for a sign-in waits in `appLink` while "Login" opens, any other URL opens outside
+// the app.
+export async function onHandleAppLink({ navigate, url = '' }: AppLinkArgs): Promise<void> {
+  const link = url ?? '';
+  try {
+    const parsed = parseAppLink(link);
+    if (!parsed) {
+      await openExternalLink(link);
+      return;
+    }
+    const { route, query } = parsed;
+    if (route === CHALLENGE_ROUTE) {
+      await openChallengeSignup(query);
+      return;
+    }
+    if (route === WEB_VIEW_ROUTE) {
+      openWebView(query);
+      return;
+    }
+    // A link that asks for a sign-in is followed at once only for a member already signed in.
+    if (hasValue(query.auth) && (singleValue(query.auth) !== 'true' || !hasStoredClientId())) {
+      setAction('appLink', { url: link });
+      navigate('Login');
+      return;
+    }
+    if (Object.keys(query).length === 0) {
+      navigate(route, {});
+    } else if (route === brand.UI_SCHEDULE_SCREEN) {
+      const filter = filterFromQuery(query);
+      cleanAction('currentFilter');
+      setAction('currentFilter', filter);
+      navigate(route);
+    } else if (route === CLASS_BOOKING_ROUTE && hasValue(query.ClientID) && hasValue(query.RegistrationID)) {
+      await getPrebookInfo({
+        navigate,
+        selectedClass: {
+          ClientID: Number(singleValue(query.ClientID)),
+          RegistrationID: Number(singleValue(query.RegistrationID)),
+        },
+      });
+    } else {
+      navigate(route, query);
+    }
+    cleanAction('appLink');
+  } catch (error) {
+    logError(error);
+    navigate(homeOrAuth());
+  }
+}

@@ -1,0 +1,70 @@
+import { createLanguageDetector } from './detector';
+import { createTextEngine } from './engine';
+import { calendarLocales, setCalendarLocale, setDateLocale, syncLocales } from './locales';
+import { translations } from './translations';
+import { dayjs, getDateLocale } from '@/core/dates';
+
+const frenchAndEnglish = () =>
+  createTextEngine({
+    languages: ['en', 'fr'],
+    tables: translations,
+    detector: createLanguageDetector({
+      store: { getString: () => undefined },
+      device: { getPreferredLanguages: () => ['en-GB'] },
+      languages: ['en', 'fr'],
+    }),
+  });
+
+const monthAndDay = () => dayjs('2024-03-05').format('MMMM dddd');
+
+afterEach(() => syncLocales('en'));
+
+describe('date and calendar locales', () => {
+  test('follow a change to a live language and back', async () => {
+    const engine = frenchAndEnglish();
+    expect(getDateLocale()).toBe('en');
+
+    await engine.changeLanguage('fr');
+    expect(monthAndDay()).toBe('mars mardi');
+    expect(calendarLocales.defaultLocale).toBe('fr');
+    expect(calendarLocales.locales.fr).toEqual({
+      monthNames: expect.arrayContaining(['janvier', 'décembre']),
+      monthNamesShort: expect.arrayContaining(['janv.']),
+      dayNames: expect.arrayContaining(['dimanche']),
+      dayNamesShort: expect.arrayContaining(['dim.']),
+    });
+    expect(calendarLocales.locales.fr?.monthNames[0]).toBe('janvier');
+    expect(calendarLocales.locales.fr?.dayNames[0]).toBe('dimanche');
+
+    await engine.changeLanguage('en');
+    expect(monthAndDay()).toBe('March Tuesday');
+    expect(calendarLocales.defaultLocale).toBe('en');
+  });
+
+  test('use English for a language without a live table', async () => {
+    const engine = frenchAndEnglish();
+    await engine.changeLanguage('es');
+    expect(getDateLocale()).toBe('en');
+    expect(calendarLocales.defaultLocale).toBe('en');
+    expect(calendarLocales.locales.es).toBeUndefined();
+
+    setDateLocale('fr');
+    setCalendarLocale('fr');
+    expect(getDateLocale()).toBe('en');
+    expect(calendarLocales.defaultLocale).toBe('en');
+  });
+
+  test('fall back to English when the date library lacks the language', () => {
+    setDateLocale('fr', ['en', 'fr']);
+    setDateLocale('xx', ['en', 'xx']);
+    expect(getDateLocale()).toBe('en');
+  });
+
+  test.each(['fr', 'it', 'es', 'pt'])('have date data for %s', (code) => {
+    syncLocales(code, [code]);
+    expect(getDateLocale()).toBe(code);
+    expect(calendarLocales.locales[code]?.monthNames).toHaveLength(12);
+    expect(calendarLocales.locales[code]?.dayNamesShort).toHaveLength(7);
+    expect(calendarLocales.locales[code]?.monthNames[0]).not.toBe('January');
+  });
+});

@@ -1,0 +1,32 @@
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { store } from '@/core/store';
+import { crashReporter } from '@/platform/crashReporter';
+
+import { startCrashReporter } from './crashReporting';
+import { GestureRoot } from './GestureRoot';
+import { ReducedMotionSetting } from './ReducedMotionSetting';
+import { applyTextDefaults } from './textDefaults';
+import { ThemeHandler } from './ThemeHandler';
+
+startCrashReporter();
+applyTextDefaults();
+
+// The root: safe-area insets, the gesture root, the store, then the theme with the navigator
+// and the app-wide layers; animations run whatever the device's reduce-motion setting says.
+function App() {
+  return (
+    <SafeAreaProvider>
+      <GestureRoot>
+        <Provider store={store}>
+          <ThemeHandler />
+          <ReducedMotionSetting />
+        </Provider>
+      </GestureRoot>
+    </SafeAreaProvider>
+  );
+}
+
+// Render errors of the whole app reach the crash reporter.
+export default crashReporter.wrap(App);

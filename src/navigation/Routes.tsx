@@ -1,0 +1,108 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { DrawerContentComponentProps, DrawerNavigationOptions } from '@react-navigation/drawer';
+import { NavigationContainer, useIsFocused } from '@react-navigation/native';
+import { useCallback, useMemo, useRef } from 'react';
+import type { ComponentType, ReactElement } from 'react';
+
+import { useBackHandler } from '@/core/hooks';
+import { crashReporter } from '@/platform/crashReporter';
+import { useTheme } from '@/theme';
+
+import { getDrawerWidth } from './drawerWidth';
+import { Menu } from './Menu';
+import { navigationRef } from './navigationRef';
+import { PlaceholderScreen } from './placeholders';
+import { DRAWER_ROUTES, INITIAL_DRAWER_ROUTE } from './routeNames';
+import type { DrawerParamList, DrawerRouteName } from './routeNames';
+import { createScreenTracker } from './screenTracking';
+import { AppointmentStack, BadgeStack, ScheduleStack, WorkshopStack } from './stacks';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// The screen each drawer route shows; screens that are not built yet show a placeholder.
+const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
+  Account: PlaceholderScreen,
+  Appointments: AppointmentStack,
+  Auth: PlaceholderScreen,
+  Badges: BadgeStack,
+  // The spot picker in its change-spot mode, which it tells by this route name.
+  ClassBookingSpotEdit: PlaceholderScreen,
+  ClassFilters: PlaceholderScreen,
+  CoachSchedule: PlaceholderScreen,
+  ClassSchedule: ScheduleStack,
+  ClassList: PlaceholderScreen,
+  Faq: PlaceholderScreen,
+  FriendInvite: PlaceholderScreen,
+  Friends: PlaceholderScreen,
+  Home: PlaceholderScreen,
+  Internet: PlaceholderScreen,
+  Login: PlaceholderScreen,
+  PrivacyPolicy: PlaceholderScreen,
+  PurchaseGiftCard: PlaceholderScreen,
+  Purchases: PlaceholderScreen,
+  RefundPolicy: PlaceholderScreen,
+  Rewards: PlaceholderScreen,
+  Signup: PlaceholderScreen,
+  Splash: PlaceholderScreen,
+  StudioPricing: PlaceholderScreen,
+  Terms: PlaceholderScreen,
+  UpdateApp: PlaceholderScreen,
+  UserWorkoutCalendar: PlaceholderScreen,
+  Workshops: WorkshopStack,
+};
+
+// A drawer screen is built only while its route is focused, and torn down when it loses focus.
+function FocusedOnly({ children }: { children: ReactElement }) {
+  return useIsFocused() ? children : null;
+}
+
+const renderFocusedOnly = ({ children }: { children: ReactElement }) => <FocusedOnly>{children}</FocusedOnly>;
+
+const renderMenu = (props: DrawerContentComponentProps) => <Menu navigation={props.navigation} />;
+
+// The app's navigation tree: one drawer of the app's screens, four of them stacks, with the menu
+// as the drawer's content. It records every change of the focused screen and keeps the Android
+// back button from moving back.
+export function Routes() {
+  const { themeStyle } = useTheme();
+  const trackScreen = useRef(createScreenTracker()).current;
+  useBackHandler();
+
+  const drawerWidth = getDrawerWidth(themeStyle.window.width);
+  const screenOptions = useMemo<DrawerNavigationOptions>(
+    () => ({
+      drawerPosition: 'left',
+      drawerType: 'front',
+      drawerStyle: { width: drawerWidth },
+      headerShown: false,
+      swipeEnabled: false,
+      popToTopOnBlur: true,
+      sceneStyle: { backgroundColor: themeStyle.white },
+    }),
+    [drawerWidth, themeStyle.white],
+  );
+
+  const onReady = useCallback(() => crashReporter.registerNavigationContainer(navigationRef), []);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReady}
+      onStateChange={trackScreen}
+      documentTitle={{ enabled: false }}
+    >
+      <Drawer.Navigator
+        initialRouteName={INITIAL_DRAWER_ROUTE}
+        backBehavior="history"
+        detachInactiveScreens={false}
+        drawerContent={renderMenu}
+        screenLayout={renderFocusedOnly}
+        screenOptions={screenOptions}
+      >
+        {DRAWER_ROUTES.map((route) => (
+          <Drawer.Screen key={route} name={route} component={drawerScreens[route]} />
+        ))}
+      </Drawer.Navigator>
+    </NavigationContainer>
+  );
+}

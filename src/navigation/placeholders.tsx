@@ -1,0 +1,44 @@
+// Stand-ins for the parts of the shell whose own modules come later; each goes as its module
+// lands in the route table or at its mount point.
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Header } from '@/components/Header';
+import { StatusBarHandler } from '@/components/StatusBarHandler';
+import type { UserState } from '@/core/store';
+import { useTheme } from '@/theme';
+
+import type { MenuNavigation } from './Menu';
+
+// A screen that is not built yet: the header with the menu button, and the route's name.
+export function PlaceholderScreen() {
+  const { name } = useRoute();
+  const { themeStyle } = useTheme();
+  return (
+    <View style={[styles.screen, { backgroundColor: themeStyle.white }]}>
+      <Header menu />
+      <View style={styles.body}>
+        <Text accessibilityRole="header" style={[styles.title, { color: themeStyle.textBlack }]}>
+          {name}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+// The global handler's place at the foot of the menu; until it is built it only mounts the
+// status-bar handler, which the global handler mounts.
+export function GlobalHandler(_props: { navigation: MenuNavigation; user: UserState }) {
+  return <StatusBarHandler />;
+}
+
+// The add-family-member overlay's place above the navigator.
+export function ModalAddFamilyMember() {
+  return null;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 24, fontWeight: '700' },
+});

@@ -1,0 +1,68 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from './placeholders';
+import { STACK_ROUTES } from './routeNames';
+import type { StackName, StackScreenName } from './routeNames';
+
+// Every stack screen slides in from the right over the one below, which stays drawn behind it.
+const stackScreenOptions: NativeStackNavigationOptions = {
+  animation: 'slide_from_right',
+  headerShown: false,
+  presentation: 'transparentModal',
+};
+
+type ScreenTable<S extends StackName> = Record<StackScreenName<S>, ComponentType<object>>;
+
+// The screen each stack route shows; screens that are not built yet show a placeholder.
+const appointmentScreens: ScreenTable<'AppointmentStack'> = {
+  AppointmentDetails: PlaceholderScreen,
+  AppointmentDetailsMultiple: PlaceholderScreen,
+  AppointmentFilters: PlaceholderScreen,
+  AppointmentSchedule: PlaceholderScreen,
+  AppointmentSearch: PlaceholderScreen,
+};
+
+const scheduleScreens: ScreenTable<'ScheduleStack'> = {
+  ClassScheduleBase: PlaceholderScreen,
+  ClassBooking: PlaceholderScreen,
+  ClassBookingMultiple: PlaceholderScreen,
+  ClassBookingSpot: PlaceholderScreen,
+  ClassFilters: PlaceholderScreen,
+};
+
+const workshopScreens: ScreenTable<'WorkshopStack'> = {
+  WorkshopsBase: PlaceholderScreen,
+  ClassBooking: PlaceholderScreen,
+  ClassBookingMultiple: PlaceholderScreen,
+  WorkshopsBookingSpot: PlaceholderScreen,
+  WorkshopsFilters: PlaceholderScreen,
+};
+
+const badgeScreens: ScreenTable<'BadgeStack'> = {
+  BadgeList: PlaceholderScreen,
+  BadgeDetail: PlaceholderScreen,
+};
+
+function createStack(name: StackName, screens: Readonly<Record<string, ComponentType<object>>>) {
+  const Stack = createNativeStackNavigator<ParamListBase>();
+  const { initialRouteName, screens: order } = STACK_ROUTES[name];
+  function StackNavigator() {
+    return (
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
+        {order.map((screen: string) => (
+          <Stack.Screen key={screen} name={screen} component={screens[screen] ?? PlaceholderScreen} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  StackNavigator.displayName = name;
+  return StackNavigator;
+}
+
+export const AppointmentStack = createStack('AppointmentStack', appointmentScreens);
+export const ScheduleStack = createStack('ScheduleStack', scheduleScreens);
+export const WorkshopStack = createStack('WorkshopStack', workshopScreens);
+export const BadgeStack = createStack('BadgeStack', badgeScreens);

@@ -1,0 +1,6 @@
+import { createBrowserContactsUploader } from './browser';
+import type { ContactsUploaderService } from './types';
+
+export type { ContactsUploaderService, ContactsUploadOptions, ContactsUploadResult } from './types';
+
+export const contactsUploader: ContactsUploaderService = createBrowserContactsUploader();

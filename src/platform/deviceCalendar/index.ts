@@ -1,0 +1,13 @@
+import { createBrowserDeviceCalendar } from './browser';
+import type { DeviceCalendarService } from './types';
+
+export type {
+  CalendarEventDetails,
+  CalendarPermissionStatus,
+  DeviceCalendar,
+  DeviceCalendarEvent,
+  DeviceCalendarService,
+  SaveEventOptions,
+} from './types';
+
+export const deviceCalendar: DeviceCalendarService = createBrowserDeviceCalendar();

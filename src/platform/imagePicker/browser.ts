@@ -1,0 +1,115 @@
+import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
+import type {
+  ImagePickerAsset,
+  ImagePickerOptions as ExpoPickerOptions,
+  MediaType,
+} from 'expo-image-picker';
+
+import type {
+  ImageMediaType,
+  ImagePickerOptions,
+  ImagePickerResult,
+  ImagePickerService,
+  PickedAsset,
+} from './types';
+
+const MEDIA_TYPES: Record<ImageMediaType, MediaType[]> = {
+  photo: ['images'],
+  video: ['videos'],
+  mixed: ['images', 'videos'],
+};
+
+// The release the simulated phone reports.
+const SIMULATED_RELEASE = '14';
+
+// The browser's file chooser (through the image picker's web support; the camera is the
+// chooser's capture mode where the device has one). Pictures larger than asked are scaled down
+// on a canvas, since the browser hands files over at their own size.
+export function createBrowserImagePicker(): ImagePickerService {
+  const open = async (
+    launch: (
+      options: ExpoPickerOptions,
+    ) => Promise<{ canceled: boolean; assets: ImagePickerAsset[] | null }>,
+    {
+      maxWidth,
+      maxHeight,
+      mediaType,
+      selectionLimit = 1,
+      includeBase64 = false,
+      ...others
+    }: ImagePickerOptions,
+  ): Promise<ImagePickerResult> => {
+    const result = await launch({
+      ...others,
+      mediaTypes: MEDIA_TYPES[mediaType],
+      allowsMultipleSelection: selectionLimit !== 1,
+      selectionLimit,
+      base64: includeBase64,
+    });
+    if (result.canceled || !result.assets?.length) return { didCancel: true, assets: [] };
+    const chosen = selectionLimit > 0 ? result.assets.slice(0, selectionLimit) : result.assets;
+    const assets = await Promise.all(
+      chosen.map((asset) => fitWithin(toPickedAsset(asset), maxWidth, maxHeight, includeBase64)),
+    );
+    return { didCancel: false, assets };
+  };
+  return {
+    launchImageLibrary: (options) => open(launchImageLibraryAsync, options),
+    launchCamera: (options) => open(launchCameraAsync, options),
+    getSystemRelease: () => SIMULATED_RELEASE,
+  };
+}
+
+function toPickedAsset(asset: ImagePickerAsset): PickedAsset {
+  return {
+    uri: asset.uri,
+    type: asset.mimeType,
+    fileName: asset.fileName ?? undefined,
+    fileSize: asset.fileSize,
+    width: asset.width,
+    height: asset.height,
+    ...(asset.base64 ? { base64: asset.base64 } : {}),
+  };
+}
+
+const KEPT_TYPES = ['image/png', 'image/webp', 'image/jpeg'];
+
+async function fitWithin(
+  asset: PickedAsset,
+  maxWidth: number,
+  maxHeight: number,
+  withBase64: boolean,
+) {
+  const { width = 0, height = 0 } = asset;
+  const factor = Math.min(maxWidth / width, maxHeight / height);
+  if (!asset.type?.startsWith('image/') || !(factor < 1) || typeof document === 'undefined')
+    return asset;
+  const image = await loadImage(asset.uri);
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.max(1, Math.round(width * factor));
+  canvas.height = Math.max(1, Math.round(height * factor));
+  canvas.getContext('2d')?.drawImage(image, 0, 0, canvas.width, canvas.height);
+  const type = KEPT_TYPES.includes(asset.type) ? asset.type : 'image/jpeg';
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, type));
+  if (!blob) return asset;
+  URL.revokeObjectURL(asset.uri);
+  const scaled: PickedAsset = {
+    ...asset,
+    uri: URL.createObjectURL(blob),
+    type,
+    fileSize: blob.size,
+    width: canvas.width,
+    height: canvas.height,
+  };
+  if (withBase64) scaled.base64 = canvas.toDataURL(type).split(',')[1] ?? '';
+  return scaled;
+}
+
+function loadImage(uri: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => resolve(image);
+    image.onerror = () => reject(new Error('The picked picture could not be read.'));
+    image.src = uri;
+  });
+}

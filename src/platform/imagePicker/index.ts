@@ -1,0 +1,12 @@
+import { createBrowserImagePicker } from './browser';
+import type { ImagePickerService } from './types';
+
+export type {
+  ImageMediaType,
+  ImagePickerOptions,
+  ImagePickerResult,
+  ImagePickerService,
+  PickedAsset,
+} from './types';
+
+export const imagePicker: ImagePickerService = createBrowserImagePicker();

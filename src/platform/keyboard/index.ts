@@ -1,0 +1,6 @@
+import { createBrowserKeyboard } from './browser';
+import type { KeyboardService } from './types';
+
+export type { KeyboardEventInfo, KeyboardEventName, KeyboardService, Subscription } from './types';
+
+export const keyboard: KeyboardService = createBrowserKeyboard();

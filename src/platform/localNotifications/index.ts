@@ -1,0 +1,15 @@
+import { createBrowserLocalNotifications } from './browser';
+import type { LocalNotificationsService } from './types';
+
+export type {
+  ChannelImportance,
+  LocalNotification,
+  LocalNotificationEvent,
+  LocalNotificationEventType,
+  LocalNotificationsService,
+  NotificationChannel,
+  NotificationData,
+  Subscription,
+} from './types';
+
+export const localNotifications: LocalNotificationsService = createBrowserLocalNotifications();

@@ -1,0 +1,12 @@
+import { createBrowserLocation } from './browser';
+import type { LocationService } from './types';
+
+export type {
+  LocationError,
+  LocationErrorCode,
+  LocationFix,
+  LocationService,
+  PositionRequestOptions,
+} from './types';
+
+export const deviceLocation: LocationService = createBrowserLocation();

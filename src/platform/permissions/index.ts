@@ -1,0 +1,12 @@
+import { createBrowserPermissions } from './browser';
+import type { PermissionsService } from './types';
+
+export type {
+  NotificationOption,
+  PermissionName,
+  PermissionRationale,
+  PermissionsService,
+  PermissionStatus,
+} from './types';
+
+export const permissions: PermissionsService = createBrowserPermissions();

@@ -1,0 +1,6 @@
+import { createBrowserPush } from './browser';
+import type { PushService } from './types';
+
+export type { PushData, PushMessage, PushService, Subscription } from './types';
+
+export const push: PushService = createBrowserPush();

@@ -33,5 +33,7 @@ module.exports = {
   ],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   clearMocks: true,
+  // A cold transform cache makes the first test that loads the whole app slow.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };

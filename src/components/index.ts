@@ -1,17 +1,32 @@
 // The components index: screens take any shared control from here by its name. The names are
 // re-exported bindings, read when used, so a component listed here may itself import from here.
 export { AnimatedBallTriangleLoader } from './AnimatedBallTriangleLoader';
+export { Avatar } from './Avatar';
+export { Barcode } from './Barcode';
 export { Button } from './Button';
 export { ButtonPill } from './ButtonPill';
 export { ButtonText } from './ButtonText';
+export { CachedImage } from './CachedImage';
+export { CachedSvg } from './CachedSvg';
+export { Carousel } from './Carousel';
 export { Checkbox } from './Checkbox';
+export { Header } from './Header';
+export { HeaderTabs } from './HeaderTabs';
+export { HeaderWebView } from './HeaderWebView';
 export { Icon } from './Icon';
+export { Input } from './Input';
+export { InputButton } from './InputButton';
+export { InputDatePicker } from './InputDatePicker';
 export { ItemSeparator } from './ItemSeparator';
 export { ListEmptyComponent } from './ListEmptyComponent';
 export { ListHeader } from './ListHeader';
 export { ListItem } from './ListItem';
 export { Loader } from './Loader';
 export { ModalConfirmation } from './ModalConfirmation';
+export { ModalDateTimePicker } from './ModalDateTimePicker';
+export { ModalFilterSelector } from './ModalFilterSelector';
+export { ModalSelector } from './ModalSelector';
 export { Slider } from './Slider';
+export { StatusBarHandler } from './StatusBarHandler';
 export { Switch } from './Switch';
 export { Toast } from './Toast';

@@ -9,18 +9,21 @@ import { ensureChromium } from '../scripts/lib/chromium.mjs';
 import { root, serveStatic, startBackend, stop } from '../scripts/lib/processes.mjs';
 
 const outDir = path.join(root, '.test-output');
-const webDir = path.join(outDir, 'web');
 const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 4110);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 8190);
 const backendUrl = `http://localhost:${backendPort}`;
 const webUrl = `http://localhost:${webPort}`;
+// One build folder per port, so that runs side by side never serve each other's build.
+const webDir = path.join(outDir, `web-${webPort}`);
 
 mkdirSync(outDir, { recursive: true });
 const chromium = ensureChromium();
 
 const buildEnv = { ...process.env, CI: '1', PROD_API_URL: backendUrl, DEV_API_URL: backendUrl };
 console.log('Exporting the web build for the browser tests…');
-execFileSync(process.execPath, [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', webDir], {
+// --clear: the bundler's cache would otherwise keep the build settings of an earlier build
+// (another backend URL) baked into the app's manifest.
+execFileSync(process.execPath, [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--clear', '--output-dir', webDir], {
   cwd: root,
   env: buildEnv,
   stdio: ['ignore', 'ignore', 'inherit'],

@@ -9,7 +9,7 @@ import { root } from './lib/processes.mjs';
 
 ensureDependencies();
 const dist = path.join(root, 'dist');
-execFileSync(process.execPath, [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', dist], {
+execFileSync(process.execPath, [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
   cwd: root,
   env: { ...process.env, CI: '1' },
   stdio: 'inherit',

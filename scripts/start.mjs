@@ -14,7 +14,9 @@ const webPort = process.env.WEB_PORT ?? '8081';
 const backend = startBackend({}, { onOutput: (text) => process.stdout.write(text) });
 await backend.ready;
 
-const web = spawn(process.execPath, [path.join(root, 'node_modules/expo/bin/cli'), 'start', '--web', '--port', webPort], {
+// --clear: the bundler's cache may hold the build settings of another build (the browser
+// tests build against their own backend port).
+const web = spawn(process.execPath, [path.join(root, 'node_modules/expo/bin/cli'), 'start', '--web', '--clear', '--port', webPort], {
   cwd: root,
   env: { ...process.env, BROWSER: 'none' },
   stdio: 'inherit',

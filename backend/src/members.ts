@@ -10,10 +10,10 @@ export const findMemberByEmail = (data: RequestContext['data'], email: string): 
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
-// The member named by the body's "User" ({ClientID, PersonID}) when the request carries that
-// member's profile key; otherwise a refusal to answer with.
+// The member named by the body's "User" ({ClientID, PersonID}, or those two fields in a flat
+// body) when the request carries that member's profile key; otherwise a refusal to answer with.
 export function requireMember(ctx: RequestContext): { member: Row } | { refusal: Reply } {
-  const user = ctx.body.User as { ClientID?: unknown; PersonID?: unknown } | undefined;
+  const user = (ctx.body.User ?? ctx.body) as { ClientID?: unknown; PersonID?: unknown };
   const member = ctx.data.members.find((m) => sameId(user?.ClientID, m.clientID) && sameId(user?.PersonID, m.personID));
   const key = ctx.headers.profilekey;
   if (!member || typeof key !== 'string' || key !== member.profileKey) {

@@ -53,13 +53,36 @@ describe('stand-in backend', () => {
     expect(backend.data.classes).toHaveLength(3 * 14 * 3);
     expect(new Set(backend.data.locations.map((l) => l.TimeZone)).size).toBe(3);
   });
+
+  test('a test can raise the earliest version for every reply until the next reset', async () => {
+    const raise = (body: unknown) =>
+      fetch(`${url}/__test/earliest-version`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    expect((await raise({ version: '99.1' })).status).toBe(200);
+    const raised = await fetch(`${url}/versioncheck`, { headers });
+    expect(raised.headers.get('earliestversion')).toBe('99.1');
+    expect(await raised.json()).toEqual({ EarliestVersion: '99.1' });
+    expect((await fetch(`${url}/nowhere`, { headers })).headers.get('earliestversion')).toBe('99.1');
+
+    for (const body of [{}, { version: 2 }, { version: '1.x' }, { version: '' }]) {
+      expect((await raise(body)).status).toBe(400);
+    }
+    expect((await fetch(`${url}/versioncheck`, { headers })).headers.get('earliestversion')).toBe('99.1');
+
+    await fetch(`${url}/__test/reset`, { method: 'POST' });
+    expect((await fetch(`${url}/versioncheck`, { headers })).headers.get('earliestversion')).toBe('1.0.0');
+  });
 });
 
-test('reset is refused unless switched on', async () => {
+test('the test routes are refused unless switched on', async () => {
   const backend = createBackend(loadConfig({ ...env, BACKEND_TEST_ROUTES: undefined }));
   const url = await backend.listen();
   try {
     expect((await fetch(`${url}/__test/reset`, { method: 'POST' })).status).toBe(404);
+    expect((await fetch(`${url}/__test/earliest-version`, { method: 'POST', body: '{"version":"9"}' })).status).toBe(404);
   } finally {
     await backend.close();
   }

@@ -32,12 +32,15 @@ export function createBackend(config: BackendConfig, options: BackendOptions = {
   const { routes = defaultRoutes, log = (message: string) => console.log(message) } = options;
   let data = createSeed();
   let codes = createSignInCodes();
+  // The oldest app version accepted; the browser tests can raise it to force an update.
+  let earliestVersion = config.earliestVersion;
   // The demo member's code, printed at start, works like any issued code.
   const issueDemoCode = () => codes.issue(config.demoEmail, config.demoCode);
   issueDemoCode();
   const resetState = () => {
     data = createSeed();
     codes = createSignInCodes();
+    earliestVersion = config.earliestVersion;
     issueDemoCode();
   };
   const table = new Map(routes.map((route) => [`${route.method} ${route.path}`, route]));
@@ -51,7 +54,7 @@ export function createBackend(config: BackendConfig, options: BackendOptions = {
       res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
       res.setHeader('Access-Control-Expose-Headers', 'earliestversion');
     }
-    res.setHeader('earliestversion', config.earliestVersion);
+    res.setHeader('earliestversion', earliestVersion);
     const url = new URL(req.url ?? '/', 'http://localhost');
     const method = req.method ?? 'GET';
 
@@ -68,6 +71,19 @@ export function createBackend(config: BackendConfig, options: BackendOptions = {
       }
       if (method === 'GET' && url.pathname === '/__test/signin-code') {
         return send(res, 200, { code: codes.peek(url.searchParams.get('email') ?? '') ?? null });
+      }
+      if (method === 'POST' && url.pathname === '/__test/earliest-version') {
+        let version: unknown;
+        try {
+          version = parseBody(await readBody(req), req.headers['content-type']).version;
+        } catch {
+          return send(res, 400, { message: 'Unreadable request body' });
+        }
+        if (typeof version !== 'string' || !/^\d+(\.\d+)*$/.test(version)) {
+          return send(res, 400, { message: 'version must be dot-separated numbers' });
+        }
+        earliestVersion = version;
+        return send(res, 200, { code: 200, EarliestVersion: version });
       }
       return send(res, 404, { message: 'Not found' });
     }
@@ -88,7 +104,7 @@ export function createBackend(config: BackendConfig, options: BackendOptions = {
     } catch {
       return send(res, 400, { message: 'Unreadable request body' });
     }
-    const reply = await route.handle({ method, path: url.pathname, query: url.searchParams, headers: req.headers, body, data, codes, config, log });
+    const reply = await route.handle({ method, path: url.pathname, query: url.searchParams, headers: req.headers, body, data, codes, config: { ...config, earliestVersion }, log });
     send(res, reply.status ?? 200, reply.body);
   }
 

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import { gzipSync } from 'node:zlib';
 
@@ -42,7 +43,8 @@ test('the shell starts, opens the drawer and reaches a second route', async () =
 
   // Time from the start of the navigation to the frame that first shows the start screen.
   const firstScreen = await page.waitForFunction(
-    () => (Array.from(document.querySelectorAll('[role="heading"]')).some((el) => el.textContent === 'Splash') ? performance.now() : 0),
+    // Signed out, the splash screen may give way to the welcome screen within one frame.
+    () => (document.querySelector('[data-testid="splash"], [data-testid="auth"]') ? performance.now() : 0),
     undefined,
     { polling: 'raf', timeout: 20_000 },
   );
@@ -63,8 +65,14 @@ test('the shell starts, opens the drawer and reaches a second route', async () =
   }
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
   console.log(`[shell] first screen after ${firstScreenMs} ms; JavaScript ${kb(raw)} raw, ${kb(gzip)} gzip in ${scripts.length} file(s) from ${webUrl}`);
+  mkdirSync('.test-output', { recursive: true });
+  writeFileSync('.test-output/e2e-metrics.json', JSON.stringify({ firstScreenMs, jsRawBytes: raw, jsGzipBytes: gzip }));
   assert.ok(scripts.length > 0);
   await checkScreen(page, 'Splash', contrast);
+
+  // Signed out, the start ends on the welcome screen.
+  await page.locator('[data-testid="auth"]').waitFor({ timeout: 20_000 });
+  await checkScreen(page, 'Auth', contrast);
 
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await waitForMenu(page, true);
@@ -75,7 +83,7 @@ test('the shell starts, opens the drawer and reaches a second route', async () =
   await page.getByRole('button', { name: 'Pricing', exact: true }).click();
   await page.getByRole('heading', { name: 'StudioPricing' }).waitFor();
   await waitForMenu(page, false);
-  assert.equal(await page.getByRole('heading', { name: 'Splash' }).count(), 0);
+  assert.equal(await page.locator('[data-testid="auth"]').count(), 0);
   await checkScreen(page, 'StudioPricing', contrast);
 
   if (contrast.size) console.log(`[axe] colour-contrast findings: ${[...contrast.keys()].join(', ')}`);

@@ -1,6 +1,5 @@
 // The components index: screens take any shared control from here by its name. The names are
-// re-exported bindings, read when used, so a component listed here may itself import from here.
-export { AnimatedBallTriangleLoader } from './AnimatedBallTriangleLoader';
+// re-export { AnimatedBallTriangleLoader } from './AnimatedBallTriangleLoader';
 export { Avatar } from './Avatar';
 export { Barcode } from './Barcode';
 export { Button } from './Button';
@@ -10,6 +9,7 @@ export { CachedImage } from './CachedImage';
 export { CachedSvg } from './CachedSvg';
 export { Carousel } from './Carousel';
 export { Checkbox } from './Checkbox';
+export { GlobalHandler } from '../navigation/GlobalHandler';
 export { Header } from './Header';
 export { HeaderTabs } from './HeaderTabs';
 export { HeaderWebView } from './HeaderWebView';
@@ -22,10 +22,16 @@ export { ListEmptyComponent } from './ListEmptyComponent';
 export { ListHeader } from './ListHeader';
 export { ListItem } from './ListItem';
 export { Loader } from './Loader';
+export { LoginLookup, LoginOptions, LoginVerify } from './login';
+export { Menu } from '../navigation/Menu';
 export { ModalConfirmation } from './ModalConfirmation';
 export { ModalDateTimePicker } from './ModalDateTimePicker';
+export { ModalFamilySelector } from './ModalFamilySelector';
 export { ModalFilterSelector } from './ModalFilterSelector';
+export { ModalInfoPurchaseCredits } from './ModalInfoPurchaseCredits';
 export { ModalSelector } from './ModalSelector';
+export { ModalUserProfiles } from './ModalUserProfiles';
+export { ModalWebView } from './ModalWebView';
 export { Slider } from './Slider';
 export { StatusBarHandler } from './StatusBarHandler';
 export { Switch } from './Switch';

@@ -15,7 +15,7 @@ import { setAction } from '@/core/store';
 import type { StoreState } from '@/core/store';
 import { fontFamilyOf, useTheme } from '@/theme';
 
-import { GlobalHandler } from './placeholders';
+import { GlobalHandler } from './GlobalHandler';
 
 export type MenuNavigation = DrawerContentComponentProps['navigation'];
 

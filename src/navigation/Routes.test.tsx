@@ -15,6 +15,9 @@ import { PlaceholderScreen } from './placeholders';
 import { DRAWER_ROUTES, STACK_ROUTES } from './routeNames';
 import { getActiveRouteName } from './screenTracking';
 
+// The navigator alone: the global handler (start-up restore, launch routing) has its own tests.
+jest.mock('./GlobalHandler', () => ({ GlobalHandler: () => null }));
+
 type HostNode = { type: unknown; props: { style?: unknown } };
 
 const rootState = () => navigationRef.getRootState() as NavigationState;
@@ -121,10 +124,12 @@ describe('stacks in the drawer', () => {
 describe('drawer', () => {
   test('only the focused route renders its screen', async () => {
     await renderApp();
-    expect(screen.getByRole('header', { name: 'Splash' })).toBeTruthy();
     await go('Home');
     expect(screen.getByRole('header', { name: 'Home' })).toBeTruthy();
-    expect(screen.queryByRole('header', { name: 'Splash', includeHiddenElements: true })).toBeNull();
+    await go('StudioPricing');
+    expect(screen.getByRole('header', { name: 'StudioPricing' })).toBeTruthy();
+    expect(screen.queryByRole('header', { name: 'Home', includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('splash', { includeHiddenElements: true })).toBeNull();
     expect(screen.UNSAFE_getAllByType(PlaceholderScreen)).toHaveLength(1);
   });
 
@@ -140,6 +145,7 @@ describe('drawer', () => {
 
   test('the header menu button opens the drawer', async () => {
     await renderApp();
+    await go('Home');
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     await waitFor(() =>
       expect(rootState().history).toContainEqual(expect.objectContaining({ type: 'drawer', status: 'open' })),

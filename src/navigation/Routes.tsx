@@ -6,6 +6,11 @@ import type { ComponentType, ReactElement } from 'react';
 
 import { useBackHandler } from '@/core/hooks';
 import { crashReporter } from '@/platform/crashReporter';
+import { Auth } from '@/screens/Auth';
+import { Internet } from '@/screens/Internet';
+import { Login } from '@/screens/Login';
+import { Splash } from '@/screens/Splash';
+import { UpdateApp } from '@/screens/UpdateApp';
 import { useTheme } from '@/theme';
 
 import { getDrawerWidth } from './drawerWidth';
@@ -23,7 +28,7 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   Account: PlaceholderScreen,
   Appointments: AppointmentStack,
-  Auth: PlaceholderScreen,
+  Auth,
   Badges: BadgeStack,
   // The spot picker in its change-spot mode, which it tells by this route name.
   ClassBookingSpotEdit: PlaceholderScreen,
@@ -35,18 +40,18 @@ const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   FriendInvite: PlaceholderScreen,
   Friends: PlaceholderScreen,
   Home: PlaceholderScreen,
-  Internet: PlaceholderScreen,
-  Login: PlaceholderScreen,
+  Internet,
+  Login,
   PrivacyPolicy: PlaceholderScreen,
   PurchaseGiftCard: PlaceholderScreen,
   Purchases: PlaceholderScreen,
   RefundPolicy: PlaceholderScreen,
   Rewards: PlaceholderScreen,
   Signup: PlaceholderScreen,
-  Splash: PlaceholderScreen,
+  Splash,
   StudioPricing: PlaceholderScreen,
   Terms: PlaceholderScreen,
-  UpdateApp: PlaceholderScreen,
+  UpdateApp,
   UserWorkoutCalendar: PlaceholderScreen,
   Workshops: WorkshopStack,
 };

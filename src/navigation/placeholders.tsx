@@ -4,11 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '@/components/Header';
-import { StatusBarHandler } from '@/components/StatusBarHandler';
-import type { UserState } from '@/core/store';
 import { useTheme } from '@/theme';
-
-import type { MenuNavigation } from './Menu';
 
 // A screen that is not built yet: the header with the menu button, and the route's name.
 export function PlaceholderScreen() {
@@ -24,12 +20,6 @@ export function PlaceholderScreen() {
       </View>
     </View>
   );
-}
-
-// The global handler's place at the foot of the menu; until it is built it only mounts the
-// status-bar handler, which the global handler mounts.
-export function GlobalHandler(_props: { navigation: MenuNavigation; user: UserState }) {
-  return <StatusBarHandler />;
 }
 
 // The add-family-member overlay's place above the navigator.

@@ -1,6 +1,8 @@
 import type { Route } from '../http';
 import { loginRoutes } from './login';
+import { memberRoutes } from './member';
+import { studioRoutes } from './studios';
 import { systemRoutes } from './system';
 
 // Every operation the stand-in answers, grouped by resource.
-export const routes: Route[] = [...systemRoutes, ...loginRoutes];
+export const routes: Route[] = [...systemRoutes, ...loginRoutes, ...memberRoutes, ...studioRoutes];

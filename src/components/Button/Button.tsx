@@ -119,7 +119,7 @@ export function Button({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={text}
-        accessibilityState={{ disabled: inactive }}
+        aria-disabled={inactive}
         disabled={inactive}
         onPress={press}
         style={[styles.button, style, styledInactive && { backgroundColor: themeStyle.darkGray }]}

@@ -50,7 +50,7 @@ export function ButtonText({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: inactive }}
+      aria-disabled={inactive}
       disabled={inactive}
       hitSlop={themeStyle.hitSlop}
       onPress={press}

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image } from 'react-native';
 import type { ImageResizeMode, ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
+import { LoadingFrame } from '@/components/LoadingFrame';
 import { useCachedImage } from '@/core/imageCache';
 import { useTheme } from '@/theme';
 
@@ -35,13 +36,15 @@ export function CachedImage({
     typeof source === 'string' ? (localPath ? { uri: localPath } : undefined) : source;
 
   return (
-    <View
+    <LoadingFrame
       testID="cachedImageFrame"
-      style={[
-        { width, height, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-        addBorder ? { borderWidth: themeStyle.scale(1), borderColor: themeStyle.gray } : null,
-        containerStyle,
-      ]}
+      width={width}
+      height={height}
+      borderColor={addBorder ? themeStyle.gray : undefined}
+      loading={loading}
+      indicatorColor={indicatorColor}
+      indicatorSize={indicatorSize}
+      style={containerStyle}
     >
       {picture ? (
         <Image
@@ -53,15 +56,6 @@ export function CachedImage({
           testID="cachedImagePicture"
         />
       ) : null}
-      {loading ? (
-        <View style={[StyleSheet.absoluteFill, styles.centred]}>
-          <ActivityIndicator color={indicatorColor ?? themeStyle.white} size={indicatorSize} />
-        </View>
-      ) : null}
-    </View>
+    </LoadingFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ImageResizeMode, StyleProp, ViewStyle } from 'react-native';
 import { SvgCss } from 'react-native-svg/css';
 
+import { LoadingFrame } from '@/components/LoadingFrame';
 import { useCachedSVG } from '@/core/imageCache';
 import { useTheme } from '@/theme';
 
@@ -47,35 +47,19 @@ export function CachedSvg({
   }, [xml, onLoad]);
 
   return (
-    <View
-      style={[
-        {
-          width,
-          height,
-          alignItems: 'center',
-          justifyContent: 'center',
-          overflow: 'hidden',
-          backgroundColor:
-            resizeMode === 'contain' ? themeStyle.colorWhite : themeStyle.transparent,
-        },
-        addBorder
-          ? { borderWidth: themeStyle.scale(1), borderColor: themeStyle.backgroundGray }
-          : null,
-        style,
-      ]}
+    <LoadingFrame
+      width={width}
+      height={height}
+      backgroundColor={resizeMode === 'contain' ? themeStyle.colorWhite : themeStyle.transparent}
+      borderColor={addBorder ? themeStyle.backgroundGray : undefined}
+      loading={loading}
+      indicatorColor={indicatorColor}
+      indicatorSize={indicatorSize}
+      style={style}
     >
       {xml ? (
         <SvgCss xml={xml} width={width} height={height} color={color} testID="cachedSvgDrawing" />
       ) : null}
-      {loading ? (
-        <View style={[StyleSheet.absoluteFill, styles.centred]}>
-          <ActivityIndicator color={indicatorColor ?? themeStyle.white} size={indicatorSize} />
-        </View>
-      ) : null}
-    </View>
+    </LoadingFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { alignItems: 'center', justifyContent: 'center' },
-});

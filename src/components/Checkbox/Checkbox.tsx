@@ -39,7 +39,9 @@ export function Checkbox({
     <TouchableOpacity
       accessibilityLabel="Checkbox"
       accessibilityRole="checkbox"
-      accessibilityState={{ disabled, selected }}
+      aria-disabled={disabled}
+      accessibilityState={{ selected }}
+      aria-checked={selected}
       activeOpacity={activeOpacity}
       disabled={disabled}
       onPress={onPress}

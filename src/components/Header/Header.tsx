@@ -7,21 +7,12 @@ import { Icon } from '@/components/Icon';
 import { useTheme } from '@/theme';
 
 import { HeaderBar } from './HeaderBar';
-import type { HeaderSize } from './HeaderBar';
+import type { HeaderContentProps } from './HeaderBar';
 
-export type HeaderProps = {
-  title?: string;
+export type HeaderProps = HeaderContentProps & {
   titleComponent?: ReactNode;
   // Shows the button that opens and closes the menu drawer.
   menu?: boolean;
-  leftComponent?: ReactNode;
-  // A glyph name of the icon font.
-  rightIcon?: string;
-  // Without it the right icon is drawn but takes no presses.
-  rightIconPress?: () => void;
-  rightComponent?: ReactNode;
-  size?: HeaderSize;
-  backgroundColor?: string;
   style?: StyleProp<ViewStyle>;
 };
 

@@ -8,20 +8,26 @@ import { useTheme } from '@/theme';
 
 export type HeaderSize = 'default' | 'tall';
 
-// The bar shared by the screen header and the web page header: the left group, an optional title
-// component, the title box and the right group in one row on the bar's lower edge.
-export type HeaderBarProps = {
+// What the screen header and the web page header both take from their owner.
+export type HeaderContentProps = {
   title?: string;
-  titleComponent?: ReactNode;
-  // Drawn first in the left group (the screen header's menu button).
-  leadingComponent?: ReactNode;
   leftComponent?: ReactNode;
   // A glyph name of the icon font.
   rightIcon?: string;
+  // Without it the right icon is drawn but takes no presses.
   rightIconPress?: () => void;
   rightComponent?: ReactNode;
-  size: HeaderSize;
+  size?: HeaderSize;
   backgroundColor?: string;
+};
+
+// The bar shared by the screen header and the web page header: the left group, an optional title
+// component, the title box and the right group in one row on the bar's lower edge.
+export type HeaderBarProps = Omit<HeaderContentProps, 'size'> & {
+  titleComponent?: ReactNode;
+  // Drawn first in the left group (the screen header's menu button).
+  leadingComponent?: ReactNode;
+  size: HeaderSize;
   style?: StyleProp<ViewStyle>;
   // Weight of the title box against the side groups (1 each).
   titleWeight: number;
@@ -103,7 +109,9 @@ export function HeaderBar({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // The bar is itself a row: the inner row takes its whole width, so the side groups sit at
+  // the edges.
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   sideStart: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   sideEnd: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   titleBox: { alignItems: 'center', justifyContent: 'center' },

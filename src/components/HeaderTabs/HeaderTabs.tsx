@@ -46,7 +46,7 @@ export function HeaderTabs({ tabs, selectedTab, onSelectTab, counts, containerSt
           <Pressable
             key={tab.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelectTab(tab.key)}
             style={[
               styles.tab,

@@ -1,19 +1,7 @@
-import type { ReactNode } from 'react';
+import { HeaderBar } from '@/components/Header/HeaderBar';
+import type { HeaderContentProps } from '@/components/Header/HeaderBar';
 
-
-import { HeaderBar } from '../Header/HeaderBar';
-import type { HeaderSize } from '../Header/HeaderBar';
-
-export type HeaderWebViewProps = {
-  title?: string;
-  leftComponent?: ReactNode;
-  // A glyph name of the icon font.
-  rightIcon?: string;
-  rightIconPress?: () => void;
-  rightComponent?: ReactNode;
-  size?: HeaderSize;
-  backgroundColor?: string;
-};
+export type HeaderWebViewProps = HeaderContentProps;
 
 // The bar of the in-app web page: the header's layout without a navigator, a menu button or
 // the brand's picture, its title following the system's text size.

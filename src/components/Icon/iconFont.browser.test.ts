@@ -14,30 +14,26 @@ import { glyphTable } from './glyphTable';
 
 const root = path.resolve(__dirname, '../../..');
 
-// The browser tests' own Chromium finder (installs Debian's package as root when missing).
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+// Chromium and its launch arguments from the browser tests' own script (it installs Debian's
+// package as root when Chromium is missing). The script is an ES module, so a child process
+// runs it; an install prints its progress first, so the answer is the last line.
+function chromiumLaunch(): { executablePath: string; args: string[] } {
   const script =
-    "import('./scripts/lib/chromium.mjs').then((m) => process.stdout.write(m.ensureChromium()))";
-  return execFileSync(process.execPath, ['--input-type=module', '-e', script], {
+    "import('./scripts/lib/chromium.mjs').then((m) => process.stdout.write('\\n' + JSON.stringify(" +
+    '{ executablePath: m.ensureChromium(), args: m.chromiumArgs() })))';
+  const output = execFileSync(process.execPath, ['--input-type=module', '-e', script], {
     cwd: root,
     encoding: 'utf8',
-  }).trim();
+  });
+  return JSON.parse(output.trim().split('\n').at(-1) ?? '') as {
+    executablePath: string;
+    args: string[];
+  };
 }
 
 let browser: Browser;
 beforeAll(async () => {
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  browser = await chromium.launch(chromiumLaunch());
 }, 300_000);
 afterAll(() => browser?.close());
 

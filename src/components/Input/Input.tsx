@@ -10,6 +10,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 
+import { FieldInfo } from '@/components/FieldParts';
 import { Icon } from '@/components/Icon';
 import { useTheme } from '@/theme';
 
@@ -135,11 +136,6 @@ export function Input({
     ...themeStyle.getTextStyle({ color: 'textPlaceholder', font: 'fontPrimaryMedium', size: 14 }),
     color: labelColour,
   };
-  const infoStyle = {
-    ...themeStyle.getTextStyle({ color: 'textPlaceholder', font: 'fontPrimaryRegular', size: 10 }),
-    color: infoTextColor ?? placeholder,
-    opacity: 0.5,
-  };
   const showRightButton = rightButton != null && (text !== '' || alwaysShowRightButton);
   const rightIconView = rightIcon ? (
     <Icon name={rightIcon} style={{ fontSize: scale(12), color: textColour }} />
@@ -209,15 +205,12 @@ export function Input({
           ]}
         />
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          {info ? (
-            infoPressed ? (
-              <Pressable accessibilityRole="button" onPress={infoPressed}>
-                <Text style={infoStyle}>{info}</Text>
-              </Pressable>
-            ) : (
-              <Text style={infoStyle}>{info}</Text>
-            )
-          ) : null}
+          <FieldInfo
+            info={info}
+            onPress={infoPressed}
+            color={infoTextColor}
+            style={{ opacity: 0.5 }}
+          />
           {rightIcon && rightIconPress ? (
             <Pressable
               accessibilityRole="button"

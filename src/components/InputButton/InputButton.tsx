@@ -1,25 +1,15 @@
 import { Pressable, Text, View } from 'react-native';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { FieldInfo, FieldLabel, fieldFrameStyle } from '@/components/FieldParts';
+import type { PressableFieldProps } from '@/components/FieldParts';
 import { Icon } from '@/components/Icon';
 import { useTheme } from '@/theme';
 
-export type InputButtonProps = {
+export type InputButtonProps = PressableFieldProps & {
   // The current choice, or a placeholder text from the owner.
   value?: string;
   onPress?: () => void;
-  label?: string;
-  error?: boolean;
   selected?: boolean;
-  info?: string;
-  infoPressed?: () => void;
-  infoTextColor?: string;
-  labelColor?: string;
-  textColor?: string;
-  borderColor?: string;
-  containerStyle?: StyleProp<ViewStyle>;
-  buttonStyle?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
 };
 
 // An underlined row that looks like an `Input` and shows a value chosen elsewhere: the owner
@@ -43,39 +33,16 @@ export function InputButton({
   const { themeStyle } = useTheme();
   const { scale } = themeStyle;
   const red = themeStyle.red;
-  const infoStyle = {
-    ...themeStyle.getTextStyle({ color: 'textPlaceholder', font: 'fontPrimaryRegular', size: 10 }),
-    color: infoTextColor ?? themeStyle.textPlaceholder,
-  };
   return (
     <View style={containerStyle}>
-      {label ? (
-        <Text
-          style={{
-            ...themeStyle.getTextStyle({ color: 'textWhite', font: 'fontPrimaryMedium', size: 14 }),
-            color: error ? red : (labelColor ?? themeStyle.textWhite),
-            marginBottom: scale(4),
-          }}
-        >
-          {label}
-        </Text>
-      ) : null}
+      <FieldLabel label={label} error={error} color={labelColor} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ selected }}
         onPress={onPress}
         style={[
-          {
-            flexDirection: 'row',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            width: '100%',
-            borderBottomWidth: scale(1),
-            borderBottomColor: error ? red : (borderColor ?? themeStyle.textWhite),
-            paddingVertical: scale(8),
-            marginBottom: scale(24),
-          },
+          fieldFrameStyle(themeStyle, error, borderColor),
           selected ? { borderWidth: scale(2), borderColor: themeStyle.brandPrimary } : null,
           buttonStyle,
         ]}
@@ -96,15 +63,7 @@ export function InputButton({
           {value}
         </Text>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          {info ? (
-            infoPressed ? (
-              <Pressable accessibilityRole="button" onPress={infoPressed}>
-                <Text style={infoStyle}>{info}</Text>
-              </Pressable>
-            ) : (
-              <Text style={infoStyle}>{info}</Text>
-            )
-          ) : null}
+          <FieldInfo info={info} onPress={infoPressed} color={infoTextColor} />
           {selected ? (
             <View
               testID="inputButtonCheck"

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { FieldInfo, FieldLabel, fieldFrameStyle } from '@/components/FieldParts';
+import type { PressableFieldProps } from '@/components/FieldParts';
 import { Icon } from '@/components/Icon';
 import { ModalDateTimePicker } from '@/components/ModalDateTimePicker';
 import { formatDateBirthday } from '@/core/helpers';
 import { useTheme } from '@/theme';
 
-export type InputDatePickerProps = {
-  label?: string;
+export type InputDatePickerProps = PressableFieldProps & {
   onChange: (date: Date) => void;
   // Decides the date format: day first for the day-first countries.
   country?: string;
@@ -16,17 +16,7 @@ export type InputDatePickerProps = {
   futureOnly?: boolean;
   // Latest date: the moment the picker opens (ignored with `futureOnly`).
   pastOnly?: boolean;
-  error?: boolean;
   rightIcon?: string;
-  info?: string;
-  infoPressed?: () => void;
-  infoTextColor?: string;
-  labelColor?: string;
-  borderColor?: string;
-  textColor?: string;
-  containerStyle?: StyleProp<ViewStyle>;
-  buttonStyle?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
 };
 
 type Limits = { minimumDate?: Date; maximumDate?: Date };
@@ -56,7 +46,6 @@ export function InputDatePicker({
   const [picked, setPicked] = useState<Date>();
   // Set while the picker is open: the moment it opened at and the limits taken from it.
   const [opening, setOpening] = useState<{ value: Date } & Limits>();
-  const red = themeStyle.red;
 
   const open = () => {
     const now = new Date();
@@ -67,42 +56,15 @@ export function InputDatePicker({
     setPicked(date);
     onChange(date);
   };
-  const noteStyle = {
-    ...themeStyle.getTextStyle({ color: 'textPlaceholder', font: 'fontPrimaryRegular', size: 10 }),
-    color: infoTextColor ?? themeStyle.textPlaceholder,
-    marginTop: scale(6),
-  };
 
   return (
     <View style={containerStyle}>
-      {label ? (
-        <Text
-          style={{
-            ...themeStyle.getTextStyle({ color: 'textWhite', font: 'fontPrimaryMedium', size: 14 }),
-            color: error ? red : (labelColor ?? themeStyle.textWhite),
-            marginBottom: scale(4),
-          }}
-        >
-          {label}
-        </Text>
-      ) : null}
+      <FieldLabel label={label} error={error} color={labelColor} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={open}
-        style={[
-          {
-            flexDirection: 'row',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            width: '100%',
-            borderBottomWidth: scale(1),
-            borderBottomColor: error ? red : (borderColor ?? themeStyle.textWhite),
-            paddingVertical: scale(8),
-            marginBottom: scale(24),
-          },
-          buttonStyle,
-        ]}
+        style={[fieldFrameStyle(themeStyle, error, borderColor), buttonStyle]}
       >
         <Text
           style={[themeStyle.inputText, { color: textColor ?? themeStyle.textWhite }, textStyle]}
@@ -114,15 +76,12 @@ export function InputDatePicker({
           <Icon name={rightIcon} style={{ fontSize: scale(16), color: themeStyle.white }} />
         ) : null}
       </Pressable>
-      {info ? (
-        infoPressed ? (
-          <Pressable accessibilityRole="button" onPress={infoPressed}>
-            <Text style={noteStyle}>{info}</Text>
-          </Pressable>
-        ) : (
-          <Text style={noteStyle}>{info}</Text>
-        )
-      ) : null}
+      <FieldInfo
+        info={info}
+        onPress={infoPressed}
+        color={infoTextColor}
+        style={{ marginTop: scale(6) }}
+      />
       <ModalDateTimePicker
         visible={opening !== undefined}
         mode="date"

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, FlatList, Keyboard, Modal, Pressable, View } from 'react-native';
+import { Animated, FlatList, Keyboard } from 'react-native';
 
+import { BottomSheet } from '@/components/BottomSheet';
 import { Checkbox } from '@/components/Checkbox';
 import { Input } from '@/components/Input';
 import type { InputHandle } from '@/components/Input';
@@ -82,74 +83,61 @@ export function ModalFilterSelector<T>({
   }, []);
 
   return (
-    <Modal
+    <BottomSheet
       visible={visible}
-      transparent
-      animationType="slide"
-      statusBarTranslucent
-      onRequestClose={onClose}
+      onClose={onClose}
+      dismissAreaTestID="modalFilterSelectorDismissArea"
     >
-      <View style={themeStyle.modal}>
-        <Pressable
-          accessible={false}
-          style={{ flex: 1 }}
-          onPressIn={onClose}
-          testID="modalFilterSelectorDismissArea"
-        />
-        <Animated.View
-          style={[
-            themeStyle.modalContent,
-            { maxHeight: scale(640), paddingBottom: keyboardHeight },
-          ]}
-        >
-          <ModalBanner title={title} onClose={onClose} />
-          {hideSearch ? null : (
-            <Input
-              placeholder={t('ModalFilterSelector.searchPlaceholder')}
-              placeholderTextColor={themeStyle.textGray}
-              textColor={themeStyle.textGray}
-              rightIcon="clear"
-              rightIconPress={clearSearch}
-              getInputRef={keepHandle}
-              onChangeText={search}
-              containerStyle={{ margin: scale(20) }}
-              rowStyle={{
-                height: scale(51),
-                backgroundColor: themeStyle.fadedGray,
-                paddingHorizontal: scale(16),
-              }}
-            />
-          )}
-          <FlatList
-            data={searching ? results : items}
-            extraData={selectedItems}
-            keyExtractor={keyExtractor}
-            renderItem={({ item }) => {
-              const { selected, text } = getItem(item);
-              return (
-                <Checkbox
-                  selected={selected}
-                  text={text}
-                  containerStyle={themeStyle.item}
-                  onPress={() => onSelect(item)}
-                />
-              );
+      <Animated.View
+        style={[themeStyle.modalContent, { maxHeight: scale(640), paddingBottom: keyboardHeight }]}
+      >
+        <ModalBanner title={title} onClose={onClose} />
+        {hideSearch ? null : (
+          <Input
+            placeholder={t('ModalFilterSelector.searchPlaceholder')}
+            placeholderTextColor={themeStyle.textGray}
+            textColor={themeStyle.textGray}
+            rightIcon="clear"
+            rightIconPress={clearSearch}
+            getInputRef={keepHandle}
+            onChangeText={search}
+            containerStyle={{ margin: scale(20) }}
+            rowStyle={{
+              height: scale(51),
+              backgroundColor: themeStyle.fadedGray,
+              paddingHorizontal: scale(16),
             }}
-            ItemSeparatorComponent={ItemSeparator}
-            ListEmptyComponent={
-              <ListEmptyComponent
-                title={t('ModalFilterSelector.noResultsFoundTitle')}
-                description={t('ModalFilterSelector.noResultsFoundDescription')}
-                containerStyle={{ marginTop: scale(20), marginBottom: scale(40) }}
-              />
-            }
-            getItemLayout={themeStyle.getItemLayout}
-            keyboardShouldPersistTaps="handled"
-            bounces={false}
-            showsVerticalScrollIndicator={false}
           />
-        </Animated.View>
-      </View>
-    </Modal>
+        )}
+        <FlatList
+          data={searching ? results : items}
+          extraData={selectedItems}
+          keyExtractor={keyExtractor}
+          renderItem={({ item }) => {
+            const { selected, text } = getItem(item);
+            return (
+              <Checkbox
+                selected={selected}
+                text={text}
+                containerStyle={themeStyle.item}
+                onPress={() => onSelect(item)}
+              />
+            );
+          }}
+          ItemSeparatorComponent={ItemSeparator}
+          ListEmptyComponent={
+            <ListEmptyComponent
+              title={t('ModalFilterSelector.noResultsFoundTitle')}
+              description={t('ModalFilterSelector.noResultsFoundDescription')}
+              containerStyle={{ marginTop: scale(20), marginBottom: scale(40) }}
+            />
+          }
+          getItemLayout={themeStyle.getItemLayout}
+          keyboardShouldPersistTaps="handled"
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+        />
+      </Animated.View>
+    </BottomSheet>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, Keyboard, Modal, Pressable, Text, View } from 'react-native';
+import { FlatList, Keyboard, Text, View } from 'react-native';
 
+import { BottomSheet } from '@/components/BottomSheet';
 import { Checkbox } from '@/components/Checkbox';
 import { ItemSeparator } from '@/components/ItemSeparator';
 import { useTheme } from '@/theme';
@@ -52,54 +53,38 @@ export function ModalSelector({
   }, [visible, data, value]);
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="slide"
-      statusBarTranslucent
-      onRequestClose={onClose}
-    >
-      <View style={themeStyle.modal}>
-        <Pressable
-          accessible={false}
-          style={{ flex: 1 }}
-          onPressIn={onClose}
-          testID="modalSelectorDismissArea"
-        />
-        <View
-          style={alternateStyling ? themeStyle.modalContentAlt : themeStyle.modalContent}
-          testID="modalSelectorSheet"
-        >
-          <View style={alternateStyling ? themeStyle.modalBannerRowAlt : themeStyle.modalBannerRow}>
-            <Text
-              style={alternateStyling ? themeStyle.modalTitleTextAlt : themeStyle.modalTitleText}
-            >
-              {title}
-            </Text>
-          </View>
-          <FlatList
-            ref={listRef}
-            data={data}
-            keyExtractor={(entry) => String(entry.Value)}
-            renderItem={({ item }) => (
-              <Checkbox
-                selected={item.Value === value}
-                text={item.Label}
-                containerStyle={themeStyle.item}
-                onPress={() => {
-                  onSelect(item.Value);
-                  onClose();
-                }}
-              />
-            )}
-            ItemSeparatorComponent={ItemSeparator}
-            getItemLayout={themeStyle.getItemLayout}
-            bounces={false}
-            showsVerticalScrollIndicator={false}
-            testID="modalSelectorList"
-          />
+    <BottomSheet visible={visible} onClose={onClose} dismissAreaTestID="modalSelectorDismissArea">
+      <View
+        style={alternateStyling ? themeStyle.modalContentAlt : themeStyle.modalContent}
+        testID="modalSelectorSheet"
+      >
+        <View style={alternateStyling ? themeStyle.modalBannerRowAlt : themeStyle.modalBannerRow}>
+          <Text style={alternateStyling ? themeStyle.modalTitleTextAlt : themeStyle.modalTitleText}>
+            {title}
+          </Text>
         </View>
+        <FlatList
+          ref={listRef}
+          data={data}
+          keyExtractor={(entry) => String(entry.Value)}
+          renderItem={({ item }) => (
+            <Checkbox
+              selected={item.Value === value}
+              text={item.Label}
+              containerStyle={themeStyle.item}
+              onPress={() => {
+                onSelect(item.Value);
+                onClose();
+              }}
+            />
+          )}
+          ItemSeparatorComponent={ItemSeparator}
+          getItemLayout={themeStyle.getItemLayout}
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          testID="modalSelectorList"
+        />
       </View>
-    </Modal>
+    </BottomSheet>
   );
 }

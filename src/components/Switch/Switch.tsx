@@ -43,6 +43,7 @@ export function Switch({ selected = false, onPress, containerStyle }: SwitchProp
       accessibilityLabel="toggleSwitch"
       accessibilityRole="switch"
       accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={onPress}
     >
       <Animated.View

@@ -1,3 +1,5 @@
+import { keepDeviceAcrossLoads, loadStoreModule } from '@/core/store/testing/programLoader';
+import type { StoreModule } from '@/core/store/testing/programLoader';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
@@ -5,33 +7,12 @@ import { fakeKeychain } from '@/platform/keychain/fake';
 import { fakeKeyValue } from '@/platform/keyValue/fake';
 import { fakeLegacySecureStorage } from '@/platform/legacySecureStorage/fake';
 
-import type * as StoreModuleShape from '@/core/store';
-
-type StoreModule = typeof StoreModuleShape;
-
 // Every start loads the program afresh over the same device (the same fakes), as a restart of
 // the app does.
-const devicePaths: [string, Record<string, unknown>][] = [
-  ['@/platform/analytics', { analytics: fakeAnalytics }],
-  ['@/platform/crashReporter', { crashReporter: fakeCrashReporter }],
-  ['@/platform/deviceInfo', { deviceInfo: fakeDeviceInfo }],
-  ['@/platform/keychain', { keychain: fakeKeychain }],
-  ['@/platform/keyValue', { keyValue: fakeKeyValue }],
-  ['@/platform/legacySecureStorage', { legacySecureStorage: fakeLegacySecureStorage }],
-];
-devicePaths.forEach(([path, module]) => jest.doMock(path, () => module));
-
-function loadProgram(): StoreModule {
-  let loaded: StoreModule | undefined;
-  jest.isolateModules(() => {
-    loaded = jest.requireActual<StoreModule>('@/core/store');
-  });
-  if (!loaded) throw new Error('store module did not load');
-  return loaded;
-}
+keepDeviceAcrossLoads();
 
 async function start(): Promise<StoreModule> {
-  const program = loadProgram();
+  const program = loadStoreModule();
   await program.loadStore();
   return program;
 }
@@ -88,7 +69,7 @@ const member = {
 
 describe('first start', () => {
   test('makes both keys, logs the install once, marks it and releases start-up', async () => {
-    const program = loadProgram();
+    const program = loadStoreModule();
     expect(program.persistor).toBeNull();
     expect(program.generalStore).toBe(fakeKeyValue.defaultStore);
     await program.loadStore();
@@ -130,7 +111,7 @@ describe('first start', () => {
   });
 
   test('a second call does not restore again', async () => {
-    const program = loadProgram();
+    const program = loadStoreModule();
     await Promise.all([program.loadStore(), program.loadStore()]);
     const persistor = program.persistor;
     await program.loadStore();
@@ -277,7 +258,7 @@ describe('repairs after the restore', () => {
     ['a null end date leaves the filter alone', { ...filter, endDate: null }, { ...filter, endDate: null }, false],
   ])('filter: %s', async (_name, stored, expected, rewritten) => {
     seedStoredState({ currentFilter: stored });
-    const program = loadProgram();
+    const program = loadStoreModule();
     const dispatched = jest.spyOn(program.store, 'dispatch');
     await program.loadStore();
     expect(program.getState().currentFilter).toEqual(expected);

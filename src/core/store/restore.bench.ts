@@ -1,39 +1,15 @@
 // Benchmark of the start-up restore over the in-memory device (encryption included).
 // Run: npx jest --testMatch '<rootDir>/src/core/store/restore.bench.ts'
 // It prints timings and asserts nothing about them.
-import type * as StoreModuleShape from '@/core/store';
-import { fakeAnalytics } from '@/platform/analytics/fake';
-import { fakeCrashReporter } from '@/platform/crashReporter/fake';
-import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
-import { fakeKeychain } from '@/platform/keychain/fake';
+import { keepDeviceAcrossLoads, loadStoreModule } from '@/core/store/testing/programLoader';
 import { fakeKeyValue } from '@/platform/keyValue/fake';
-import { fakeLegacySecureStorage } from '@/platform/legacySecureStorage/fake';
 
-type StoreModule = typeof StoreModuleShape;
-
-const devicePaths: [string, Record<string, unknown>][] = [
-  ['@/platform/analytics', { analytics: fakeAnalytics }],
-  ['@/platform/crashReporter', { crashReporter: fakeCrashReporter }],
-  ['@/platform/deviceInfo', { deviceInfo: fakeDeviceInfo }],
-  ['@/platform/keychain', { keychain: fakeKeychain }],
-  ['@/platform/keyValue', { keyValue: fakeKeyValue }],
-  ['@/platform/legacySecureStorage', { legacySecureStorage: fakeLegacySecureStorage }],
-];
-devicePaths.forEach(([path, module]) => jest.doMock(path, () => module));
-
-function loadProgram(): StoreModule {
-  let loaded: StoreModule | undefined;
-  jest.isolateModules(() => {
-    loaded = jest.requireActual<StoreModule>('@/core/store');
-  });
-  if (!loaded) throw new Error('store module did not load');
-  return loaded;
-}
+keepDeviceAcrossLoads();
 
 const RUNS = 30;
 
 test('restore benchmark', async () => {
-  const first = loadProgram();
+  const first = loadStoreModule();
   await first.loadStore();
   first.setAction('user', {
     clientId: 12,
@@ -59,7 +35,7 @@ test('restore benchmark', async () => {
 
   const times: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    const program = loadProgram();
+    const program = loadStoreModule();
     const started = process.hrtime.bigint();
     await program.loadStore();
     times.push(Number(process.hrtime.bigint() - started) / 1e6);

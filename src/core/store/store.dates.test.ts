@@ -1,16 +1,5 @@
 // The appointment search day is the device's calendar day when the program loaded.
-import type * as StoreModuleShape from '@/core/store';
-
-type StoreModule = typeof StoreModuleShape;
-
-function loadProgram(): StoreModule {
-  let loaded: StoreModule | undefined;
-  jest.isolateModules(() => {
-    loaded = jest.requireActual<StoreModule>('@/core/store');
-  });
-  if (!loaded) throw new Error('store module did not load');
-  return loaded;
-}
+import { loadStoreModule } from '@/core/store/testing/programLoader';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -22,14 +11,14 @@ test.each([
   ['on a leap day', new Date(2024, 1, 29, 12, 0), '2024-02-29'],
 ])('loaded %s, the search day is the local day', (_when, now, day) => {
   jest.useFakeTimers({ now });
-  const program = loadProgram();
+  const program = loadStoreModule();
   expect(program.initialAppointmentPreferences.date).toBe(day);
   expect(program.getState().appointmentPreferences.date).toBe(day);
 });
 
 test('a clean on a later day still gives the load day', () => {
   jest.useFakeTimers({ now: new Date(2024, 4, 10, 9, 0) });
-  const program = loadProgram();
+  const program = loadStoreModule();
   program.setAction('appointmentPreferences', { date: '2024-05-12' });
   jest.setSystemTime(new Date(2024, 4, 12, 9, 0));
   program.cleanAction('appointmentPreferences');

@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { checkAccessibility, describeViolations } from '../support/axe';
+import { backendUrl, launch, resetBackend, webUrl } from '../support/browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launch();
+});
+beforeEach(() => resetBackend());
+after(() => browser?.close());
+
+const TIMEOUT = 20_000;
+
+async function setEarliestVersion(version: string): Promise<void> {
+  const reply = await fetch(`${backendUrl}/__test/earliest-version`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ version }),
+  });
+  assert.equal(reply.status, 200);
+}
+
+type StartedApp = { page: Page; consoleErrors: string[]; close(): Promise<void> };
+
+// Opens the app as openApp does, with a recorder of every screen that was ever put on the page
+// (however briefly it stayed) in place before the first render. Console errors are collected.
+async function startApp(): Promise<StartedApp> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(error.message));
+  await page.addInitScript(() => {
+    const seen = new Set<string>();
+    (window as unknown as { seenScreens: Set<string> }).seenScreens = seen;
+    new MutationObserver(() => {
+      for (const id of ['splash', 'auth', 'internet', 'updateApp']) {
+        if (document.querySelector(`[data-testid="${id}"]`)) seen.add(id);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(webUrl, { waitUntil: 'domcontentloaded' });
+  return { page, consoleErrors, close: () => context.close() };
+}
+
+const seenScreens = (page: Page) =>
+  page.evaluate(() => [...(window as unknown as { seenScreens: Set<string> }).seenScreens]);
+
+const showScreen = (page: Page, id: string) => page.getByTestId(id).waitFor({ timeout: TIMEOUT });
+const leaveScreen = (page: Page, id: string) => page.getByTestId(id).waitFor({ state: 'detached', timeout: TIMEOUT });
+
+// The page going to the background and coming back, as switching apps does on a phone.
+async function returnToForeground(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, value: visibility });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+async function assertAccessible(page: Page, name: string): Promise<void> {
+  const { blocking, contrast } = await checkAccessibility(page);
+  if (contrast.length) console.log(`[axe] ${name}: colour contrast:\n${describeViolations(contrast)}`);
+  assert.deepEqual(blocking, [], `${name}:\n${describeViolations(blocking)}`);
+}
+
+test('the app starts on the splash screen and, signed out, ends on "Auth"', async () => {
+  const { page, consoleErrors, close } = await startApp();
+  await showScreen(page, 'auth');
+  await leaveScreen(page, 'splash');
+  assert.deepEqual((await seenScreens(page)).sort(), ['auth', 'splash']);
+  assert.deepEqual(consoleErrors, []);
+  await close();
+});
+
+test('going offline opens "Internet"; coming back online returns to the screen before', async () => {
+  const { page, consoleErrors, close } = await startApp();
+  await showScreen(page, 'auth');
+
+  await page.context().setOffline(true);
+  await showScreen(page, 'internet');
+  await page.getByRole('heading', { name: 'No Internet Connection' }).waitFor();
+  await page.getByText('Please check your cellular or WiFi connection.').waitFor();
+  await page.screenshot({ path: '.test-output/startup-internet.png' });
+  await assertAccessible(page, 'Internet');
+
+  await page.context().setOffline(false);
+  await showScreen(page, 'auth');
+  await leaveScreen(page, 'internet');
+  assert.deepEqual(consoleErrors, []);
+  await close();
+});
+
+test('a backend reply naming a newer earliest version opens "UpdateApp" until the app is accepted again', async () => {
+  const { page, consoleErrors, close } = await startApp();
+  await showScreen(page, 'auth');
+  await setEarliestVersion('99.0.0');
+
+  // Any reply after the start carries the version; the e-mail lookup of sign-in is one.
+  await page.getByTestId('auth').getByRole('button', { name: 'Log In', exact: true }).click();
+  await showScreen(page, 'login');
+  await page.getByTestId('login').getByPlaceholder('Email Address').fill('member@example.com');
+  await page.getByTestId('login').getByRole('button', { name: 'Log In', exact: true }).click();
+
+  await showScreen(page, 'updateApp');
+  await page.getByRole('heading', { name: 'Update Needed' }).waitFor();
+  await page.screenshot({ path: '.test-output/startup-update.png' });
+  await assertAccessible(page, 'UpdateApp');
+
+  // Back in the foreground while the backend still wants more: the screen stays.
+  await returnToForeground(page);
+  await page.waitForResponse((response) => response.url().endsWith('/versioncheck'), { timeout: TIMEOUT });
+  await page.getByTestId('updateApp').waitFor();
+
+  // Once the backend accepts this version, the next return to the foreground moves on.
+  await setEarliestVersion('1.0.0');
+  await returnToForeground(page);
+  await showScreen(page, 'auth');
+  await leaveScreen(page, 'updateApp');
+  assert.deepEqual(consoleErrors, []);
+  await close();
+});

@@ -1,0 +1,2 @@
+export { LoadingFrame } from './LoadingFrame';
+export type { LoadingFrameProps } from './LoadingFrame';

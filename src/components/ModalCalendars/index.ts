@@ -1,0 +1,1 @@
+export { ModalCalendars } from './ModalCalendars';

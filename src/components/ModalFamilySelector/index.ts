@@ -1,0 +1,2 @@
+export { DEFAULT_TITLE, ModalFamilySelector } from './ModalFamilySelector';
+export type { ModalFamilySelectorProps } from './ModalFamilySelector';

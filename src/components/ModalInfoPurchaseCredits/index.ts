@@ -1,0 +1,2 @@
+export { ModalInfoPurchaseCredits } from './ModalInfoPurchaseCredits';
+export type { ModalInfoPurchaseCreditsProps } from './ModalInfoPurchaseCredits';

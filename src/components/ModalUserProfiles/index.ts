@@ -1,0 +1,2 @@
+export { ModalUserProfiles } from './ModalUserProfiles';
+export type { ModalUserProfilesProps } from './ModalUserProfiles';

@@ -1,0 +1,3 @@
+export { isShowablePage, ModalWebView } from './ModalWebView';
+export type { ModalWebViewProps } from './ModalWebView';
+export type { PageViewProps } from './pageView.types';

@@ -1,0 +1,53 @@
+import { isPresentId } from '@/core/links';
+import type { BackendId, BackendRecord, UserState } from '@/core/store';
+
+// One channel by which the backend can send the sign-in code: "Text" goes to `CellPhone`, any
+// other `Type` to `Email`. Both are shown as the backend gives them.
+export interface LoginCodeOption extends BackendRecord {
+  Type: string;
+  CellPhone?: string;
+  Email?: string;
+}
+
+// The backend's record of one member account: the code check's reply, the sign-up reply's
+// `data` and each linked profile. Fields the app does not read come along unchanged.
+export interface AccountRecord extends BackendRecord {
+  clientID: BackendId;
+  personID: BackendId;
+  locationID?: BackendId;
+  locationName?: string;
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  profileKey?: string;
+  altPersonID?: BackendId;
+  groupID?: BackendId;
+  Avatar?: string | null;
+}
+
+// An account record, as opposed to a refusal or an empty answer: it names the client and person.
+export function isAccountRecord(reply: unknown): reply is AccountRecord {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return false;
+  const { clientID, personID } = reply as Record<string, unknown>;
+  return isPresentId(clientID) && isPresentId(personID);
+}
+
+// The member as the store keeps an account: the record with the camel-case copies of its ids.
+export function toMemberRecord(account: AccountRecord): Partial<UserState> {
+  return {
+    ...account,
+    clientId: account.clientID,
+    personId: account.personID,
+    locationId: account.locationID ?? null,
+  };
+}
+
+// The member after a code sign-in: the stored account plus the picture and studio group copies.
+export function toSignedInMember(account: AccountRecord): Partial<UserState> {
+  const member: Partial<UserState> = {
+    ...toMemberRecord(account),
+    avatar: typeof account.Avatar === 'string' ? account.Avatar : null,
+  };
+  if (isPresentId(account.groupID)) member.groupId = account.groupID;
+  return member;
+}

@@ -1,0 +1,70 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+
+import { brandImages } from '@/brand';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { useTheme } from '@/theme';
+
+// The signed-out welcome: the brand's picture behind the logo, sign-in and sign-up, and the
+// menu for browsing without an account.
+export function Auth() {
+  const { themeStyle } = useTheme();
+  const { scale } = themeStyle;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  return (
+    <View style={styles.fill} testID="auth">
+      <ImageBackground source={brandImages.backgroundAuth} resizeMode="cover" style={styles.fill}>
+        <View
+          style={[
+            styles.menuRow,
+            { marginTop: scale(themeStyle.hasNotch ? 54 : 44), paddingHorizontal: scale(20) },
+          ]}
+        >
+          <Pressable
+            accessibilityLabel="Menu"
+            accessibilityRole="button"
+            hitSlop={themeStyle.hitSlop}
+            onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+          >
+            <Icon name="menu" style={{ color: themeStyle.textWhite, fontSize: scale(20) }} />
+          </Pressable>
+        </View>
+        <View style={themeStyle.flexViewCentered}>
+          <Image
+            accessibilityIgnoresInvertColors
+            resizeMode="contain"
+            source={brandImages.logo}
+            style={{ height: scale(100), marginBottom: scale(40), width: scale(100) }}
+          />
+          <View style={[themeStyle.rowCentered, { gap: scale(16), width: '100%' }]}>
+            <Button
+              small
+              text="Log In"
+              onPress={() => navigation.navigate('Login')}
+              color={themeStyle.transparent}
+              textColor="textWhite"
+              width="40%"
+              style={{ borderColor: themeStyle.textWhite, borderWidth: scale(1) }}
+            />
+            <Button
+              small
+              text="Sign Up"
+              onPress={() => navigation.navigate('Signup')}
+              color={themeStyle.colorWhite}
+              textColor="textBlack"
+              width="40%"
+            />
+          </View>
+        </View>
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  menuRow: { flexDirection: 'row' },
+});

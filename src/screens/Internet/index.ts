@@ -1,0 +1,1 @@
+export { Internet } from './Internet';

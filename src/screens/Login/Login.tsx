@@ -1,0 +1,114 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { LoginLookup, LoginOptions, LoginVerify } from '@/components/login';
+import type { LoginCodeOption } from '@/components/login';
+import { CLOSE_LABEL } from '@/components/ModalBanner';
+import { API } from '@/core/api';
+import { logError } from '@/core/logging';
+import { cleanAction, setAction } from '@/core/store';
+import { useTranslation } from '@/localisation';
+import type { Navigate } from '@/navigation/navigationRef';
+import { useTheme } from '@/theme';
+
+// Accessibility label of the back arrow, which shows no text.
+export const BACK_LABEL = 'Back';
+
+// The password-free sign-in: the e-mail lookup, the choice of channel and the code entry, with
+// what passes between them. None of it is kept once the screen is left.
+export function Login() {
+  const { t } = useTranslation();
+  const { themeStyle } = useTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [step, setStep] = useState(0);
+  const [options, setOptions] = useState<LoginCodeOption[]>([]);
+  const [type, setType] = useState('');
+  const [email, setEmail] = useState('');
+
+  const navigate = useCallback<Navigate>(
+    (route, params) => navigation.navigate(route, params),
+    [navigation],
+  );
+
+  // Asks the backend to send a code to the chosen channel; step 2 follows once it is sent.
+  const onSendVerification = useCallback(async () => {
+    const unable = () => setAction('toast', { text: t('Login.unableToSendVerificationCode') });
+    try {
+      const reply = await API.setLoginOption({ Email: email, Type: type });
+      cleanAction('activeButton');
+      if (reply.code === 200) setStep(2);
+      else if (reply.message) setAction('toast', { text: reply.message });
+      else unable();
+    } catch (error) {
+      cleanAction('activeButton');
+      logError(error);
+      unable();
+    }
+  }, [email, type, t]);
+
+  const iconStyle = themeStyle.closeIcon;
+
+  return (
+    <View style={themeStyle.screenSecondary} testID="login">
+      <View
+        style={[
+          themeStyle.loginScreen.closeButton,
+          styles.headerRow,
+          { justifyContent: step > 0 ? 'space-between' : 'flex-end' },
+        ]}
+      >
+        {step > 0 ? (
+          <Pressable
+            accessibilityLabel={BACK_LABEL}
+            accessibilityRole="button"
+            hitSlop={themeStyle.hitSlop}
+            onPress={() => setStep(step - 1)}
+          >
+            <Icon name="arrow-back" style={iconStyle} />
+          </Pressable>
+        ) : null}
+        <Pressable
+          accessibilityLabel={CLOSE_LABEL}
+          accessibilityRole="button"
+          hitSlop={themeStyle.hitSlop}
+          onPress={() => navigate('Auth')}
+        >
+          <Icon name="clear" style={iconStyle} />
+        </Pressable>
+      </View>
+      <View style={step === 0 ? styles.shown : styles.hidden}>
+        <LoginLookup
+          navigate={navigate}
+          setOptions={setOptions}
+          setStep={setStep}
+          setUsername={setEmail}
+        />
+      </View>
+      {step >= 1 ? (
+        <View style={step === 1 ? styles.shown : styles.hidden}>
+          <LoginOptions
+            options={options}
+            type={type}
+            setType={setType}
+            setStep={setStep}
+            onSendVerification={onSendVerification}
+          />
+        </View>
+      ) : null}
+      {step === 2 ? (
+        <View style={styles.shown}>
+          <LoginVerify email={email} navigate={navigate} onSendVerification={onSendVerification} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  shown: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,2 @@
+export { checkAppVersion } from './checkAppVersion';
+export { UpdateApp } from './UpdateApp';

@@ -12,23 +12,44 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*', '.test-output/*'],
   },
   {
-    files: ['jest/**/*.js', 'scripts/**/*.{js,mjs,cjs}', 'e2e/**/*.{js,mjs}', '*.config.js', 'backend/**/*.ts'],
-    languageOptions: { globals: { __dirname: 'readonly', process: 'readonly', require: 'readonly', module: 'writable', console: 'readonly' } },
+    files: [
+      'jest/**/*.js',
+      'scripts/**/*.{js,mjs,cjs}',
+      'e2e/**/*.{js,mjs}',
+      '*.config.js',
+      'backend/**/*.ts',
+    ],
+    languageOptions: {
+      globals: {
+        __dirname: 'readonly',
+        process: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        console: 'readonly',
+      },
+    },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { prefer: 'type-imports' }],
-      '@typescript-eslint/ban-ts-comment': ['error', { 'ts-ignore': true, 'ts-expect-error': 'allow-with-description' }],
+      '@typescript-eslint/ban-ts-comment': [
+        'error',
+        { 'ts-ignore': true, 'ts-expect-error': 'allow-with-description' },
+      ],
       'no-restricted-syntax': [
         'error',
-        { selector: 'TSEnumDeclaration', message: 'Use a union of string literals instead of an enum.' },
+        {
+          selector: 'TSEnumDeclaration',
+          message: 'Use a union of string literals instead of an enum.',
+        },
         // Personal data never goes to the crash reporter or analytics (the obvious cases: a field
         // named for it in the record handed to a logging call).
         {
           selector: `CallExpression:matches([callee.name=/^(logEvent|logError)$/], [callee.property.name=/^(logEvent|captureException)$/]) Property:matches([key.name=${PERSONAL_FIELD}], [key.value=${PERSONAL_FIELD}])`,
-          message: 'Do not send personal data (e-mail, phone, names, cards, tokens) to analytics or the crash reporter.',
+          message:
+            'Do not send personal data (e-mail, phone, names, cards, tokens) to analytics or the crash reporter.',
         },
       ],
     },
@@ -37,9 +58,18 @@ module.exports = defineConfig([
     // Business code reaches device services only through src/platform.
     files: ['src/{core,brand,theme,localisation}/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', {
-        paths: [{ name: 'react-native', importNames: ['Platform'], message: 'Ask src/platform/deviceInfo instead of branching on the platform.' }],
-      }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Platform'],
+              message: 'Ask src/platform/deviceInfo instead of branching on the platform.',
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

@@ -23,11 +23,23 @@ const buildEnv = { ...process.env, CI: '1', PROD_API_URL: backendUrl, DEV_API_UR
 console.log('Exporting the web build for the browser tests…');
 // --clear: the bundler's cache would otherwise keep the build settings of an earlier build
 // (another backend URL) baked into the app's manifest.
-execFileSync(process.execPath, [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--clear', '--output-dir', webDir], {
-  cwd: root,
-  env: buildEnv,
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
+execFileSync(
+  process.execPath,
+  [
+    path.join(root, 'node_modules/expo/bin/cli'),
+    'export',
+    '--platform',
+    'web',
+    '--clear',
+    '--output-dir',
+    webDir,
+  ],
+  {
+    cwd: root,
+    env: buildEnv,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  },
+);
 
 const backend = startBackend({
   BACKEND_PORT: String(backendPort),
@@ -46,17 +58,36 @@ try {
   const tapFile = path.join(outDir, 'e2e.tap');
   const run = spawn(
     process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${tapFile}`, ...tests],
+    [
+      '--import',
+      'tsx',
+      '--test',
+      '--test-concurrency=1',
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=tap',
+      `--test-reporter-destination=${tapFile}`,
+      ...tests,
+    ],
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, E2E_WEB_URL: webUrl, E2E_BACKEND_URL: backendUrl, E2E_DEMO_CODE: demoCode, CHROMIUM_PATH: chromium },
+      env: {
+        ...process.env,
+        E2E_WEB_URL: webUrl,
+        E2E_BACKEND_URL: backendUrl,
+        E2E_DEMO_CODE: demoCode,
+        CHROMIUM_PATH: chromium,
+      },
     },
   );
   status = await new Promise((resolve) => run.on('exit', (code) => resolve(code ?? 1)));
   const tap = readFileSync(tapFile, 'utf8');
   const count = (name) => Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(tap)?.[1] ?? 0);
-  writeFileSync(path.join(outDir, 'e2e-counts.json'), JSON.stringify({ passed: count('pass'), failed: count('fail') + count('cancelled') }));
+  writeFileSync(
+    path.join(outDir, 'e2e-counts.json'),
+    JSON.stringify({ passed: count('pass'), failed: count('fail') + count('cancelled') }),
+  );
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
   writeFileSync(path.join(outDir, 'e2e-counts.json'), JSON.stringify({ passed: 0, failed: 1 }));

@@ -21,40 +21,71 @@ import { fakeNetwork } from '@/platform/network/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
 import { fakePush } from '@/platform/push/fake';
 
-jest.mock('@/platform/analytics', () => ({ analytics: jest.requireActual('@/platform/analytics/fake').fakeAnalytics }));
+jest.mock('@/platform/analytics', () => ({
+  analytics: jest.requireActual('@/platform/analytics/fake').fakeAnalytics,
+}));
 jest.mock('@/platform/contactsUploader', () => ({
   contactsUploader: jest.requireActual('@/platform/contactsUploader/fake').fakeContactsUploader,
 }));
-jest.mock('@/platform/crashReporter', () => ({ crashReporter: jest.requireActual('@/platform/crashReporter/fake').fakeCrashReporter }));
+jest.mock('@/platform/crashReporter', () => ({
+  crashReporter: jest.requireActual('@/platform/crashReporter/fake').fakeCrashReporter,
+}));
 jest.mock('@/platform/deviceCalendar', () => ({
   deviceCalendar: jest.requireActual('@/platform/deviceCalendar/fake').fakeDeviceCalendar,
 }));
-jest.mock('@/platform/deviceInfo', () => ({ deviceInfo: jest.requireActual('@/platform/deviceInfo/fake').fakeDeviceInfo }));
-jest.mock('@/platform/keychain', () => ({ keychain: jest.requireActual('@/platform/keychain/fake').fakeKeychain }));
-jest.mock('@/platform/keyValue', () => ({ keyValue: jest.requireActual('@/platform/keyValue/fake').fakeKeyValue }));
+jest.mock('@/platform/deviceInfo', () => ({
+  deviceInfo: jest.requireActual('@/platform/deviceInfo/fake').fakeDeviceInfo,
+}));
+jest.mock('@/platform/keychain', () => ({
+  keychain: jest.requireActual('@/platform/keychain/fake').fakeKeychain,
+}));
+jest.mock('@/platform/keyValue', () => ({
+  keyValue: jest.requireActual('@/platform/keyValue/fake').fakeKeyValue,
+}));
 jest.mock('@/platform/legacySecureStorage', () => ({
-  legacySecureStorage: jest.requireActual('@/platform/legacySecureStorage/fake').fakeLegacySecureStorage,
+  legacySecureStorage: jest.requireActual('@/platform/legacySecureStorage/fake')
+    .fakeLegacySecureStorage,
 }));
 jest.mock('@/platform/localNotifications', () => ({
-  localNotifications: jest.requireActual('@/platform/localNotifications/fake').fakeLocalNotifications,
+  localNotifications: jest.requireActual('@/platform/localNotifications/fake')
+    .fakeLocalNotifications,
 }));
-jest.mock('@/platform/location', () => ({ deviceLocation: jest.requireActual('@/platform/location/fake').fakeLocation }));
-jest.mock('@/platform/appState', () => ({ appState: jest.requireActual('@/platform/appState/fake').fakeAppState }));
-jest.mock('@/platform/backButton', () => ({ backButton: jest.requireActual('@/platform/backButton/fake').fakeBackButton }));
-jest.mock('@/platform/fileSystem', () => ({ fileSystem: jest.requireActual('@/platform/fileSystem/fake').fakeFileSystem }));
-jest.mock('@/platform/imagePicker', () => ({ imagePicker: jest.requireActual('@/platform/imagePicker/fake').fakeImagePicker }));
-jest.mock('@/platform/keyboard', () => ({ keyboard: jest.requireActual('@/platform/keyboard/fake').fakeKeyboard }));
-jest.mock('@/platform/linking', () => ({ linking: jest.requireActual('@/platform/linking/fake').fakeLinking }));
-jest.mock('@/platform/network', () => ({ network: jest.requireActual('@/platform/network/fake').fakeNetwork }));
-jest.mock('@/platform/permissions', () => ({ permissions: jest.requireActual('@/platform/permissions/fake').fakePermissions }));
+jest.mock('@/platform/location', () => ({
+  deviceLocation: jest.requireActual('@/platform/location/fake').fakeLocation,
+}));
+jest.mock('@/platform/appState', () => ({
+  appState: jest.requireActual('@/platform/appState/fake').fakeAppState,
+}));
+jest.mock('@/platform/backButton', () => ({
+  backButton: jest.requireActual('@/platform/backButton/fake').fakeBackButton,
+}));
+jest.mock('@/platform/fileSystem', () => ({
+  fileSystem: jest.requireActual('@/platform/fileSystem/fake').fakeFileSystem,
+}));
+jest.mock('@/platform/imagePicker', () => ({
+  imagePicker: jest.requireActual('@/platform/imagePicker/fake').fakeImagePicker,
+}));
+jest.mock('@/platform/keyboard', () => ({
+  keyboard: jest.requireActual('@/platform/keyboard/fake').fakeKeyboard,
+}));
+jest.mock('@/platform/linking', () => ({
+  linking: jest.requireActual('@/platform/linking/fake').fakeLinking,
+}));
+jest.mock('@/platform/network', () => ({
+  network: jest.requireActual('@/platform/network/fake').fakeNetwork,
+}));
+jest.mock('@/platform/permissions', () => ({
+  permissions: jest.requireActual('@/platform/permissions/fake').fakePermissions,
+}));
 jest.mock('@/platform/push', () => ({ push: jest.requireActual('@/platform/push/fake').fakePush }));
 
 // Library mocks that the libraries ship for jest.
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 // The date picker is a native view, and Android opens its dialog natively: a stand-in view that
@@ -64,13 +95,19 @@ jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual('react-native');
   const DateTimePicker = (props: Record<string, unknown>) =>
     createElement(View, { testID: 'dateTimePicker', ...props });
-  return { __esModule: true, default: DateTimePicker, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
+  return {
+    __esModule: true,
+    default: DateTimePicker,
+    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+  };
 });
 
 // jest-expo fakes the image loader's size lookups with callbacks, while React Native 0.81 calls
 // them with the address alone and awaits a promise ("success is not a function" otherwise).
 for (const loader of ['ImageLoader', 'ImageViewManager']) {
-  const nativeModules = jest.requireMock('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const nativeModules = jest.requireMock(
+    'react-native/Libraries/BatchedBridge/NativeModules',
+  ).default;
   const fake = { ...nativeModules[loader] };
   Object.defineProperty(nativeModules, loader, {
     configurable: true,

@@ -9,11 +9,23 @@ import { root } from './lib/processes.mjs';
 
 ensureDependencies();
 const dist = path.join(root, 'dist');
-execFileSync(process.execPath, [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
-  cwd: root,
-  env: { ...process.env, CI: '1' },
-  stdio: 'inherit',
-});
+execFileSync(
+  process.execPath,
+  [
+    path.join(root, 'node_modules/expo/bin/cli'),
+    'export',
+    '--platform',
+    'web',
+    '--clear',
+    '--output-dir',
+    dist,
+  ],
+  {
+    cwd: root,
+    env: { ...process.env, CI: '1' },
+    stdio: 'inherit',
+  },
+);
 
 const files = [];
 const walk = (dir) => {

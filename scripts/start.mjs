@@ -16,12 +16,18 @@ await backend.ready;
 
 // --clear: the bundler's cache may hold the build settings of another build (the browser
 // tests build against their own backend port).
-const web = spawn(process.execPath, [path.join(root, 'node_modules/expo/bin/cli'), 'start', '--web', '--clear', '--port', webPort], {
-  cwd: root,
-  env: { ...process.env, BROWSER: 'none' },
-  stdio: 'inherit',
-});
-console.log(`\nThe app: http://localhost:${webPort} (the first load bundles the app and takes a few seconds)\n`);
+const web = spawn(
+  process.execPath,
+  [path.join(root, 'node_modules/expo/bin/cli'), 'start', '--web', '--clear', '--port', webPort],
+  {
+    cwd: root,
+    env: { ...process.env, BROWSER: 'none' },
+    stdio: 'inherit',
+  },
+);
+console.log(
+  `\nThe app: http://localhost:${webPort} (the first load bundles the app and takes a few seconds)\n`,
+);
 
 const shutdown = () => {
   stop(web);

@@ -27,9 +27,12 @@ export function loadConfig(env: Settings = process.env): BackendConfig {
     env.PROD_API_KEY_IOS,
     env.DEV_API_KEY_IOS,
   ].filter((key): key is string => Boolean(key));
-  if (keys.length === 0) throw new Error('No API key is set: set PROD_API_KEY_ANDROID and the others (see .env)');
+  if (keys.length === 0)
+    throw new Error('No API key is set: set PROD_API_KEY_ANDROID and the others (see .env)');
   const webPort = env.WEB_PORT ?? '8081';
-  const origins = (env.BACKEND_ALLOWED_ORIGINS ?? `http://localhost:${webPort},http://127.0.0.1:${webPort}`)
+  const origins = (
+    env.BACKEND_ALLOWED_ORIGINS ?? `http://localhost:${webPort},http://127.0.0.1:${webPort}`
+  )
     .split(',')
     .map((origin) => origin.trim())
     .filter(Boolean);

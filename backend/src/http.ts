@@ -52,11 +52,15 @@ export function parseBody(text: string, contentType: string | undefined): Record
     if (!marker) throw new Error('Multipart body without a boundary');
     const fields: Record<string, unknown> = {};
     for (const part of text.split(`--${marker}`)) {
-      const match = /name="([^"]+)"[^\r\n]*\r?\n(?:[^\r\n]+\r?\n)*\r?\n([\s\S]*?)\r?\n?$/.exec(part);
+      const match = /name="([^"]+)"[^\r\n]*\r?\n(?:[^\r\n]+\r?\n)*\r?\n([\s\S]*?)\r?\n?$/.exec(
+        part,
+      );
       if (match?.[1]) fields[match[1]] = match[2];
     }
     return fields;
   }
   const parsed: unknown = JSON.parse(text);
-  return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : { value: parsed };
+  return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+    ? (parsed as Record<string, unknown>)
+    : { value: parsed };
 }

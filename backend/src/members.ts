@@ -14,7 +14,9 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Stri
 // body) when the request carries that member's profile key; otherwise a refusal to answer with.
 export function requireMember(ctx: RequestContext): { member: Row } | { refusal: Reply } {
   const user = (ctx.body.User ?? ctx.body) as { ClientID?: unknown; PersonID?: unknown };
-  const member = ctx.data.members.find((m) => sameId(user?.ClientID, m.clientID) && sameId(user?.PersonID, m.personID));
+  const member = ctx.data.members.find(
+    (m) => sameId(user?.ClientID, m.clientID) && sameId(user?.PersonID, m.personID),
+  );
   const key = ctx.headers.profilekey;
   if (!member || typeof key !== 'string' || key !== member.profileKey) {
     return { refusal: { body: { code: 106, message: 'Please log in again.' } } };

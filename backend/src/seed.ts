@@ -17,22 +17,98 @@ export type SeedData = {
 const CLIENT_ID = 101;
 
 const STUDIOS = [
-  { LocationID: 1, Nickname: 'Vantrell Harbor', City: 'Boston', State: 'MA', Zip: '02110', Address: '12 Wharf Street', TimeZone: 'America/New_York', Latitude: 42.3601, Longitude: -71.0589, Phone: '6175550101' },
-  { LocationID: 2, Nickname: 'Vantrell Lakeside', City: 'Chicago', State: 'IL', Zip: '60601', Address: '400 Shore Drive', TimeZone: 'America/Chicago', Latitude: 41.8857, Longitude: -87.6182, Phone: '3125550102' },
-  { LocationID: 3, Nickname: 'Vantrell Canyon', City: 'Denver', State: 'CO', Zip: '80202', Address: '77 Ridge Avenue', TimeZone: 'America/Denver', Latitude: 39.7392, Longitude: -104.9903, Phone: '7205550103' },
+  {
+    LocationID: 1,
+    Nickname: 'Vantrell Harbor',
+    City: 'Boston',
+    State: 'MA',
+    Zip: '02110',
+    Address: '12 Wharf Street',
+    TimeZone: 'America/New_York',
+    Latitude: 42.3601,
+    Longitude: -71.0589,
+    Phone: '6175550101',
+  },
+  {
+    LocationID: 2,
+    Nickname: 'Vantrell Lakeside',
+    City: 'Chicago',
+    State: 'IL',
+    Zip: '60601',
+    Address: '400 Shore Drive',
+    TimeZone: 'America/Chicago',
+    Latitude: 41.8857,
+    Longitude: -87.6182,
+    Phone: '3125550102',
+  },
+  {
+    LocationID: 3,
+    Nickname: 'Vantrell Canyon',
+    City: 'Denver',
+    State: 'CO',
+    Zip: '80202',
+    Address: '77 Ridge Avenue',
+    TimeZone: 'America/Denver',
+    Latitude: 39.7392,
+    Longitude: -104.9903,
+    Phone: '7205550103',
+  },
 ];
 
 const COACHES = [
-  { CoachID: 11, FirstName: 'Avery', LastName: 'Stone', Nickname: 'Avery', GenderType: 'Female', LocationID: 1 },
-  { CoachID: 12, FirstName: 'Milo', LastName: 'Hart', Nickname: 'Milo', GenderType: 'Male', LocationID: 1 },
-  { CoachID: 13, FirstName: 'Priya', LastName: 'Nair', Nickname: 'Priya', GenderType: 'Female', LocationID: 2 },
-  { CoachID: 14, FirstName: 'Theo', LastName: 'Lind', Nickname: 'Theo', GenderType: 'Male', LocationID: 3 },
+  {
+    CoachID: 11,
+    FirstName: 'Avery',
+    LastName: 'Stone',
+    Nickname: 'Avery',
+    GenderType: 'Female',
+    LocationID: 1,
+  },
+  {
+    CoachID: 12,
+    FirstName: 'Milo',
+    LastName: 'Hart',
+    Nickname: 'Milo',
+    GenderType: 'Male',
+    LocationID: 1,
+  },
+  {
+    CoachID: 13,
+    FirstName: 'Priya',
+    LastName: 'Nair',
+    Nickname: 'Priya',
+    GenderType: 'Female',
+    LocationID: 2,
+  },
+  {
+    CoachID: 14,
+    FirstName: 'Theo',
+    LastName: 'Lind',
+    Nickname: 'Theo',
+    GenderType: 'Male',
+    LocationID: 3,
+  },
 ];
 
 const CLASS_TYPES = [
-  { Name: 'Ride 45', Type: 'Cycle', Minutes: 45, Description: 'A rhythm ride with climbs and sprints.' },
-  { Name: 'Strength Lab', Type: 'Strength', Minutes: 50, Description: 'Full-body strength with dumbbells.' },
-  { Name: 'Flow Yoga', Type: 'Yoga', Minutes: 60, Description: 'A steady vinyasa flow for all levels.' },
+  {
+    Name: 'Ride 45',
+    Type: 'Cycle',
+    Minutes: 45,
+    Description: 'A rhythm ride with climbs and sprints.',
+  },
+  {
+    Name: 'Strength Lab',
+    Type: 'Strength',
+    Minutes: 50,
+    Description: 'Full-body strength with dumbbells.',
+  },
+  {
+    Name: 'Flow Yoga',
+    Type: 'Yoga',
+    Minutes: 60,
+    Description: 'A steady vinyasa flow for all levels.',
+  },
 ];
 
 const HOURS = [7, 12, 18];
@@ -41,7 +117,12 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 // The calendar date of an instant in a time zone, as "YYYY-MM-DD".
 export function dateInZone(instant: Date, timeZone: string): string {
-  const parts = new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).formatToParts(instant);
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).formatToParts(instant);
   const get = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
   return `${get('year')}-${get('month')}-${get('day')}`;
 }
@@ -57,8 +138,18 @@ function wallClock(date: string, hour: number, minute: number): string {
 }
 
 export function createSeed(now: Date = new Date()): SeedData {
-  const locations = STUDIOS.map((studio) => ({ ClientID: CLIENT_ID, Country: 'US', Email: `studio${studio.LocationID}@example.com`, ...studio }));
-  const coaches = COACHES.map((coach) => ({ ClientID: CLIENT_ID, Headshot: '', Bio: '', ...coach }));
+  const locations = STUDIOS.map((studio) => ({
+    ClientID: CLIENT_ID,
+    Country: 'US',
+    Email: `studio${studio.LocationID}@example.com`,
+    ...studio,
+  }));
+  const coaches = COACHES.map((coach) => ({
+    ClientID: CLIENT_ID,
+    Headshot: '',
+    Bio: '',
+    ...coach,
+  }));
 
   const classes: Row[] = [];
   let registrationId = 9000;
@@ -95,9 +186,36 @@ export function createSeed(now: Date = new Date()): SeedData {
   }
 
   const packages: Row[] = [
-    { ClientID: CLIENT_ID, ProductID: 501, Name: 'Single Class', Price: 28, PackageCount: 1, Type: 'Package', Highlight: 0, isMembership: 0 },
-    { ClientID: CLIENT_ID, ProductID: 502, Name: '10 Class Pack', Price: 240, PackageCount: 10, Type: 'Package', Highlight: 1, isMembership: 0 },
-    { ClientID: CLIENT_ID, ProductID: 503, Name: 'Unlimited Monthly', Price: 189, PackageCount: 0, Type: 'Membership', Highlight: 0, isMembership: 1 },
+    {
+      ClientID: CLIENT_ID,
+      ProductID: 501,
+      Name: 'Single Class',
+      Price: 28,
+      PackageCount: 1,
+      Type: 'Package',
+      Highlight: 0,
+      isMembership: 0,
+    },
+    {
+      ClientID: CLIENT_ID,
+      ProductID: 502,
+      Name: '10 Class Pack',
+      Price: 240,
+      PackageCount: 10,
+      Type: 'Package',
+      Highlight: 1,
+      isMembership: 0,
+    },
+    {
+      ClientID: CLIENT_ID,
+      ProductID: 503,
+      Name: 'Unlimited Monthly',
+      Price: 189,
+      PackageCount: 0,
+      Type: 'Membership',
+      Highlight: 0,
+      isMembership: 1,
+    },
   ];
 
   // The account record as sign-in answers it (the backend's field names), with the member's

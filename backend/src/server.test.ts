@@ -41,7 +41,10 @@ describe('stand-in backend', () => {
     expect(preflight.headers.get('access-control-allow-headers')).toContain('profileKey');
     expect(preflight.headers.get('access-control-expose-headers')).toBe('earliestversion');
 
-    const foreign = await fetch(`${url}/versioncheck`, { method: 'OPTIONS', headers: { Origin: 'http://evil.test' } });
+    const foreign = await fetch(`${url}/versioncheck`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://evil.test' },
+    });
     expect(foreign.status).toBe(403);
     expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
   });
@@ -65,15 +68,21 @@ describe('stand-in backend', () => {
     const raised = await fetch(`${url}/versioncheck`, { headers });
     expect(raised.headers.get('earliestversion')).toBe('99.1');
     expect(await raised.json()).toEqual({ EarliestVersion: '99.1' });
-    expect((await fetch(`${url}/nowhere`, { headers })).headers.get('earliestversion')).toBe('99.1');
+    expect((await fetch(`${url}/nowhere`, { headers })).headers.get('earliestversion')).toBe(
+      '99.1',
+    );
 
     for (const body of [{}, { version: 2 }, { version: '1.x' }, { version: '' }]) {
       expect((await raise(body)).status).toBe(400);
     }
-    expect((await fetch(`${url}/versioncheck`, { headers })).headers.get('earliestversion')).toBe('99.1');
+    expect((await fetch(`${url}/versioncheck`, { headers })).headers.get('earliestversion')).toBe(
+      '99.1',
+    );
 
     await fetch(`${url}/__test/reset`, { method: 'POST' });
-    expect((await fetch(`${url}/versioncheck`, { headers })).headers.get('earliestversion')).toBe('1.0.0');
+    expect((await fetch(`${url}/versioncheck`, { headers })).headers.get('earliestversion')).toBe(
+      '1.0.0',
+    );
   });
 });
 
@@ -82,7 +91,10 @@ test('the test routes are refused unless switched on', async () => {
   const url = await backend.listen();
   try {
     expect((await fetch(`${url}/__test/reset`, { method: 'POST' })).status).toBe(404);
-    expect((await fetch(`${url}/__test/earliest-version`, { method: 'POST', body: '{"version":"9"}' })).status).toBe(404);
+    expect(
+      (await fetch(`${url}/__test/earliest-version`, { method: 'POST', body: '{"version":"9"}' }))
+        .status,
+    ).toBe(404);
   } finally {
     await backend.close();
   }

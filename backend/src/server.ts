@@ -104,7 +104,17 @@ export function createBackend(config: BackendConfig, options: BackendOptions = {
     } catch {
       return send(res, 400, { message: 'Unreadable request body' });
     }
-    const reply = await route.handle({ method, path: url.pathname, query: url.searchParams, headers: req.headers, body, data, codes, config: { ...config, earliestVersion }, log });
+    const reply = await route.handle({
+      method,
+      path: url.pathname,
+      query: url.searchParams,
+      headers: req.headers,
+      body,
+      data,
+      codes,
+      config: { ...config, earliestVersion },
+      log,
+    });
     send(res, reply.status ?? 200, reply.body);
   }
 
@@ -128,6 +138,9 @@ export function createBackend(config: BackendConfig, options: BackendOptions = {
           resolve(`http://${config.host === '127.0.0.1' ? 'localhost' : config.host}:${port}`);
         });
       }),
-    close: () => new Promise((resolve, reject) => server.close((error) => (error ? reject(error) : resolve()))),
+    close: () =>
+      new Promise((resolve, reject) =>
+        server.close((error) => (error ? reject(error) : resolve())),
+      ),
   };
 }

@@ -18,12 +18,20 @@ export type TestBackend = {
   backend: Backend;
   url: string;
   logs: string[];
-  post(path: string, body: unknown, headers?: Record<string, string>): Promise<Record<string, unknown>>;
+  post(
+    path: string,
+    body: unknown,
+    headers?: Record<string, string>,
+  ): Promise<Record<string, unknown>>;
 };
 
-export async function startTestBackend(settings: Record<string, string | undefined> = {}): Promise<TestBackend> {
+export async function startTestBackend(
+  settings: Record<string, string | undefined> = {},
+): Promise<TestBackend> {
   const logs: string[] = [];
-  const backend = createBackend(loadConfig({ ...TEST_SETTINGS, ...settings }), { log: (m) => logs.push(m) });
+  const backend = createBackend(loadConfig({ ...TEST_SETTINGS, ...settings }), {
+    log: (m) => logs.push(m),
+  });
   const url = await backend.listen();
   return {
     backend,
@@ -32,7 +40,12 @@ export async function startTestBackend(settings: Record<string, string | undefin
     async post(path, body, headers = {}) {
       const reply = await fetch(url + path, {
         method: 'POST',
-        headers: { Apikey: 'key-a', 'Client-group': '7', 'Content-Type': 'application/json', ...headers },
+        headers: {
+          Apikey: 'key-a',
+          'Client-group': '7',
+          'Content-Type': 'application/json',
+          ...headers,
+        },
         body: JSON.stringify(body),
       });
       return (await reply.json()) as Record<string, unknown>;

@@ -49,7 +49,8 @@ before(async () => {
   // The first request bundles the page; later ones come from the dev server's cache.
   const reply = await fetch(origin + bundle);
   const body = await reply.text();
-  if (!reply.ok) throw new Error(`the page did not bundle (${reply.status}): ${body.slice(0, 2000)}`);
+  if (!reply.ok)
+    throw new Error(`the page did not bundle (${reply.status}): ${body.slice(0, 2000)}`);
   browser = await launch();
 });
 

@@ -21,7 +21,9 @@ after(() => browser?.close());
 async function checkScreen(page: Page, name: string, contrast: Map<string, AxeViolation>) {
   const findings = await checkAccessibility(page);
   for (const violation of findings.contrast) {
-    console.log(`[axe] ${name}: colour contrast (${violation.impact}):\n${describeViolations([violation])}`);
+    console.log(
+      `[axe] ${name}: colour contrast (${violation.impact}):\n${describeViolations([violation])}`,
+    );
     contrast.set(violation.id, violation);
   }
   assert.deepEqual(findings.blocking, [], `${name}:\n${describeViolations(findings.blocking)}`);
@@ -44,7 +46,10 @@ test('the shell starts, opens the drawer and reaches a second route', async () =
   // Time from the start of the navigation to the frame that first shows the start screen.
   const firstScreen = await page.waitForFunction(
     // Signed out, the splash screen may give way to the welcome screen within one frame.
-    () => (document.querySelector('[data-testid="splash"], [data-testid="auth"]') ? performance.now() : 0),
+    () =>
+      document.querySelector('[data-testid="splash"], [data-testid="auth"]')
+        ? performance.now()
+        : 0,
     undefined,
     { polling: 'raf', timeout: 20_000 },
   );
@@ -64,9 +69,14 @@ test('the shell starts, opens the drawer and reaches a second route', async () =
     gzip += gzipSync(bytes).length;
   }
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-  console.log(`[shell] first screen after ${firstScreenMs} ms; JavaScript ${kb(raw)} raw, ${kb(gzip)} gzip in ${scripts.length} file(s) from ${webUrl}`);
+  console.log(
+    `[shell] first screen after ${firstScreenMs} ms; JavaScript ${kb(raw)} raw, ${kb(gzip)} gzip in ${scripts.length} file(s) from ${webUrl}`,
+  );
   mkdirSync('.test-output', { recursive: true });
-  writeFileSync('.test-output/e2e-metrics.json', JSON.stringify({ firstScreenMs, jsRawBytes: raw, jsGzipBytes: gzip }));
+  writeFileSync(
+    '.test-output/e2e-metrics.json',
+    JSON.stringify({ firstScreenMs, jsRawBytes: raw, jsGzipBytes: gzip }),
+  );
   assert.ok(scripts.length > 0);
   await checkScreen(page, 'Splash', contrast);
 
@@ -86,7 +96,8 @@ test('the shell starts, opens the drawer and reaches a second route', async () =
   assert.equal(await page.locator('[data-testid="auth"]').count(), 0);
   await checkScreen(page, 'StudioPricing', contrast);
 
-  if (contrast.size) console.log(`[axe] colour-contrast findings: ${[...contrast.keys()].join(', ')}`);
+  if (contrast.size)
+    console.log(`[axe] colour-contrast findings: ${[...contrast.keys()].join(', ')}`);
   assert.deepEqual(consoleErrors, []);
   await page.screenshot({ path: '.test-output/shell.png' });
 });

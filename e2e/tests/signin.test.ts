@@ -9,7 +9,6 @@ import { backendUrl, launch, openApp, resetBackend } from '../support/browser';
 
 const EMAIL = 'member@example.com';
 
-
 let browser: Browser;
 
 before(async () => {

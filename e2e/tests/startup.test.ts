@@ -54,7 +54,8 @@ const seenScreens = (page: Page) =>
   page.evaluate(() => [...(window as unknown as { seenScreens: Set<string> }).seenScreens]);
 
 const showScreen = (page: Page, id: string) => page.getByTestId(id).waitFor({ timeout: TIMEOUT });
-const leaveScreen = (page: Page, id: string) => page.getByTestId(id).waitFor({ state: 'detached', timeout: TIMEOUT });
+const leaveScreen = (page: Page, id: string) =>
+  page.getByTestId(id).waitFor({ state: 'detached', timeout: TIMEOUT });
 
 // The page going to the background and coming back, as switching apps does on a phone.
 async function returnToForeground(page: Page): Promise<void> {
@@ -68,7 +69,8 @@ async function returnToForeground(page: Page): Promise<void> {
 
 async function assertAccessible(page: Page, name: string): Promise<void> {
   const { blocking, contrast } = await checkAccessibility(page);
-  if (contrast.length) console.log(`[axe] ${name}: colour contrast:\n${describeViolations(contrast)}`);
+  if (contrast.length)
+    console.log(`[axe] ${name}: colour contrast:\n${describeViolations(contrast)}`);
   assert.deepEqual(blocking, [], `${name}:\n${describeViolations(blocking)}`);
 }
 
@@ -117,7 +119,9 @@ test('a backend reply naming a newer earliest version opens "UpdateApp" until th
 
   // Back in the foreground while the backend still wants more: the screen stays.
   await returnToForeground(page);
-  await page.waitForResponse((response) => response.url().endsWith('/versioncheck'), { timeout: TIMEOUT });
+  await page.waitForResponse((response) => response.url().endsWith('/versioncheck'), {
+    timeout: TIMEOUT,
+  });
   await page.getByTestId('updateApp').waitFor();
 
   // Once the backend accepts this version, the next return to the foreground moves on.

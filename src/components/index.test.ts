@@ -1,7 +1,8 @@
 import * as components from './index';
 
 // Every component the index may name (the full set as the app grows); a name outside it is a typo.
-const INDEX_NAMES = `Button ButtonPill ButtonText Icon Loader Toast AnimatedBallTriangleLoader ItemSeparator
+const INDEX_NAMES =
+  `Button ButtonPill ButtonText Icon Loader Toast AnimatedBallTriangleLoader ItemSeparator
 ListEmptyComponent ListHeader ListItem Header HeaderTabs HeaderWebView StatusBarHandler ModalConfirmation
 Input InputButton Checkbox Slider Switch InputDatePicker ModalDateTimePicker ModalFilterSelector
 ModalSelector OverlayLocationSelector FilterMarketSelector ModalFilterMarketSelector Avatar CachedImage
@@ -28,12 +29,15 @@ describe('components index', () => {
     expect(new Set(INDEX_NAMES).size).toBe(126);
   });
 
-  test.each(Object.keys(components))('%s is one of the names and resolves to a component', (name) => {
-    expect(INDEX_NAMES).toContain(name);
-    const component = (components as Record<string, unknown>)[name];
-    expect(['function', 'object']).toContain(typeof component);
-    expect(component).toBeTruthy();
-  });
+  test.each(Object.keys(components))(
+    '%s is one of the names and resolves to a component',
+    (name) => {
+      expect(INDEX_NAMES).toContain(name);
+      const component = (components as Record<string, unknown>)[name];
+      expect(['function', 'object']).toContain(typeof component);
+      expect(component).toBeTruthy();
+    },
+  );
 
   test('the modal banner is reached only from its users', () => {
     expect(Object.keys(components)).not.toContain('ModalBanner');

@@ -26,7 +26,12 @@ const LABELS = [
   'Log Out',
 ];
 
-const member: Partial<UserState> = { clientId: 12, personId: 345, firstName: 'Ada', lastName: 'Quill' };
+const member: Partial<UserState> = {
+  clientId: 12,
+  personId: 345,
+  firstName: 'Ada',
+  lastName: 'Quill',
+};
 
 async function renderMenu() {
   const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
@@ -56,15 +61,39 @@ afterEach(() => getStudios.mockRestore());
 describe('menu forms', () => {
   test.each<[string, Partial<UserState>, boolean, string[]]>([
     ['a guest', {}, false, ['Welcome!', 'Log In', 'Sign Up', 'Schedule', 'Pricing']],
-    ['a signed-in member', member, false, ['account', 'Schedule', 'Bookings', 'Purchases', 'Pricing', 'Log Out']],
+    [
+      'a signed-in member',
+      member,
+      false,
+      ['account', 'Schedule', 'Bookings', 'Purchases', 'Pricing', 'Log Out'],
+    ],
     [
       'a member with appointments',
       { ...member, supportsAppointments: 1 as unknown as boolean },
       false,
-      ['account', 'Appointments', 'Appointments V2', 'Schedule', 'Bookings', 'Purchases', 'Pricing', 'Log Out'],
+      [
+        'account',
+        'Appointments',
+        'Appointments V2',
+        'Schedule',
+        'Bookings',
+        'Purchases',
+        'Pricing',
+        'Log Out',
+      ],
     ],
-    ['an enrolled member', member, true, ['account', 'Schedule', 'Bookings', 'Rewards', 'Purchases', 'Pricing', 'Log Out']],
-    ['a client id without a person id', { clientId: 12 }, false, ['account', 'Schedule', 'Bookings', 'Purchases', 'Pricing', 'Log Out']],
+    [
+      'an enrolled member',
+      member,
+      true,
+      ['account', 'Schedule', 'Bookings', 'Rewards', 'Purchases', 'Pricing', 'Log Out'],
+    ],
+    [
+      'a client id without a person id',
+      { clientId: 12 },
+      false,
+      ['account', 'Schedule', 'Bookings', 'Purchases', 'Pricing', 'Log Out'],
+    ],
   ])('%s', async (_name, user, enrolled, expected) => {
     setAction('user', user);
     setAction('rewards', { enrolled });

@@ -23,7 +23,8 @@ const selectUser = (state: StoreState) => state.user;
 const selectEnrolled = (state: StoreState) => state.rewards.enrolled;
 
 // Backend flags arrive as booleans, numbers or texts.
-const flagOn = (value: unknown) => value === true || value === 1 || value === '1' || value === 'true';
+const flagOn = (value: unknown) =>
+  value === true || value === 1 || value === '1' || value === 'true';
 
 type LinkProps = { label: string; onPress: () => void; style: TextStyle; last?: boolean };
 
@@ -72,7 +73,11 @@ export function Menu({ navigation }: { navigation: MenuNavigation }) {
     ...themeStyle.getTextStyle({ color: 'textWhite', font: 'fontPrimaryRegular', size: 16 }),
     marginBottom: scale(16),
   };
-  const outlined = { backgroundColor: themeStyle.transparent, borderColor: themeStyle.textWhite, borderWidth: scale(1) };
+  const outlined = {
+    backgroundColor: themeStyle.transparent,
+    borderColor: themeStyle.textWhite,
+    borderWidth: scale(1),
+  };
   const separator = {
     height: scale(1),
     backgroundColor: themeStyle.textWhite,
@@ -82,7 +87,10 @@ export function Menu({ navigation }: { navigation: MenuNavigation }) {
   return (
     <View
       testID="menu"
-      style={[styles.menu, { backgroundColor: themeStyle.brandSecondary, paddingHorizontal: scale(35) }]}
+      style={[
+        styles.menu,
+        { backgroundColor: themeStyle.brandSecondary, paddingHorizontal: scale(35) },
+      ]}
     >
       <View style={[styles.closeRow, { marginTop: scale(themeStyle.hasNotch ? 54 : 44) }]}>
         <Pressable
@@ -140,7 +148,11 @@ export function Menu({ navigation }: { navigation: MenuNavigation }) {
 
       {appointments ? (
         <>
-          <MenuLink label="Appointments" style={largeLink} onPress={() => navigate('Appointments')} />
+          <MenuLink
+            label="Appointments"
+            style={largeLink}
+            onPress={() => navigate('Appointments')}
+          />
           <MenuLink
             label="Appointments V2"
             style={largeLink}
@@ -158,13 +170,22 @@ export function Menu({ navigation }: { navigation: MenuNavigation }) {
         onPress={() => navigate(brand.UI_SCHEDULE_SCREEN)}
       />
       {signedIn ? (
-        <MenuLink label="Bookings" style={largeLink} last={!rewards} onPress={() => navigate('ClassList')} />
+        <MenuLink
+          label="Bookings"
+          style={largeLink}
+          last={!rewards}
+          onPress={() => navigate('ClassList')}
+        />
       ) : null}
-      {rewards ? <MenuLink label="Rewards" style={largeLink} last onPress={() => navigate('Rewards')} /> : null}
+      {rewards ? (
+        <MenuLink label="Rewards" style={largeLink} last onPress={() => navigate('Rewards')} />
+      ) : null}
 
       <View style={separator} />
 
-      {signedIn ? <MenuLink label="Purchases" style={smallLink} onPress={() => navigate('Purchases')} /> : null}
+      {signedIn ? (
+        <MenuLink label="Purchases" style={smallLink} onPress={() => navigate('Purchases')} />
+      ) : null}
       <MenuLink label="Pricing" style={smallLink} onPress={() => navigate('StudioPricing')} />
 
       <View style={styles.foot}>

@@ -49,9 +49,39 @@ describe('route table', () => {
   });
 
   test.each([
-    ['Appointments', ['AppointmentDetails', 'AppointmentDetailsMultiple', 'AppointmentFilters', 'AppointmentSchedule', 'AppointmentSearch'], 'AppointmentSearch'],
-    ['ClassSchedule', ['ClassScheduleBase', 'ClassBooking', 'ClassBookingMultiple', 'ClassBookingSpot', 'ClassFilters'], 'ClassScheduleBase'],
-    ['Workshops', ['WorkshopsBase', 'ClassBooking', 'ClassBookingMultiple', 'WorkshopsBookingSpot', 'WorkshopsFilters'], 'WorkshopsBase'],
+    [
+      'Appointments',
+      [
+        'AppointmentDetails',
+        'AppointmentDetailsMultiple',
+        'AppointmentFilters',
+        'AppointmentSchedule',
+        'AppointmentSearch',
+      ],
+      'AppointmentSearch',
+    ],
+    [
+      'ClassSchedule',
+      [
+        'ClassScheduleBase',
+        'ClassBooking',
+        'ClassBookingMultiple',
+        'ClassBookingSpot',
+        'ClassFilters',
+      ],
+      'ClassScheduleBase',
+    ],
+    [
+      'Workshops',
+      [
+        'WorkshopsBase',
+        'ClassBooking',
+        'ClassBookingMultiple',
+        'WorkshopsBookingSpot',
+        'WorkshopsFilters',
+      ],
+      'WorkshopsBase',
+    ],
     ['Badges', ['BadgeList', 'BadgeDetail'], 'BadgeList'],
   ])('the %s stack holds its screens and opens on its first', async (route, screens, first) => {
     await renderApp();
@@ -59,7 +89,9 @@ describe('route table', () => {
     const stack = rootState().routes.find((r) => r.name === route)?.state as NavigationState;
     expect(stack.routeNames).toEqual(screens);
     expect(activeRoute()).toBe(first);
-    expect(Object.values(STACK_ROUTES).find((s) => s.drawerRoute === route)?.screens).toEqual(screens);
+    expect(Object.values(STACK_ROUTES).find((s) => s.drawerRoute === route)?.screens).toEqual(
+      screens,
+    );
   });
 });
 
@@ -78,7 +110,10 @@ describe('screen-visit logging', () => {
     await act(async () => navigationRef.dispatch(DrawerActions.closeDrawer()));
     await go('StudioPricing');
     await waitFor(() => expect(fakeAnalytics.screens).toHaveLength(2));
-    expect(fakeAnalytics.events.map((e) => e.name)).toEqual(['screenVisit_Home', 'screenVisit_StudioPricing']);
+    expect(fakeAnalytics.events.map((e) => e.name)).toEqual([
+      'screenVisit_Home',
+      'screenVisit_StudioPricing',
+    ]);
     expect(getState().screens).toEqual({ currentScreen: 'StudioPricing', previousScreen: 'Home' });
   });
 
@@ -148,7 +183,9 @@ describe('drawer', () => {
     await go('Home');
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     await waitFor(() =>
-      expect(rootState().history).toContainEqual(expect.objectContaining({ type: 'drawer', status: 'open' })),
+      expect(rootState().history).toContainEqual(
+        expect.objectContaining({ type: 'drawer', status: 'open' }),
+      ),
     );
   });
 
@@ -159,9 +196,11 @@ describe('drawer', () => {
       await act(async () => {
         Dimensions.set({ window: { ...original, width: 411, height: 823 } });
       });
-      const widths = screen.UNSAFE_root
-        .findAll((node: HostNode) => typeof node.type === 'string')
-        .map((node: HostNode) => StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.width);
+      const widths = screen.UNSAFE_root.findAll(
+        (node: HostNode) => typeof node.type === 'string',
+      ).map(
+        (node: HostNode) => StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.width,
+      );
       expect(widths).toContain(329);
     } finally {
       await act(async () => {

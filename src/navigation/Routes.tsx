@@ -1,5 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import type { DrawerContentComponentProps, DrawerNavigationOptions } from '@react-navigation/drawer';
+import type {
+  DrawerContentComponentProps,
+  DrawerNavigationOptions,
+} from '@react-navigation/drawer';
 import { NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import type { ComponentType, ReactElement } from 'react';
@@ -61,7 +64,9 @@ function FocusedOnly({ children }: { children: ReactElement }) {
   return useIsFocused() ? children : null;
 }
 
-const renderFocusedOnly = ({ children }: { children: ReactElement }) => <FocusedOnly>{children}</FocusedOnly>;
+const renderFocusedOnly = ({ children }: { children: ReactElement }) => (
+  <FocusedOnly>{children}</FocusedOnly>
+);
 
 const renderMenu = (props: DrawerContentComponentProps) => <Menu navigation={props.navigation} />;
 

@@ -53,7 +53,9 @@ describe('crash reporter start', () => {
   });
 
   test('with a DSN it starts with app-hang tracking off and navigation tracking on', () => {
-    expect(startCrashReporter('https://0123456789abcdef0123456789abcdef@reports.example/1')).toBe(true);
+    expect(startCrashReporter('https://0123456789abcdef0123456789abcdef@reports.example/1')).toBe(
+      true,
+    );
     expect(fakeCrashReporter.options).toEqual({
       dsn: 'https://0123456789abcdef0123456789abcdef@reports.example/1',
       enableAppHangTracking: false,
@@ -86,7 +88,9 @@ describe('default text properties', () => {
 
 describe('registration', () => {
   test('the wrapped root registers under "VantrellFit" and the channel is asked for', async () => {
-    const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'VantrellFit');
+    const register = jest
+      .spyOn(AppRegistry, 'registerComponent')
+      .mockImplementation(() => 'VantrellFit');
     jest.requireActual('./entry');
     expect(register).toHaveBeenCalledTimes(1);
     const [name, provider] = register.mock.calls[0] ?? [];

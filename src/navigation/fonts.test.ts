@@ -26,6 +26,8 @@ describe('app fonts', () => {
   test('a font that fails to load is reported and never stops the start', async () => {
     load.mockRejectedValue(new Error('font file missing'));
     await expect(loadAppFonts()).resolves.toBeUndefined();
-    expect(fakeCrashReporter.reports.map((r) => (r.error as Error).message)).toContain('font file missing');
+    expect(fakeCrashReporter.reports.map((r) => (r.error as Error).message)).toContain(
+      'font file missing',
+    );
   });
 });

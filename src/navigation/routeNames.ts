@@ -52,12 +52,24 @@ export const STACK_ROUTES = {
   },
   ScheduleStack: {
     drawerRoute: 'ClassSchedule',
-    screens: ['ClassScheduleBase', 'ClassBooking', 'ClassBookingMultiple', 'ClassBookingSpot', 'ClassFilters'],
+    screens: [
+      'ClassScheduleBase',
+      'ClassBooking',
+      'ClassBookingMultiple',
+      'ClassBookingSpot',
+      'ClassFilters',
+    ],
     initialRouteName: 'ClassScheduleBase',
   },
   WorkshopStack: {
     drawerRoute: 'Workshops',
-    screens: ['WorkshopsBase', 'ClassBooking', 'ClassBookingMultiple', 'WorkshopsBookingSpot', 'WorkshopsFilters'],
+    screens: [
+      'WorkshopsBase',
+      'ClassBooking',
+      'ClassBookingMultiple',
+      'WorkshopsBookingSpot',
+      'WorkshopsFilters',
+    ],
     initialRouteName: 'WorkshopsBase',
   },
   BadgeStack: {
@@ -76,4 +88,7 @@ export type StackScreenName<S extends StackName> = (typeof STACK_ROUTES)[S]['scr
 // A route takes whatever its caller passes (a link passes texts, the booking routines a stack's
 // `screen`), or nothing.
 export type DrawerParamList = Record<DrawerRouteName, RouteParams | undefined>;
-export type StackParamList<S extends StackName> = Record<StackScreenName<S>, RouteParams | undefined>;
+export type StackParamList<S extends StackName> = Record<
+  StackScreenName<S>,
+  RouteParams | undefined
+>;

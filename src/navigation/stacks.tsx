@@ -53,7 +53,11 @@ function createStack(name: StackName, screens: Readonly<Record<string, Component
     return (
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
         {order.map((screen: string) => (
-          <Stack.Screen key={screen} name={screen} component={screens[screen] ?? PlaceholderScreen} />
+          <Stack.Screen
+            key={screen}
+            name={screen}
+            component={screens[screen] ?? PlaceholderScreen}
+          />
         ))}
       </Stack.Navigator>
     );

@@ -23,7 +23,8 @@ const patched = new WeakSet<object>();
 // Lays `defaults` under the props of every element of `component`. React reads `defaultProps`
 // of class components only, so a forwarding component gets its render function wrapped instead.
 export function setDefaultProps(component: unknown, defaults: Props): void {
-  if (component === null || (typeof component !== 'object' && typeof component !== 'function')) return;
+  if (component === null || (typeof component !== 'object' && typeof component !== 'function'))
+    return;
   const target = component as PatchableComponent;
   if (patched.has(target)) return;
   patched.add(target);

@@ -21,23 +21,41 @@ describe('sign-in routes', () => {
 
   test('a requested code is printed, verifies once and gives the account with a new profile key', async () => {
     const oldKey = t.backend.data.members[0]?.profileKey;
-    expect(await t.post('/login/initiate', { Email: 'member@example.com', Type: 'Text' })).toMatchObject({ code: 200 });
+    expect(
+      await t.post('/login/initiate', { Email: 'member@example.com', Type: 'Text' }),
+    ).toMatchObject({ code: 200 });
     const code = /: (\d{6})$/.exec(t.logs.at(-1) ?? '')?.[1];
     expect(code).toMatch(/^\d{6}$/);
 
     // The demo code printed at start was replaced by the fresh one.
-    expect(await t.post('/login/verify', { Email: 'member@example.com', VerifyCode: '123456' })).toHaveProperty('message');
-    const account = await t.post('/login/verify', { Email: 'member@example.com', VerifyCode: code });
-    expect(account).toMatchObject({ clientID: 101, personID: 5001, locationID: 1, firstName: 'Jordan' });
+    expect(
+      await t.post('/login/verify', { Email: 'member@example.com', VerifyCode: '123456' }),
+    ).toHaveProperty('message');
+    const account = await t.post('/login/verify', {
+      Email: 'member@example.com',
+      VerifyCode: code,
+    });
+    expect(account).toMatchObject({
+      clientID: 101,
+      personID: 5001,
+      locationID: 1,
+      firstName: 'Jordan',
+    });
     expect(account.profileKey).not.toEqual(oldKey);
-    expect(await t.post('/login/verify', { Email: 'member@example.com', VerifyCode: code })).toHaveProperty('message');
+    expect(
+      await t.post('/login/verify', { Email: 'member@example.com', VerifyCode: code }),
+    ).toHaveProperty('message');
   });
 
   test('three wrong codes in a row invalidate the code', async () => {
     for (let i = 0; i < 3; i += 1) {
-      expect(await t.post('/login/verify', { Email: 'member@example.com', VerifyCode: '000000' })).toHaveProperty('message');
+      expect(
+        await t.post('/login/verify', { Email: 'member@example.com', VerifyCode: '000000' }),
+      ).toHaveProperty('message');
     }
-    expect(await t.post('/login/verify', { Email: 'member@example.com', VerifyCode: '123456' })).toHaveProperty('message');
+    expect(
+      await t.post('/login/verify', { Email: 'member@example.com', VerifyCode: '123456' }),
+    ).toHaveProperty('message');
   });
 
   test('the test-only route tells the last code issued', async () => {

@@ -24,7 +24,8 @@ export const loginRoutes: Route[] = [
     path: '/login/initiate',
     handle: ({ body, data, codes, log }) => {
       const member = findMemberByEmail(data, text(body.Email));
-      if (!member) return { body: { code: 404, message: 'We could not find an account for that email.' } };
+      if (!member)
+        return { body: { code: 404, message: 'We could not find an account for that email.' } };
       const channel = text(body.Type) === 'Text' ? 'text message' : 'email';
       const code = codes.issue(String(member.email));
       log(`Sign-in code for ${String(member.email)} by ${channel}: ${code}`);

@@ -15,15 +15,25 @@ describe('member status', () => {
     ['no profile key', () => ({})],
     ['another member’s key', () => ({ profileKey: 'not-the-key' })],
   ])('is refused with code 106 for %s', async (_name, headers) => {
-    expect(await t.post('/user/status', { ...ids(), appVersion: '1.0.0' }, headers())).toMatchObject({ code: 106 });
+    expect(
+      await t.post('/user/status', { ...ids(), appVersion: '1.0.0' }, headers()),
+    ).toMatchObject({ code: 106 });
   });
 
   test('answers the home data and stores a push token for the member', async () => {
     const key = { profileKey: String(member().profileKey) };
     const home = await t.post('/user/status', { ...ids(), appVersion: '1.0.0' }, key);
-    expect(home).toMatchObject({ supportsAppointments: true, numAccounts: 1, homeStudio: { LocationID: 1 } });
+    expect(home).toMatchObject({
+      supportsAppointments: true,
+      numAccounts: 1,
+      homeStudio: { LocationID: 1 },
+    });
 
-    const reply = await t.post('/user/status', { ...ids(), appVersion: '1.0.0', deviceToken: 'tok-1', deviceType: 'Android' }, key);
+    const reply = await t.post(
+      '/user/status',
+      { ...ids(), appVersion: '1.0.0', deviceToken: 'tok-1', deviceType: 'Android' },
+      key,
+    );
     expect(reply).toMatchObject({ code: 200 });
     expect(member()).toMatchObject({ pushToken: 'tok-1', deviceType: 'Android' });
   });
@@ -43,7 +53,10 @@ describe('studios and class filters', () => {
     expect(plain[0]).not.toHaveProperty('Distance_Mi');
 
     // From Boston: the Harbor studio is next door, Chicago about 850 miles away.
-    const near = (await t.post('/studios', { Latitude: 42.36, Longitude: -71.06 })) as unknown as Record<string, number>[];
+    const near = (await t.post('/studios', {
+      Latitude: 42.36,
+      Longitude: -71.06,
+    })) as unknown as Record<string, number>[];
     expect(near[0]?.Distance_Mi).toBeLessThan(1);
     expect(near[1]?.Distance_Mi).toBeGreaterThan(800);
     expect(near[1]?.Distance_Mi).toBeLessThan(900);

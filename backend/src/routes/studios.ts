@@ -8,7 +8,8 @@ function milesBetween(aLat: number, aLng: number, bLat: number, bLng: number): n
   const rad = (deg: number) => (deg * Math.PI) / 180;
   const dLat = rad(bLat - aLat);
   const dLng = rad(bLng - aLng);
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(aLat)) * Math.cos(rad(bLat)) * Math.sin(dLng / 2) ** 2;
+  const h =
+    Math.sin(dLat / 2) ** 2 + Math.cos(rad(aLat)) * Math.cos(rad(bLat)) * Math.sin(dLng / 2) ** 2;
   return 2 * EARTH_RADIUS_MI * Math.asin(Math.sqrt(h));
 }
 
@@ -26,7 +27,12 @@ function studio(location: Row, classes: Row[], position?: { lat: number; lng: nu
     hideIfNoAppointments: false,
   };
   if (position) {
-    const miles = milesBetween(position.lat, position.lng, Number(location.Latitude), Number(location.Longitude));
+    const miles = milesBetween(
+      position.lat,
+      position.lng,
+      Number(location.Latitude),
+      Number(location.Longitude),
+    );
     row.Distance_Mi = Math.round(miles * 10) / 10;
     row.Distance_Km = Math.round(miles * KM_PER_MI * 10) / 10;
   }
@@ -41,7 +47,10 @@ export const studioRoutes: Route[] = [
     handle: ({ body, data }) => {
       const lat = Number(body.Latitude);
       const lng = Number(body.Longitude);
-      const position = Number.isFinite(lat) && Number.isFinite(lng) && body.Latitude !== undefined ? { lat, lng } : undefined;
+      const position =
+        Number.isFinite(lat) && Number.isFinite(lng) && body.Latitude !== undefined
+          ? { lat, lng }
+          : undefined;
       return { body: data.locations.map((location) => studio(location, data.classes, position)) };
     },
   },
@@ -53,16 +62,27 @@ export const studioRoutes: Route[] = [
       return {
         body: {
           ClassTypes: types.map((name, index) => ({ TypeID: index + 1, Name: name })),
-          Coaches: data.coaches.map(({ ClientID, CoachID, FirstName, LastName, Nickname, GenderType, Headshot, LocationID }) => ({
-            ClientID,
-            CoachID,
-            FirstName,
-            LastName,
-            Nickname,
-            Type: GenderType,
-            Headshot,
-            LocationIDs: [LocationID],
-          })),
+          Coaches: data.coaches.map(
+            ({
+              ClientID,
+              CoachID,
+              FirstName,
+              LastName,
+              Nickname,
+              GenderType,
+              Headshot,
+              LocationID,
+            }) => ({
+              ClientID,
+              CoachID,
+              FirstName,
+              LastName,
+              Nickname,
+              Type: GenderType,
+              Headshot,
+              LocationIDs: [LocationID],
+            }),
+          ),
           Friends: [],
         },
       };

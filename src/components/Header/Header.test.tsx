@@ -42,7 +42,15 @@ test('the title is drawn at its own size in the header, scaled with the system i
 test.each([
   ['default', 88, 14],
   ['tall', 115, 46],
-] as const)('size %s: height scale(%d), bottom padding scale(%d); background and style laid over', async (size, height, padding) => {
-  await renderIn(<Header size={size} backgroundColor="#123456" style={{ marginTop: 3 }} />);
-  expect(barStyle()).toMatchObject({ height, paddingBottom: padding, backgroundColor: '#123456', marginTop: 3 });
-});
+] as const)(
+  'size %s: height scale(%d), bottom padding scale(%d); background and style laid over',
+  async (size, height, padding) => {
+    await renderIn(<Header size={size} backgroundColor="#123456" style={{ marginTop: 3 }} />);
+    expect(barStyle()).toMatchObject({
+      height,
+      paddingBottom: padding,
+      backgroundColor: '#123456',
+      marginTop: 3,
+    });
+  },
+);

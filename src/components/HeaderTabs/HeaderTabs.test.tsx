@@ -7,7 +7,12 @@ import type { ThemeContextValue } from '@/theme';
 import { HeaderTabs } from './HeaderTabs';
 import type { HeaderTab, HeaderTabCount } from './HeaderTabs';
 
-const themeStyle = getThemeStyle({ edgeInsets: { top: 0, right: 0, bottom: 0, left: 0 }, width: 375, height: 812, theme: 'normal' });
+const themeStyle = getThemeStyle({
+  edgeInsets: { top: 0, right: 0, bottom: 0, left: 0 },
+  width: 375,
+  height: 812,
+  theme: 'normal',
+});
 const theme: ThemeContextValue = { theme: 'normal', setTheme: () => {}, themeStyle };
 
 const three: HeaderTab[] = [
@@ -25,7 +30,8 @@ function renderTabs(tabs: HeaderTab[], counts?: HeaderTabCount[], onSelectTab = 
   return onSelectTab;
 }
 
-const tabStyle = (title: string) => StyleSheet.flatten(screen.getByRole('tab', { name: title }).props.style);
+const tabStyle = (title: string) =>
+  StyleSheet.flatten(screen.getByRole('tab', { name: title }).props.style);
 
 test('three tabs size to their content; two share the window less scale(40)', () => {
   renderTabs(three);
@@ -53,8 +59,22 @@ test('the selected tab is white with its own text colour; a press reports the ke
 test.each<[string, HeaderTabCount[] | undefined, string | null]>([
   ['no counts', undefined, null],
   ['a count of 0', [{ tab: 'EARN', count: 0 }], null],
-  ['a count for another tab only', [{ tab: 'OVERVIEW', count: 3 }, { tab: 'EARN', count: 12 }], '12'],
-  ['two entries for one tab: the first wins', [{ tab: 'EARN', count: 12 }, { tab: 'EARN', count: 7 }], '12'],
+  [
+    'a count for another tab only',
+    [
+      { tab: 'OVERVIEW', count: 3 },
+      { tab: 'EARN', count: 12 },
+    ],
+    '12',
+  ],
+  [
+    'two entries for one tab: the first wins',
+    [
+      { tab: 'EARN', count: 12 },
+      { tab: 'EARN', count: 7 },
+    ],
+    '12',
+  ],
 ])('badge with %s', (_name, counts, shown) => {
   renderTabs(three.slice(1, 2), counts);
   const badge = screen.queryByText(/^\d+$/);
@@ -63,6 +83,13 @@ test.each<[string, HeaderTabCount[] | undefined, string | null]>([
 
 test('the strip sits centred on the lower edge of a tall header', () => {
   renderTabs(three);
-  const strip = StyleSheet.flatten(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' }).props.style);
-  expect(strip).toMatchObject({ position: 'absolute', top: themeStyle.headerHeightTall - 42 / 2, width: 375, zIndex: 2 });
+  const strip = StyleSheet.flatten(
+    screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' }).props.style,
+  );
+  expect(strip).toMatchObject({
+    position: 'absolute',
+    top: themeStyle.headerHeightTall - 42 / 2,
+    width: 375,
+    zIndex: 2,
+  });
 });

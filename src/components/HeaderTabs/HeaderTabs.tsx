@@ -18,15 +18,29 @@ export type HeaderTabsProps = {
 const TAB_HEIGHT = 42;
 
 // The segmented tabs centred on the lower edge of a tall header.
-export function HeaderTabs({ tabs, selectedTab, onSelectTab, counts, containerStyle }: HeaderTabsProps) {
+export function HeaderTabs({
+  tabs,
+  selectedTab,
+  onSelectTab,
+  counts,
+  containerStyle,
+}: HeaderTabsProps) {
   const { themeStyle } = useTheme();
   const { scale } = themeStyle;
   const tabHeight = scale(TAB_HEIGHT);
   const corner = Math.round(scale(3));
   const windowWidth = themeStyle.window.width;
   const twoTabWidth = tabs.length === 2 ? (windowWidth - scale(40)) / 2 : undefined;
-  const titleText = themeStyle.getTextStyle({ color: 'colorHeaderTabText', font: 'fontPrimaryBold', size: 14 });
-  const badgeText = themeStyle.getTextStyle({ color: 'textWhite', font: 'fontPrimaryBold', size: 10 });
+  const titleText = themeStyle.getTextStyle({
+    color: 'colorHeaderTabText',
+    font: 'fontPrimaryBold',
+    size: 14,
+  });
+  const badgeText = themeStyle.getTextStyle({
+    color: 'textWhite',
+    font: 'fontPrimaryBold',
+    size: 10,
+  });
 
   return (
     <View

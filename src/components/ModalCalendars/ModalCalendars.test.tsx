@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderControl } from '@/components/testing/renderControl';
-import { checkForExistingCalendarEntries, getPhoneCalendars, saveToCalendar } from '@/core/calendar';
+import {
+  checkForExistingCalendarEntries,
+  getPhoneCalendars,
+  saveToCalendar,
+} from '@/core/calendar';
 import { cleanAction, getState, setAction } from '@/core/store';
 import type { CalendarItem, DeviceCalendarsState } from '@/core/store';
 import { fakeAnalytics } from '@/platform/analytics/fake';
@@ -16,7 +20,9 @@ jest.mock('@/core/calendar', () => ({
 }));
 
 const phoneCalendars = getPhoneCalendars as jest.MockedFunction<typeof getPhoneCalendars>;
-const existingEntries = checkForExistingCalendarEntries as jest.MockedFunction<typeof checkForExistingCalendarEntries>;
+const existingEntries = checkForExistingCalendarEntries as jest.MockedFunction<
+  typeof checkForExistingCalendarEntries
+>;
 const save = saveToCalendar as jest.MockedFunction<typeof saveToCalendar>;
 
 const calendar = (id: string, source: string, title = `Calendar ${id}`): DeviceCalendar => ({
@@ -30,7 +36,11 @@ const HOME = calendar('home', 'iCloud', 'Home');
 const WORK = calendar('work', 'work@example.test', 'Work');
 const FAMILY = calendar('family', 'iCloud', 'Family');
 
-const item = (Name: string): CalendarItem => ({ Name, StartDateTime: '2030-05-01 09:00:00', EndDateTime: '2030-05-01 10:00:00' });
+const item = (Name: string): CalendarItem => ({
+  Name,
+  StartDateTime: '2030-05-01 09:00:00',
+  EndDateTime: '2030-05-01 10:00:00',
+});
 const entryIn = (calendarId: string): DeviceCalendarEvent => ({
   id: `e-${calendarId}`,
   title: 'Vantrell - Yoga',
@@ -39,9 +49,10 @@ const entryIn = (calendarId: string): DeviceCalendarEvent => ({
   endDate: '',
 });
 
-const settle = () => act(async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-});
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
 
 // An export as `addToCalendar` hands it over.
 async function requestExport(slice: Partial<DeviceCalendarsState>) {
@@ -64,16 +75,30 @@ describe('summary notice after saving', () => {
     ['all saved', async () => true, [], 'Calendar entries added successfully'],
     ['all failed', async () => false, [], 'Failed to add calendar entries'],
     ['some failed', async (name) => name !== 'Spin', [], 'Failed to add some calendar entries'],
-    ['one already in the chosen calendar', async () => true, [[entryIn('home')]], 'Some entries were not added because they already exist'],
+    [
+      'one already in the chosen calendar',
+      async () => true,
+      [[entryIn('home')]],
+      'Some entries were not added because they already exist',
+    ],
   ])('%s', async (_name, outcome, entries, notice) => {
     save.mockImplementation((saved) => outcome(saved.Name ?? ''));
     for (const found of entries) existingEntries.mockResolvedValueOnce(found);
     renderControl(<ModalCalendars />);
-    await requestExport({ autoAdd: true, calendarId: 'home', events: [item('Yoga'), item('Spin')] });
+    await requestExport({
+      autoAdd: true,
+      calendarId: 'home',
+      events: [item('Yoga'), item('Spin')],
+    });
 
     expect(getState().toast.text).toBe(notice);
     expect(save).toHaveBeenCalledTimes(2 - entries.length);
-    expect(calendars()).toMatchObject({ listVisible: false, events: [], buttonPressed: false, calendarId: 'home' });
+    expect(calendars()).toMatchObject({
+      listVisible: false,
+      events: [],
+      buttonPressed: false,
+      calendarId: 'home',
+    });
   });
 
   test('an own entry in another calendar, or one found after an entry elsewhere, does not stop the save', async () => {
@@ -92,19 +117,30 @@ describe('choosing the calendar', () => {
 
     expect(screen.getByText('Select a Calendar')).toBeTruthy();
     const listed = ['iCloud', 'Home', 'Family', 'work@example.test', 'Work'];
-    expect(screen.getAllByText(/^(iCloud|Home|Family|work@example\.test|Work)$/).map((node) => node.props.children)).toEqual(listed);
+    expect(
+      screen
+        .getAllByText(/^(iCloud|Home|Family|work@example\.test|Work)$/)
+        .map((node) => node.props.children),
+    ).toEqual(listed);
 
     fireEvent.press(screen.getByText('Family'));
     await settle();
     expect(fakeAnalytics.events.map((event) => event.name)).toContain('calendar_list_selected');
     expect(save).not.toHaveBeenCalled();
     expect(screen.getByText('Add to Calendar Automatically')).toBeTruthy();
-    expect(screen.getByText('Would you like to automatically add future classes to your calendar?')).toBeTruthy();
+    expect(
+      screen.getByText('Would you like to automatically add future classes to your calendar?'),
+    ).toBeTruthy();
 
     fireEvent.press(screen.getByText('Yes'));
     await settle();
     expect(save).toHaveBeenCalledWith(item('Yoga'), 'family');
-    expect(calendars()).toMatchObject({ autoAdd: true, calendarId: 'family', listVisible: false, events: [] });
+    expect(calendars()).toMatchObject({
+      autoAdd: true,
+      calendarId: 'family',
+      listVisible: false,
+      events: [],
+    });
     expect(screen.queryByText('Add to Calendar Automatically')).toBeNull();
   });
 
@@ -127,7 +163,9 @@ describe('choosing the calendar', () => {
     fireEvent(screen.getByTestId('calendarsDismissArea'), 'pressIn');
     await settle();
     expect(save).not.toHaveBeenCalled();
-    expect(calendars()).toEqual(expect.objectContaining({ calendarId: '', events: [], listVisible: false }));
+    expect(calendars()).toEqual(
+      expect.objectContaining({ calendarId: '', events: [], listVisible: false }),
+    );
     expect(calendars().autoAdd).toBeUndefined();
   });
 
@@ -158,7 +196,7 @@ describe('choosing the calendar', () => {
     expect(getState().toast.text).toBe('');
   });
 
-  test('no writable calendar: the notice replaces the lookup\'s own and the chooser closes', async () => {
+  test("no writable calendar: the notice replaces the lookup's own and the chooser closes", async () => {
     phoneCalendars.mockImplementation(async () => {
       setAction('toast', { text: 'Permission needed to access calendar.' });
       return [];

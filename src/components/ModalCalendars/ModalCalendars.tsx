@@ -48,7 +48,9 @@ export function ModalCalendars() {
   if (!visible) return null;
 
   const borderColor =
-    paletteColor(themeStyle, brand.BUTTON_LARGE_BORDER_COLOR) ?? brand.BUTTON_LARGE_BORDER_COLOR ?? themeStyle.brandPrimary;
+    paletteColor(themeStyle, brand.BUTTON_LARGE_BORDER_COLOR) ??
+    brand.BUTTON_LARGE_BORDER_COLOR ??
+    themeStyle.brandPrimary;
 
   const renderCalendar = ({ item }: { item: DeviceCalendar }) => (
     <Pressable
@@ -70,18 +72,38 @@ export function ModalCalendars() {
   );
 
   return (
-    <Modal animationType="slide" onRequestClose={closeChooser} statusBarTranslucent transparent visible>
+    <Modal
+      animationType="slide"
+      onRequestClose={closeChooser}
+      statusBarTranslucent
+      transparent
+      visible
+    >
       <View style={[themeStyle.modal, { backgroundColor: themeStyle.backgroundModalFade }]}>
-        <Pressable accessible={false} onPressIn={closeChooser} style={styles.dismissArea} testID="calendarsDismissArea" />
-        <View style={[themeStyle.modalContent, { maxHeight: themeStyle.window.height - scale(250) }]}>
+        <Pressable
+          accessible={false}
+          onPressIn={closeChooser}
+          style={styles.dismissArea}
+          testID="calendarsDismissArea"
+        />
+        <View
+          style={[themeStyle.modalContent, { maxHeight: themeStyle.window.height - scale(250) }]}
+        >
           <View style={themeStyle.modalBannerRowAlt}>
             <Text accessibilityRole="header" style={themeStyle.modalTitleTextAlt}>
-              {questionPending ? t('ModalCalendars.addToCalendarAutomatically') : t('ModalCalendars.selectCalendar')}
+              {questionPending
+                ? t('ModalCalendars.addToCalendarAutomatically')
+                : t('ModalCalendars.selectCalendar')}
             </Text>
           </View>
           {questionPending ? (
             <View style={{ padding: scale(20) }}>
-              <Text style={[themeStyle.textPrimaryRegular16, { marginBottom: scale(24), textAlign: 'center' }]}>
+              <Text
+                style={[
+                  themeStyle.textPrimaryRegular16,
+                  { marginBottom: scale(24), textAlign: 'center' },
+                ]}
+              >
                 {`${t('ModalCalendars.questionPart1')} ${brand.STRING_CLASS_TITLE_PLURAL_LC} ${t('ModalCalendars.questionPart3')}`}
               </Text>
               <View style={themeStyle.rowAlignedEvenly}>
@@ -102,7 +124,13 @@ export function ModalCalendars() {
               keyExtractor={(calendar) => calendar.id}
               renderItem={renderCalendar}
               renderSectionHeader={({ section }) => (
-                <View style={{ backgroundColor: themeStyle.fadedGray, paddingHorizontal: scale(20), paddingVertical: scale(8) }}>
+                <View
+                  style={{
+                    backgroundColor: themeStyle.fadedGray,
+                    paddingHorizontal: scale(20),
+                    paddingVertical: scale(8),
+                  }}
+                >
                   <Text style={themeStyle.textPrimaryBold14}>{section.title}</Text>
                 </View>
               )}

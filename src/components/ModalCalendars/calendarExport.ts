@@ -1,6 +1,10 @@
 // The calendar chooser's export: which calendar the waiting events go to, saving them, the
 // summary notice and closing. The events wait in `deviceCalendars` of the store.
-import { checkForExistingCalendarEntries, getPhoneCalendars, saveToCalendar } from '@/core/calendar';
+import {
+  checkForExistingCalendarEntries,
+  getPhoneCalendars,
+  saveToCalendar,
+} from '@/core/calendar';
 import { logEvent } from '@/core/logging';
 import { getState, setAction } from '@/core/store';
 import type { CalendarItem } from '@/core/store';
@@ -18,7 +22,12 @@ export function groupBySource(calendars: readonly DeviceCalendar[]): CalendarSec
   for (const calendar of calendars) {
     const section = sections.get(calendar.source);
     if (section) section.data.push(calendar);
-    else sections.set(calendar.source, { key: calendar.source, title: calendar.source, data: [calendar] });
+    else
+      sections.set(calendar.source, {
+        key: calendar.source,
+        title: calendar.source,
+        data: [calendar],
+      });
   }
   return [...sections.values()];
 }
@@ -76,12 +85,16 @@ export async function startExport(): Promise<CalendarSection[]> {
   const { autoAdd, buttonPressed, calendarId } = getState().deviceCalendars;
   const calendars = await getPhoneCalendars();
   if (calendars.length === 0) {
-    setAction('toast', { text: translate('ModalCalendars.toastCalenderNotAvailable'), type: 'info' });
+    setAction('toast', {
+      text: translate('ModalCalendars.toastCalenderNotAvailable'),
+      type: 'info',
+    });
     closeChooser();
     return [];
   }
   const storedIsThere = calendars.some((calendar) => calendar.id === calendarId);
-  if (calendarId && !storedIsThere) setAction('deviceCalendars', { autoAdd: undefined, calendarId: '' });
+  if (calendarId && !storedIsThere)
+    setAction('deviceCalendars', { autoAdd: undefined, calendarId: '' });
 
   if (autoAdd === true && !buttonPressed && storedIsThere) {
     await saveEvents(calendarId);

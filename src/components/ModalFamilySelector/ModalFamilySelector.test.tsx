@@ -9,12 +9,25 @@ import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { ModalFamilySelector } from './ModalFamilySelector';
 import type { ModalFamilySelectorProps } from './ModalFamilySelector';
 
-const CHILD: FamilyMember = { ClientID: 11, PersonID: 23, FirstName: 'Bo', LastName: 'Quill', profileKey: 'pk-bo' };
-const SELF_IN_REPLY: FamilyMember = { ClientID: 11, PersonID: 22, FirstName: 'Ada', LastName: 'Quill', profileKey: null };
+const CHILD: FamilyMember = {
+  ClientID: 11,
+  PersonID: 23,
+  FirstName: 'Bo',
+  LastName: 'Quill',
+  profileKey: 'pk-bo',
+};
+const SELF_IN_REPLY: FamilyMember = {
+  ClientID: 11,
+  PersonID: 22,
+  FirstName: 'Ada',
+  LastName: 'Quill',
+  profileKey: null,
+};
 
-const settle = () => act(async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-});
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
 
 type Node = ReturnType<typeof screen.getByRole>;
 
@@ -22,7 +35,9 @@ type Node = ReturnType<typeof screen.getByRole>;
 const names = () =>
   screen.queryAllByRole('checkbox').map((row) =>
     row
-      .findAll((node: Node) => typeof node.type === 'string' && typeof node.props.children === 'string')
+      .findAll(
+        (node: Node) => typeof node.type === 'string' && typeof node.props.children === 'string',
+      )
       .map((node: Node) => node.props.children)
       .join(''),
   );
@@ -47,9 +62,24 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the list', () => {
   test.each<[string, () => unknown, string[], string]>([
-    ['a family: the member first, then the family', async () => [CHILD], ['Ada Quill', 'Bo Quill'], ''],
-    ['a reply that lists the member too: the reply alone, in its order', async () => [CHILD, SELF_IN_REPLY], ['Bo Quill', 'Ada Quill'], ''],
-    ['a failure reply: the member alone, no notice', async () => ({ message: 'Server error encountered.' }), ['Ada Quill'], ''],
+    [
+      'a family: the member first, then the family',
+      async () => [CHILD],
+      ['Ada Quill', 'Bo Quill'],
+      '',
+    ],
+    [
+      'a reply that lists the member too: the reply alone, in its order',
+      async () => [CHILD, SELF_IN_REPLY],
+      ['Bo Quill', 'Ada Quill'],
+      '',
+    ],
+    [
+      'a failure reply: the member alone, no notice',
+      async () => ({ message: 'Server error encountered.' }),
+      ['Ada Quill'],
+      '',
+    ],
     [
       'a failed call: the member alone and a notice',
       async () => {
@@ -65,7 +95,9 @@ describe('the list', () => {
     expect(getUserFamily).toHaveBeenCalledWith({ ClientID: 11, PersonID: 22 });
     expect(names()).toEqual(expected);
     // The member's own row is ticked: the same client and person ids, whatever else differs.
-    const ticked = screen.queryAllByRole('checkbox').map((row) => row.props.accessibilityState.selected as boolean);
+    const ticked = screen
+      .queryAllByRole('checkbox')
+      .map((row) => row.props.accessibilityState.selected as boolean);
     expect(ticked).toEqual(expected.map((name) => name === 'Ada Quill'));
     expect(getState().loading.loading).toBe(false);
     expect(getState().toast.text).toBe(notice);
@@ -80,7 +112,10 @@ describe('the list', () => {
 
   test('an empty family goes on with the class booking for the member, showing nothing', async () => {
     getUserFamily.mockResolvedValue([]);
-    setAction('bookingDetails', { modalFamilySelector: true, Class: { ClientID: 11, RegistrationID: 5 } });
+    setAction('bookingDetails', {
+      modalFamilySelector: true,
+      Class: { ClientID: 11, RegistrationID: 5 },
+    });
     await renderSelector();
     expect(names()).toEqual([]);
     expect(navigate).toHaveBeenCalledWith('ClassSchedule', { screen: 'ClassBooking' });
@@ -108,7 +143,9 @@ describe('the list', () => {
     await renderSelector({ PersonID: undefined, onSelect });
     expect(getUserFamily).toHaveBeenCalledWith({ ClientID: 11, PersonID: '' });
     fireEvent.press(screen.getByText('Ada Quill'));
-    expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ ClientID: 11, PersonID: '', FirstName: 'Ada' }));
+    expect(onSelect).toHaveBeenCalledWith(
+      expect.objectContaining({ ClientID: 11, PersonID: '', FirstName: 'Ada' }),
+    );
   });
 
   test('a change of the stored name fetches again', async () => {
@@ -125,13 +162,27 @@ describe('choosing and dismissing', () => {
   beforeEach(() => getUserFamily.mockResolvedValue([CHILD]));
 
   test('without a handler a choice prepares the stored class for that person', async () => {
-    const createClassPreBook = jest.spyOn(API, 'createClassPreBook').mockResolvedValue({ code: 200, Class: { ClientID: 11, RegistrationID: 5 } });
-    setAction('bookingDetails', { modalFamilySelector: true, Class: { ClientID: 11, RegistrationID: 5 } });
+    const createClassPreBook = jest
+      .spyOn(API, 'createClassPreBook')
+      .mockResolvedValue({ code: 200, Class: { ClientID: 11, RegistrationID: 5 } });
+    setAction('bookingDetails', {
+      modalFamilySelector: true,
+      Class: { ClientID: 11, RegistrationID: 5 },
+    });
     await renderSelector({ workshops: true });
     fireEvent.press(screen.getByText('Bo Quill'));
     await settle();
-    expect(createClassPreBook).toHaveBeenCalledWith({ ClientID: 11, RegistrationID: 5, PersonClientID: 11, PersonID: 23 });
-    expect(getState().bookingDetails).toMatchObject({ selectedFamilyMember: CHILD, familyBooking: true, workshops: true });
+    expect(createClassPreBook).toHaveBeenCalledWith({
+      ClientID: 11,
+      RegistrationID: 5,
+      PersonClientID: 11,
+      PersonID: 23,
+    });
+    expect(getState().bookingDetails).toMatchObject({
+      selectedFamilyMember: CHILD,
+      familyBooking: true,
+      workshops: true,
+    });
   });
 
   test('without a stored class a choice does nothing', async () => {
@@ -145,17 +196,23 @@ describe('choosing and dismissing', () => {
   test.each([
     ['the close icon', () => fireEvent(screen.getByRole('button', { name: 'Close' }), 'pressIn')],
     ['the dimmed area', () => fireEvent.press(screen.getByTestId('familySelectorDismissArea'))],
-  ])('%s turns the class booking\'s selector off, or runs the given onClose', async (_name, dismiss) => {
-    setAction('bookingDetails', { modalFamilySelector: true, workshops: true });
-    await renderSelector();
-    dismiss();
-    expect(getState().bookingDetails).toMatchObject({ modalFamilySelector: false, workshops: true });
+  ])(
+    "%s turns the class booking's selector off, or runs the given onClose",
+    async (_name, dismiss) => {
+      setAction('bookingDetails', { modalFamilySelector: true, workshops: true });
+      await renderSelector();
+      dismiss();
+      expect(getState().bookingDetails).toMatchObject({
+        modalFamilySelector: false,
+        workshops: true,
+      });
 
-    const onClose = jest.fn();
-    await renderSelector({ onClose });
-    setAction('bookingDetails', { modalFamilySelector: true });
-    dismiss();
-    expect(onClose).toHaveBeenCalledTimes(1);
-    expect(getState().bookingDetails.modalFamilySelector).toBe(true);
-  });
+      const onClose = jest.fn();
+      await renderSelector({ onClose });
+      setAction('bookingDetails', { modalFamilySelector: true });
+      dismiss();
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(getState().bookingDetails.modalFamilySelector).toBe(true);
+    },
+  );
 });

@@ -85,7 +85,8 @@ export function ModalFamilySelector({
       return;
     }
     const selectedClass = getState().bookingDetails.Class;
-    if (selectedClass) void getPrebookInfo({ navigate, selectedClass, selectedFamilyMember: member, workshops });
+    if (selectedClass)
+      void getPrebookInfo({ navigate, selectedClass, selectedFamilyMember: member, workshops });
   };
 
   return (
@@ -97,7 +98,12 @@ export function ModalFamilySelector({
       visible={members.length > 0}
     >
       <View style={[themeStyle.modal, { backgroundColor: themeStyle.backgroundModalFade }]}>
-        <Pressable accessible={false} onPress={dismiss} style={styles.dismissArea} testID="familySelectorDismissArea" />
+        <Pressable
+          accessible={false}
+          onPress={dismiss}
+          style={styles.dismissArea}
+          testID="familySelectorDismissArea"
+        />
         <View style={themeStyle.modalContent}>
           <ModalBanner title={title} onClose={dismiss} />
           <FlatList

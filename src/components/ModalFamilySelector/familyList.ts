@@ -15,15 +15,29 @@ export type FamilyListRequest = {
 // What the family lookup came to: the entries to list, or an empty family.
 export type FamilyListResult = { kind: 'list'; members: FamilyMember[] } | { kind: 'empty' };
 
-export const sameMember = (a: Pick<FamilyMember, 'ClientID' | 'PersonID'>, b: Pick<FamilyMember, 'ClientID' | 'PersonID'>) =>
-  a.ClientID === b.ClientID && a.PersonID === b.PersonID;
+export const sameMember = (
+  a: Pick<FamilyMember, 'ClientID' | 'PersonID'>,
+  b: Pick<FamilyMember, 'ClientID' | 'PersonID'>,
+) => a.ClientID === b.ClientID && a.PersonID === b.PersonID;
 
 // The member's own entry carries no profile key: only the backend's family entries have one.
-export function ownEntry({ ClientID, PersonID, firstName, lastName }: FamilyListRequest): FamilyMember {
-  return { ClientID, PersonID: PersonID ?? '', FirstName: firstName, LastName: lastName, profileKey: null };
+export function ownEntry({
+  ClientID,
+  PersonID,
+  firstName,
+  lastName,
+}: FamilyListRequest): FamilyMember {
+  return {
+    ClientID,
+    PersonID: PersonID ?? '',
+    FirstName: firstName,
+    LastName: lastName,
+    profileKey: null,
+  };
 }
 
-const isMember = (entry: unknown): entry is FamilyMember => typeof entry === 'object' && entry !== null;
+const isMember = (entry: unknown): entry is FamilyMember =>
+  typeof entry === 'object' && entry !== null;
 
 // The member first, then the family in reply order (the member only once, when the reply
 // already lists them). A failure reply or a failed call lists the member alone; once the list is
@@ -31,7 +45,10 @@ const isMember = (entry: unknown): entry is FamilyMember => typeof entry === 'ob
 export async function fetchFamilyList(request: FamilyListRequest): Promise<FamilyListResult> {
   const own = ownEntry(request);
   try {
-    const reply: unknown = await API.getUserFamily({ ClientID: own.ClientID, PersonID: own.PersonID });
+    const reply: unknown = await API.getUserFamily({
+      ClientID: own.ClientID,
+      PersonID: own.PersonID,
+    });
     if (Array.isArray(reply) && reply.length === 0) return { kind: 'empty' };
     if (!Array.isArray(reply)) {
       cleanAction('loading');

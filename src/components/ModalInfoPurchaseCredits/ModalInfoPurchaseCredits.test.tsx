@@ -9,7 +9,10 @@ const navigate = jest.fn();
 
 beforeEach(() => {
   cleanAction('appointmentBooking');
-  setAction('bookingDetails', { modalInfoPurchaseCredits: true, Class: { ClientID: 1, RegistrationID: 2 } });
+  setAction('bookingDetails', {
+    modalInfoPurchaseCredits: true,
+    Class: { ClientID: 1, RegistrationID: 2 },
+  });
   setAction('appointmentBooking', { notes: 'keep me' });
   renderControl(<ModalInfoPurchaseCredits navigate={navigate} />);
 });
@@ -20,7 +23,11 @@ test('the text ends with the class word and a full stop', () => {
 });
 
 test.each([
-  ['"Buy Credits" opens the pricing screen', () => fireEvent.press(screen.getByText('Buy Credits')), [['StudioPricing']]],
+  [
+    '"Buy Credits" opens the pricing screen',
+    () => fireEvent.press(screen.getByText('Buy Credits')),
+    [['StudioPricing']],
+  ],
   ['"Cancel"', () => fireEvent.press(screen.getByText('Cancel')), []],
   ['the area around the card', () => fireEvent.press(screen.getByTestId('modal-dismiss-area')), []],
 ])('%s and drops the class booking, leaving the appointment booking', (_name, act, routes) => {

@@ -21,7 +21,11 @@ beforeEach(() => cleanAction('user'));
 test('the page loads under the spinner, then once more without it; later loads change nothing', async () => {
   renderControl(<ModalWebView title="Delete Your Account" uri={PAGE} onClose={() => {}} />);
   const [first] = frames();
-  expect(first?.props).toMatchObject({ src: PAGE, title: 'Delete Your Account', sandbox: PAGE_SANDBOX });
+  expect(first?.props).toMatchObject({
+    src: PAGE,
+    title: 'Delete Your Account',
+    sandbox: PAGE_SANDBOX,
+  });
   expect(PAGE_SANDBOX.split(' ')).not.toContain('allow-same-origin');
   expect(spinners()).toHaveLength(1);
 
@@ -41,9 +45,13 @@ test.each([
 ])('"webview_shown" is logged once per opening when %s', async (_name, profileKey, params) => {
   setAction('user', { profileKey });
   const view = renderControl(<ModalWebView title="Help" uri={PAGE} onClose={() => {}} />);
-  view.rerender(<ModalWebView title="Help" uri="https://studio.example.test/other" onClose={() => {}} />);
+  view.rerender(
+    <ModalWebView title="Help" uri="https://studio.example.test/other" onClose={() => {}} />,
+  );
   expect(frames()[0]?.props.src).toBe('https://studio.example.test/other');
-  expect(shownEvents()).toEqual([{ name: 'webview_shown', params: expect.objectContaining(params) }]);
+  expect(shownEvents()).toEqual([
+    { name: 'webview_shown', params: expect.objectContaining(params) },
+  ]);
   if (profileKey) expect(shownEvents()[0]?.params).not.toHaveProperty('uri');
 });
 

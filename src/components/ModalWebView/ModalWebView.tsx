@@ -68,7 +68,10 @@ export function ModalWebView({ title, uri, onClose }: ModalWebViewProps) {
             />
           ) : (
             <View style={[themeStyle.flexViewCentered, { padding: themeStyle.scale(20) }]}>
-              <Text accessibilityRole="alert" style={[themeStyle.textPrimaryRegular16, styles.centred]}>
+              <Text
+                accessibilityRole="alert"
+                style={[themeStyle.textPrimaryRegular16, styles.centred]}
+              >
                 {t('Functions.cannotOpenExternalLink')}
               </Text>
             </View>

@@ -16,7 +16,13 @@ const frameStyle = { border: 0, display: 'block', height: '100%', width: '100%' 
 export function PageView({ uri, title, onLoadEnd, style }: PageViewProps) {
   return (
     <View style={style}>
-      <iframe src={uri} title={title} sandbox={PAGE_SANDBOX} onLoad={onLoadEnd} style={frameStyle} />
+      <iframe
+        src={uri}
+        title={title}
+        sandbox={PAGE_SANDBOX}
+        onLoad={onLoadEnd}
+        style={frameStyle}
+      />
     </View>
   );
 }

@@ -19,9 +19,12 @@ describe('status bar style', () => {
     ['default', [], 'normal', 'Home', 'light-content'],
     ['dark-content', ['Home'], 'dark', 'Home', 'light-content'],
     ['dark-content', [], 'dark', 'Account', 'light-content'],
-  ])('brand %s, omitted %j, theme %s, on %s: %s', (content, screensOmit, theme, route, expected) => {
-    expect(getStatusBarStyle({ content, screensOmit }, theme, route)).toBe(expected);
-  });
+  ])(
+    'brand %s, omitted %j, theme %s, on %s: %s',
+    (content, screensOmit, theme, route, expected) => {
+      expect(getStatusBarStyle({ content, screensOmit }, theme, route)).toBe(expected);
+    },
+  );
 });
 
 describe('StatusBarHandler', () => {
@@ -39,8 +42,14 @@ describe('StatusBarHandler', () => {
   test('keeps the bar translucent and transparent with this brand light content on every route', async () => {
     const view = renderHandler('normal');
     const bar = () => view.UNSAFE_getByType(StatusBar).props;
-    expect(bar()).toMatchObject({ translucent: true, backgroundColor: 'transparent', barStyle: 'light-content' });
-    await act(async () => setAction('screens', { currentScreen: 'Home', previousScreen: 'Splash' }));
+    expect(bar()).toMatchObject({
+      translucent: true,
+      backgroundColor: 'transparent',
+      barStyle: 'light-content',
+    });
+    await act(async () =>
+      setAction('screens', { currentScreen: 'Home', previousScreen: 'Splash' }),
+    );
     expect(bar().barStyle).toBe('light-content');
   });
 });

@@ -18,6 +18,7 @@ export function getStatusBarStyle(
   currentScreen: string,
 ): StatusBarStyle {
   if (theme === 'dark') return 'light-content';
-  const brandDefault: StatusBarStyle = content === 'dark-content' ? 'dark-content' : 'light-content';
+  const brandDefault: StatusBarStyle =
+    content === 'dark-content' ? 'dark-content' : 'light-content';
   return screensOmit.includes(currentScreen) ? other(brandDefault) : brandDefault;
 }

@@ -1,7 +1,13 @@
 import { dayjs } from '@/core/dates';
 import { cleanAction, setAction } from '@/core/store';
 
-import { formatDate, formatDateBirthday, formatDateFuture, formatDateHistory, getTimeOfDay } from './formatting';
+import {
+  formatDate,
+  formatDateBirthday,
+  formatDateFuture,
+  formatDateHistory,
+  getTimeOfDay,
+} from './formatting';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -44,7 +50,7 @@ describe('formatDate', () => {
     expect(formatDate('M/D/YY', country)).toBe(expected);
   });
 
-  test('without a country: the member\'s, else the brand\'s', () => {
+  test("without a country: the member's, else the brand's", () => {
     expect(formatDate('MMMM D, YYYY')).toBe('MMMM D, YYYY');
     signIn('NZ');
     expect(formatDate('MMMM D, YYYY')).toBe('D MMMM YYYY');
@@ -72,7 +78,7 @@ describe('formatDateBirthday', () => {
     expect(formatDateBirthday(date)).toBe('Date of Birth');
   });
 
-  test('month first unless a country is named, whatever the member\'s country', () => {
+  test("month first unless a country is named, whatever the member's country", () => {
     signIn('GB');
     expect(formatDateBirthday(dayjs('1990-05-04'))).toBe('May 4, 1990');
     expect(formatDateBirthday(new Date(1990, 4, 4))).toBe('May 4, 1990');
@@ -87,7 +93,7 @@ describe('relative-day formats', () => {
     jest.useFakeTimers({ now: new Date(2025, 5, 11, 10, 0) });
   });
 
-  test('future dates inside a sentence are lower case and follow the member\'s country', () => {
+  test("future dates inside a sentence are lower case and follow the member's country", () => {
     const sentence = formatDateFuture('[on] dddd, MMMM D, YYYY');
     expect(sentence).toEqual({
       sameDay: '[today]',
@@ -112,7 +118,7 @@ describe('relative-day formats', () => {
     expect(today().add(1, 'day').calendar(null, field)).toBe('Tomorrow');
   });
 
-  test('past dates keep the brand\'s form even for a day-first member', () => {
+  test("past dates keep the brand's form even for a day-first member", () => {
     signIn('GB');
     expect(formatDateHistory).toEqual({
       sameDay: '[Today]',

@@ -21,20 +21,48 @@ test.each<[string, Coach, string]>([
   ['no coach', {}, ''],
   ['null coach', { coach: null }, ''],
   ['last initial', { coach: { FirstName: 'Jane', LastName: 'doe' } }, 'Jane D.'],
-  ['whole last name', { coach: { FirstName: 'Jane', LastName: 'doe' }, lastInitialOnly: false }, 'Jane doe'],
-  ['a digit keeps the last name whole', { coach: { FirstName: 'Jane', LastName: 'Doe 2' } }, 'Jane Doe 2.'],
-  ['an emoji keeps the last name whole', { coach: { FirstName: 'Jane', LastName: 'Doe 🏋️' } }, 'Jane Doe 🏋️.'],
+  [
+    'whole last name',
+    { coach: { FirstName: 'Jane', LastName: 'doe' }, lastInitialOnly: false },
+    'Jane doe',
+  ],
+  [
+    'a digit keeps the last name whole',
+    { coach: { FirstName: 'Jane', LastName: 'Doe 2' } },
+    'Jane Doe 2.',
+  ],
+  [
+    'an emoji keeps the last name whole',
+    { coach: { FirstName: 'Jane', LastName: 'Doe 🏋️' } },
+    'Jane Doe 🏋️.',
+  ],
   ['"#" keeps the last name whole', { coach: { FirstName: 'Jane', LastName: '#1' } }, 'Jane #1.'],
   ['accented initial', { coach: { FirstName: 'Jane', LastName: 'élan' } }, 'Jane É.'],
   ['initial outside the basic plane', { coach: { FirstName: 'Jun', LastName: '𠮷田' } }, 'Jun 𠮷.'],
   ['last name without first name', { coach: { LastName: 'Doe' } }, ''],
   ['first name alone', { coach: { FirstName: 'Jane' } }, 'Jane'],
   ['empty last name', { coach: { FirstName: 'Jane', LastName: '' } }, 'Jane'],
-  ['nickname is ignored in this brand', { coach: { FirstName: 'Jane', LastName: 'Doe', Nickname: 'JJ' } }, 'Jane D.'],
-  ['with, female', { coach: { FirstName: 'Jane', LastName: 'Doe', Type: 'Female' }, addWith: true }, 'w/ Jane D.'],
-  ['with, male', { coach: { FirstName: 'John', LastName: 'Doe', Type: 'Male' }, addWith: true }, 'w/ John D.'],
+  [
+    'nickname is ignored in this brand',
+    { coach: { FirstName: 'Jane', LastName: 'Doe', Nickname: 'JJ' } },
+    'Jane D.',
+  ],
+  [
+    'with, female',
+    { coach: { FirstName: 'Jane', LastName: 'Doe', Type: 'Female' }, addWith: true },
+    'w/ Jane D.',
+  ],
+  [
+    'with, male',
+    { coach: { FirstName: 'John', LastName: 'Doe', Type: 'Male' }, addWith: true },
+    'w/ John D.',
+  ],
   ['with, no type', { coach: { FirstName: 'Jane', LastName: 'Doe' }, addWith: true }, 'w/ Jane D.'],
-  ['with, other type', { coach: { FirstName: 'Room', LastName: 'One', Type: 'Room' }, addWith: true }, 'Room O.'],
+  [
+    'with, other type',
+    { coach: { FirstName: 'Room', LastName: 'One', Type: 'Room' }, addWith: true },
+    'Room O.',
+  ],
   ['with, empty name', { coach: { LastName: 'Doe' }, addWith: true }, ''],
 ])('formatCoachName: %s', (_case, input, expected) => {
   expect(formatCoachName(input)).toBe(expected);
@@ -58,8 +86,16 @@ describe('brands that show nicknames and rooms', () => {
   });
 
   test.each<[string, Coach, string]>([
-    ['nickname replaces the name', { coach: { FirstName: 'Jane', LastName: 'Doe', Nickname: 'JJ' } }, 'JJ'],
-    ['empty nickname keeps the first name', { coach: { FirstName: 'Jane', LastName: 'Doe', Nickname: '' } }, 'Jane'],
+    [
+      'nickname replaces the name',
+      { coach: { FirstName: 'Jane', LastName: 'Doe', Nickname: 'JJ' } },
+      'JJ',
+    ],
+    [
+      'empty nickname keeps the first name',
+      { coach: { FirstName: 'Jane', LastName: 'Doe', Nickname: '' } },
+      'Jane',
+    ],
     ['with', { coach: { FirstName: 'Jane', Nickname: 'JJ' }, addWith: true }, 'w/ JJ'],
   ])('formatCoachName: %s', (_case, input, expected) => {
     expect(loadWithBrand({ UI_COACH_NICKNAME: true }).formatCoachName(input)).toBe(expected);
@@ -136,15 +172,30 @@ describe('formatContacts', () => {
     return result;
   };
   const summary = (sections: ContactSection[] | undefined) =>
-    sections?.map((entry) => [entry.key, entry.title, entry.data.map((c) => `${c.firstName ?? '?'}${c.favoriteList ? '*' : ''}`)]);
+    sections?.map((entry) => [
+      entry.key,
+      entry.title,
+      entry.data.map((c) => `${c.firstName ?? '?'}${c.favoriteList ? '*' : ''}`),
+    ]);
 
   test('no contacts, no sections', () => {
     expect(sectionsOf([])).toEqual([]);
   });
 
   test.each<[string, ContactRecord, unknown]>([
-    ['favourite', { firstName: 'Jane', lastName: 'doe', favorites: 1 }, [['Favorites', 'Favorites', ['Jane*']], ['D', 'D', ['Jane']]]],
-    ['"favorite" is not read for one contact', { firstName: 'Jane', lastName: 'doe', favorite: 1 }, [['D', 'D', ['Jane']]]],
+    [
+      'favourite',
+      { firstName: 'Jane', lastName: 'doe', favorites: 1 },
+      [
+        ['Favorites', 'Favorites', ['Jane*']],
+        ['D', 'D', ['Jane']],
+      ],
+    ],
+    [
+      '"favorite" is not read for one contact',
+      { firstName: 'Jane', lastName: 'doe', favorite: 1 },
+      [['D', 'D', ['Jane']]],
+    ],
     ['no last name', { firstName: 'jane' }, [['J', 'J', ['jane']]]],
     ['no names', {}, [['', '', ['?']]]],
   ])('one contact: %s', (_case, contact, expected) => {
@@ -205,7 +256,9 @@ test.each([
 describe('sortByString', () => {
   const rows = [{ name: 'beta' }, { name: 'Alpha' }, { name: 'alpha2' }, { name: 'Charlie' }, {}];
   const sorted = (direction?: string) =>
-    [...rows].sort((a, b) => sortByString({ a, b, key: 'name', direction })).map((row) => row.name ?? '(none)');
+    [...rows]
+      .sort((a, b) => sortByString({ a, b, key: 'name', direction }))
+      .map((row) => row.name ?? '(none)');
 
   test.each<[string | undefined, string[]]>([
     [undefined, ['(none)', 'Alpha', 'alpha2', 'beta', 'Charlie']],
@@ -217,7 +270,9 @@ describe('sortByString', () => {
   });
 
   test('equal values compare as 0', () => {
-    expect(sortByString({ a: { n: 'x' }, b: { n: 'x' }, key: 'n', direction: 'descending' })).toBe(0);
+    expect(sortByString({ a: { n: 'x' }, b: { n: 'x' }, key: 'n', direction: 'descending' })).toBe(
+      0,
+    );
   });
 });
 

@@ -101,7 +101,8 @@ export function formatCoachName({
     if (typeof record.Nickname === 'string' && record.Nickname !== '') first = record.Nickname;
     last = '';
   }
-  const name = first === '' || last === '' ? first : `${first} ${last}${lastInitialOnly ? '.' : ''}`;
+  const name =
+    first === '' || last === '' ? first : `${first} ${last}${lastInitialOnly ? '.' : ''}`;
   const type = record.Type;
   const withable = type == null || type === PROVIDER_TYPES.female || type === PROVIDER_TYPES.male;
   return addWith && name !== '' && withable ? `w/ ${name}` : name;
@@ -114,7 +115,11 @@ export function formatName(firstName?: Text, lastName?: Text): string {
   return `${first}${firstName != null ? ' ' : ''}${lastName}`;
 }
 
-export function formatNameWithLastInitial(firstName?: Text, lastName?: Text, addWith?: boolean): string {
+export function formatNameWithLastInitial(
+  firstName?: Text,
+  lastName?: Text,
+  addWith?: boolean,
+): string {
   const first = firstName ?? '';
   const initial = initialOf(lastName ?? '');
   const name = first === '' || initial === '' ? first : `${first} ${initial}.`;
@@ -126,7 +131,10 @@ export function formatNameWithLastInitial(firstName?: Text, lastName?: Text, add
 // phone rules come back exactly as typed.
 export function formatPhoneNumber(text: string, country?: string | null): string;
 export function formatPhoneNumber(text?: Text, country?: string | null): Text;
-export function formatPhoneNumber(text?: Text, country: string | null = brand.DEFAULT_COUNTRY): Text {
+export function formatPhoneNumber(
+  text?: Text,
+  country: string | null = brand.DEFAULT_COUNTRY,
+): Text {
   const cleaned = (text ?? '').replace(/[^0-9+*#]/g, '');
   if (cleaned.length <= 3) return text;
   const code = country === 'UK' ? 'GB' : (country ?? '');
@@ -166,17 +174,25 @@ const FAVORITES = 'Favorites';
 const contactInitial = (contact: ContactRecord): string =>
   (Array.from(contact.lastName ?? contact.firstName ?? '')[0] ?? '').toLowerCase();
 
-const section = (key: string, contact: ContactRecord): ContactSection => ({ key, title: key, data: [contact] });
+const section = (key: string, contact: ContactRecord): ContactSection => ({
+  key,
+  title: key,
+  data: [contact],
+});
 
 // Contacts in sections by initial, favourites first. Equal initials keep the order given.
-export function formatContacts(contacts: readonly ContactRecord[], callback: (sections: ContactSection[]) => void): void {
+export function formatContacts(
+  contacts: readonly ContactRecord[],
+  callback: (sections: ContactSection[]) => void,
+): void {
   const sorted = contacts
     .map((contact) => ({ contact, initial: contactInitial(contact) }))
     .sort((a, b) => (a.initial < b.initial ? -1 : a.initial > b.initial ? 1 : 0));
   const sections: ContactSection[] = [];
   if (sorted.length === 1) {
     const only = sorted[0]!;
-    if (only.contact.favorites === 1) sections.push(section(FAVORITES, { ...only.contact, favoriteList: true }));
+    if (only.contact.favorites === 1)
+      sections.push(section(FAVORITES, { ...only.contact, favoriteList: true }));
     sections.push(section(only.initial.toUpperCase(), only.contact));
   } else {
     for (const { contact, initial } of sorted) {
@@ -210,7 +226,9 @@ export function humanizeDuration(seconds: number): string {
   const minutes = Math.floor(seconds / 60 - 60 * hours);
   const rest = Math.floor(seconds - 3600 * hours - 60 * minutes);
   const minutesAndSeconds = `${padWithZero(minutes)}:${padWithZero(rest)}`;
-  return seconds >= 3600 ? `${String(hours).padStart(2, '0')}:${minutesAndSeconds}` : minutesAndSeconds;
+  return seconds >= 3600
+    ? `${String(hours).padStart(2, '0')}:${minutesAndSeconds}`
+    : minutesAndSeconds;
 }
 
 export type TimeOfDay = 'Morning' | 'Afternoon' | 'Evening';

@@ -38,7 +38,13 @@ export {
   padWithZero,
   sortByString,
 } from './formatting';
-export type { ContactRecord, ContactSection, RelativeDayFormats, SortDirection, TimeOfDay } from './formatting';
+export type {
+  ContactRecord,
+  ContactSection,
+  RelativeDayFormats,
+  SortDirection,
+  TimeOfDay,
+} from './formatting';
 
 export {
   calculateDistance,

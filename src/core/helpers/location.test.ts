@@ -13,13 +13,39 @@ import {
 import type { MarketSection } from './location';
 
 // Markets are the full state names in this brand.
-const uptown: StudioLocation = { ClientID: 1, LocationID: 10, Nickname: 'Uptown', City: 'Austin', StateLong: 'Texas', MarketName: 'Central' };
-const lakeside: StudioLocation = { ClientID: 2, LocationID: 20, Nickname: 'Lakeside', City: 'Columbus', StateLong: 'Ohio', MarketName: 'Midwest' };
-const downtown: StudioLocation = { ClientID: 1, LocationID: 11, Nickname: 'Downtown', City: 'Dallas', StateLong: 'Texas', MarketName: 'North' };
+const uptown: StudioLocation = {
+  ClientID: 1,
+  LocationID: 10,
+  Nickname: 'Uptown',
+  City: 'Austin',
+  StateLong: 'Texas',
+  MarketName: 'Central',
+};
+const lakeside: StudioLocation = {
+  ClientID: 2,
+  LocationID: 20,
+  Nickname: 'Lakeside',
+  City: 'Columbus',
+  StateLong: 'Ohio',
+  MarketName: 'Midwest',
+};
+const downtown: StudioLocation = {
+  ClientID: 1,
+  LocationID: 11,
+  Nickname: 'Downtown',
+  City: 'Dallas',
+  StateLong: 'Texas',
+  MarketName: 'North',
+};
 const all = [uptown, lakeside, downtown];
 
 const shape = (sections: MarketSection[]) =>
-  sections.map((section) => [section.id, section.key, section.title, section.data.map((l) => l.Nickname)]);
+  sections.map((section) => [
+    section.id,
+    section.key,
+    section.title,
+    section.data.map((l) => l.Nickname),
+  ]);
 
 describe('formatMarketSections', () => {
   test('groups by market, sections and studios in name order', () => {
@@ -28,7 +54,15 @@ describe('formatMarketSections', () => {
       ['Ohio', 'Ohio', 'Ohio', ['Lakeside']],
       ['Texas', 'Texas', 'Texas', ['Downtown', 'Uptown']],
     ]);
-    expect(marketLocations[1]?.searchTerms).toEqual(['Austin', 'Central', 'Uptown', 'Texas', 'Dallas', 'North', 'Downtown']);
+    expect(marketLocations[1]?.searchTerms).toEqual([
+      'Austin',
+      'Central',
+      'Uptown',
+      'Texas',
+      'Dallas',
+      'North',
+      'Downtown',
+    ]);
     expect(locationMap).toEqual({ '1-10': 'Texas', '2-20': 'Ohio', '1-11': 'Texas' });
     expect(locationsWithSearchTerms).toEqual([
       { ...uptown, searchTerms: ['Austin', 'Central', 'Uptown', 'Texas'] },
@@ -40,7 +74,10 @@ describe('formatMarketSections', () => {
 
   test('a location without fields falls into the unnamed market under key 0-0', () => {
     const popUp: StudioLocation = { Nickname: 'Pop-up' };
-    const { marketLocations, locationMap, locationsWithSearchTerms } = formatMarketSections([uptown, popUp]);
+    const { marketLocations, locationMap, locationsWithSearchTerms } = formatMarketSections([
+      uptown,
+      popUp,
+    ]);
     expect(shape(marketLocations)).toEqual([
       ['', '', '', ['Pop-up']],
       ['Texas', 'Texas', 'Texas', ['Uptown']],
@@ -50,7 +87,11 @@ describe('formatMarketSections', () => {
   });
 
   test('no locations, no sections', () => {
-    expect(formatMarketSections([])).toEqual({ locationMap: {}, locationsWithSearchTerms: [], marketLocations: [] });
+    expect(formatMarketSections([])).toEqual({
+      locationMap: {},
+      locationsWithSearchTerms: [],
+      marketLocations: [],
+    });
   });
 });
 
@@ -69,7 +110,7 @@ test.each<[string, string[], unknown]>([
   expect(shape(formatSelectedMarketLocations(all, selected))).toEqual(expected);
 });
 
-test('selected sections search by the first studio\'s name only', () => {
+test("selected sections search by the first studio's name only", () => {
   const [, texas] = formatSelectedMarketLocations(all, ['2-20', '1-10', '1-11']);
   expect(texas?.searchTerms).toEqual(['Uptown']);
 });
@@ -81,7 +122,9 @@ test.each<[string, boolean, string[], string[]]>([
   ['deselect keeps other markets in order', true, ['1-10', '2-20', '1-11', '5-5'], ['2-20', '5-5']],
 ])('onHandleMarketFilterSelection: %s', (_case, selected, selectedLocations, expected) => {
   const section = { id: 'Texas' };
-  expect(onHandleMarketFilterSelection({ allLocations: all, section, selected, selectedLocations })).toEqual(expected);
+  expect(
+    onHandleMarketFilterSelection({ allLocations: all, section, selected, selectedLocations }),
+  ).toEqual(expected);
 });
 
 describe('onSearchMarketLocations', () => {
@@ -92,20 +135,41 @@ describe('onSearchMarketLocations', () => {
     ['AUS', [['Texas', 'Texas', 'Texas', ['Uptown']]]],
     ['north', [['Texas', 'Texas', 'Texas', ['Downtown']]]],
     ['texas', [['Texas', 'Texas', 'Texas', ['Downtown', 'Uptown']]]],
-    ['o', [['Ohio', 'Ohio', 'Ohio', ['Lakeside']], ['Texas', 'Texas', 'Texas', ['Downtown', 'Uptown']]]],
-    ['', [['Ohio', 'Ohio', 'Ohio', ['Lakeside']], ['Texas', 'Texas', 'Texas', ['Downtown', 'Uptown']]]],
+    [
+      'o',
+      [
+        ['Ohio', 'Ohio', 'Ohio', ['Lakeside']],
+        ['Texas', 'Texas', 'Texas', ['Downtown', 'Uptown']],
+      ],
+    ],
+    [
+      '',
+      [
+        ['Ohio', 'Ohio', 'Ohio', ['Lakeside']],
+        ['Texas', 'Texas', 'Texas', ['Downtown', 'Uptown']],
+      ],
+    ],
     ['zzz', []],
   ])('%j', (search, expected) => {
     expect(shape(onSearchMarketLocations(search, marketLocations))).toEqual(expected);
   });
 
   test('a section whose term matches but none of its studios is dropped', () => {
-    const metro: MarketSection = { id: 'Texas', key: 'Texas', title: 'Texas', data: [uptown], searchTerms: ['Metroplex'] };
+    const metro: MarketSection = {
+      id: 'Texas',
+      key: 'Texas',
+      title: 'Texas',
+      data: [uptown],
+      searchTerms: ['Metroplex'],
+    };
     expect(onSearchMarketLocations('metro', [metro])).toEqual([]);
   });
 
   test('an empty search keeps sections that have no terms, as copies', () => {
-    const selected = formatSelectedMarketLocations([{ ClientID: 4, LocationID: 1, StateLong: 'Utah' }], ['4-1']);
+    const selected = formatSelectedMarketLocations(
+      [{ ClientID: 4, LocationID: 1, StateLong: 'Utah' }],
+      ['4-1'],
+    );
     const result = onSearchMarketLocations('', selected);
     expect(shape(result)).toEqual([['Utah', 'SelectedUtah', 'Utah', [undefined]]]);
     expect(result[0]).not.toBe(selected[0]);

@@ -31,7 +31,8 @@ const getLocationKey = (location: StudioLocation): LocationKey =>
   `${text(location.ClientID ?? 0)}-${text(location.LocationID ?? 0)}`;
 
 const marketValue = (location: StudioLocation) => text(location[brand.UI_CLASS_FILTERS_MARKET_KEY]);
-const marketLabel = (location: StudioLocation) => text(location[brand.UI_CLASS_FILTERS_MARKET_LABEL]);
+const marketLabel = (location: StudioLocation) =>
+  text(location[brand.UI_CLASS_FILTERS_MARKET_LABEL]);
 
 const searchFields = (location: StudioLocation): string[] => [
   text(location.City),
@@ -41,11 +42,17 @@ const searchFields = (location: StudioLocation): string[] => [
 ];
 
 const locationSearchTerms = (location: StudioLocation): string[] => {
-  const [city, market, nickname, stateLong] = searchFields(location) as [string, string, string, string];
+  const [city, market, nickname, stateLong] = searchFields(location) as [
+    string,
+    string,
+    string,
+    string,
+  ];
   return stateLong === '' ? [city, market, nickname] : [city, market, nickname, stateLong];
 };
 
-const byNickname = (a: StudioLocation, b: StudioLocation) => sortByString({ a, b, key: 'Nickname' });
+const byNickname = (a: StudioLocation, b: StudioLocation) =>
+  sortByString({ a, b, key: 'Nickname' });
 const byTitle = (a: MarketSection, b: MarketSection) => sortByString({ a, b, key: 'title' });
 
 export function formatMarketSections(locations: readonly StudioLocation[]): MarketSectionsResult {
@@ -64,7 +71,13 @@ export function formatMarketSections(locations: readonly StudioLocation[]): Mark
       existing.data.sort(byNickname);
     } else {
       const label = marketLabel(location);
-      marketLocations.push({ id, key: label, title: label, data: [location], searchTerms: [...searchTerms] });
+      marketLocations.push({
+        id,
+        key: label,
+        title: label,
+        data: [location],
+        searchTerms: [...searchTerms],
+      });
     }
     locationsWithSearchTerms.push({ ...location, searchTerms });
     locationMap[getLocationKey(location)] = id;
@@ -132,7 +145,10 @@ export function onHandleMarketFilterSelection({
 }
 
 // Sections with a matching term, each cut to its matching locations; an empty text keeps all.
-export function onSearchMarketLocations(search: string, sections: readonly MarketSection[]): MarketSection[] {
+export function onSearchMarketLocations(
+  search: string,
+  sections: readonly MarketSection[],
+): MarketSection[] {
   const needle = search.toLowerCase();
   if (needle === '') return sections.map((entry) => ({ ...entry }));
   const matches = (value: string) => value.toLowerCase().includes(needle);
@@ -183,7 +199,8 @@ export function calculateDistance(
   const dLat = radians(latitude2 - latitude1);
   const dLon = radians(longitude2 - longitude1);
   const h =
-    Math.sin(dLat / 2) ** 2 + Math.cos(radians(latitude1)) * Math.cos(radians(latitude2)) * Math.sin(dLon / 2) ** 2;
-  const miles = (2 * (EARTH_MEAN_RADIUS_KM / KM_PER_MILE)) * Math.asin(Math.min(1, Math.sqrt(h)));
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(radians(latitude1)) * Math.cos(radians(latitude2)) * Math.sin(dLon / 2) ** 2;
+  const miles = 2 * (EARTH_MEAN_RADIUS_KM / KM_PER_MILE) * Math.asin(Math.min(1, Math.sqrt(h)));
   return unit === 'feet' ? miles * FEET_PER_MILE : miles;
 }

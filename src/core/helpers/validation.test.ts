@@ -285,7 +285,13 @@ describe('validateTextOnChange', () => {
 
   test('the list name is fieldName when given', () => {
     const { state, handlers } = form();
-    validateTextOnChange({ text: '', type: 'postalCode', fieldName: 'Zip', errorOnChange: true, ...handlers });
+    validateTextOnChange({
+      text: '',
+      type: 'postalCode',
+      fieldName: 'Zip',
+      errorOnChange: true,
+      ...handlers,
+    });
     expect(state.list).toEqual(['Zip']);
     expect(state.error).toBe('Required');
   });
@@ -293,7 +299,10 @@ describe('validateTextOnChange', () => {
   test('updates of one pass apply on top of each other', () => {
     const { state, handlers } = form();
     const queued: InvalidFieldsUpdate[] = [];
-    const batched = { ...handlers, setInvalidFields: (update: InvalidFieldsUpdate) => queued.push(update) };
+    const batched = {
+      ...handlers,
+      setInvalidFields: (update: InvalidFieldsUpdate) => queued.push(update),
+    };
     validateTextOnChange({ text: '', type: 'firstName', ...batched });
     validateTextOnChange({ text: '', type: 'lastName', ...batched });
     for (const update of queued) state.list = update(state.list);

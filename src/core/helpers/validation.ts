@@ -20,8 +20,14 @@ export type ValidationResult = { invalid: boolean; message: string };
 type Text = string | null | undefined;
 
 const valid = (): ValidationResult => ({ invalid: false, message: '' });
-const required = (): ValidationResult => ({ invalid: true, message: translate('Functions.required') });
-const invalid = (): ValidationResult => ({ invalid: true, message: translate('Functions.invalid') });
+const required = (): ValidationResult => ({
+  invalid: true,
+  message: translate('Functions.required'),
+});
+const invalid = (): ValidationResult => ({
+  invalid: true,
+  message: translate('Functions.invalid'),
+});
 const judge = (ok: boolean): ValidationResult => (ok ? valid() : invalid());
 
 const isBlank = (text: string) => text.trim().length === 0;
@@ -56,7 +62,10 @@ export function validateEmail(text?: Text): ValidationResult {
   return presence(value) ?? judge(emailRegex.test(value));
 }
 
-export function validateMobile(text?: Text, country: Text = brand.DEFAULT_COUNTRY): ValidationResult {
+export function validateMobile(
+  text?: Text,
+  country: Text = brand.DEFAULT_COUNTRY,
+): ValidationResult {
   const value = text ?? '';
   if (isBlank(value)) return required();
   const code = country === 'UK' ? 'GB' : (country ?? '');
@@ -66,7 +75,10 @@ export function validateMobile(text?: Text, country: Text = brand.DEFAULT_COUNTR
 }
 
 // The country goes to the postal-code rules as given ("UK" included); an unknown one is invalid.
-export function validatePostalCode(text?: Text, country: Text = brand.DEFAULT_COUNTRY): ValidationResult {
+export function validatePostalCode(
+  text?: Text,
+  country: Text = brand.DEFAULT_COUNTRY,
+): ValidationResult {
   const value = text ?? '';
   if (isBlank(value)) return required();
   const code = country ?? '';
@@ -91,7 +103,11 @@ export function validateCreditCardExpYear(text?: Text): ValidationResult {
 }
 
 // True when the card's expiry month lies before the current month of the device clock.
-export function validateExpiry(month: Text, year: Text, now: Date = new Date()): { invalid: boolean } {
+export function validateExpiry(
+  month: Text,
+  year: Text,
+  now: Date = new Date(),
+): { invalid: boolean } {
   const expiry = Number(year) * 12 + (Number(month) - 1);
   const current = now.getFullYear() * 12 + now.getMonth();
   return { invalid: expiry < current };
@@ -133,8 +149,10 @@ export function validateConfirmPassword(text?: Text, password: Text = ''): Valid
 
 type FieldValidator = (text: string, params: readonly unknown[]) => ValidationResult;
 
-const textParam = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const flagParam = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
+const textParam = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+const flagParam = (value: unknown): boolean | undefined =>
+  typeof value === 'boolean' ? value : undefined;
 
 const email: FieldValidator = (text) => validateEmail(text);
 const phone: FieldValidator = (text, [country]) => validateMobile(text, textParam(country));
@@ -182,13 +200,17 @@ export function validateTextOnChange({
 }: ValidateTextOnChangeArgs): void {
   setState(text);
   const name = fieldName ?? type;
-  const validator = Object.prototype.hasOwnProperty.call(fieldValidators, type) ? fieldValidators[type] : undefined;
+  const validator = Object.prototype.hasOwnProperty.call(fieldValidators, type)
+    ? fieldValidators[type]
+    : undefined;
   const result = validator ? validator(text, validationParams) : validateTextRequired(text);
   if (result.invalid) {
     setInvalidFields((current) => (current.includes(name) ? current : [...current, name]));
     if (errorOnChange) setError(result.message);
   } else {
-    setInvalidFields((current) => (current.includes(name) ? current.filter((entry) => entry !== name) : current));
+    setInvalidFields((current) =>
+      current.includes(name) ? current.filter((entry) => entry !== name) : current,
+    );
     setError('');
   }
 }

@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 
-export type TimingConfig = Partial<Omit<Animated.TimingAnimationConfig, 'toValue'>> & { toValue?: number };
+export type TimingConfig = Partial<Omit<Animated.TimingAnimationConfig, 'toValue'>> & {
+  toValue?: number;
+};
 
 // An animated number that runs towards `toValue` (1 when absent) while `on`, else back to 0,
 // whenever the config or `on` changes.
@@ -10,7 +12,11 @@ export function useTimingAnimation(config: TimingConfig, on: boolean): Animated.
 
   useEffect(() => {
     const { toValue = 1, useNativeDriver = false, ...timing } = config;
-    const animation = Animated.timing(value, { ...timing, useNativeDriver, toValue: on ? toValue : 0 });
+    const animation = Animated.timing(value, {
+      ...timing,
+      useNativeDriver,
+      toValue: on ? toValue : 0,
+    });
     animation.start();
   }, [config, on, value]);
 
@@ -22,7 +28,11 @@ const DOT_STEP_MS = 250;
 // The three busy dots of a button: each fades in and out in 500 ms, 250 ms after the one
 // before, in an endless 1000 ms pass while `active`; stopping puts all three back at rest.
 export function useLoadingDots(active: boolean) {
-  const circles = useRef([new Animated.Value(0), new Animated.Value(0), new Animated.Value(0)]).current;
+  const circles = useRef([
+    new Animated.Value(0),
+    new Animated.Value(0),
+    new Animated.Value(0),
+  ]).current;
 
   useEffect(() => {
     if (!active) return;

@@ -18,7 +18,8 @@ import { useLocationPermission } from './useLocationPermission';
 import { useRefreshOnForeground } from './useRefreshOnForeground';
 
 // The current number of an animated value.
-const valueOf = (value: Animated.Value) => (value as unknown as { __getValue(): number }).__getValue();
+const valueOf = (value: Animated.Value) =>
+  (value as unknown as { __getValue(): number }).__getValue();
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -93,9 +94,12 @@ describe('keyboard listener', () => {
   });
 
   test('the arguments of the first use hold, and the listeners go with the owner', () => {
-    const { result, rerender, unmount } = renderHook(({ offset }: { offset: number }) => useKeyboardListener(false, offset), {
-      initialProps: { offset: 0 },
-    });
+    const { result, rerender, unmount } = renderHook(
+      ({ offset }: { offset: number }) => useKeyboardListener(false, offset),
+      {
+        initialProps: { offset: 0 },
+      },
+    );
     rerender({ offset: 50 });
     act(() => fakeKeyboard.emit('keyboardWillShow', { height: 300 }));
     act(() => jest.advanceTimersByTime(50));
@@ -141,7 +145,10 @@ describe('location permission', () => {
     fakePermissions.answers.locationFine = 'blocked';
     fakePermissions.answers.locationCoarse = coarse;
     expect(await check()).toEqual({ granted, permission: granted });
-    expect(fakePermissions.requests.map((request) => request.permission)).toEqual(['locationFine', 'locationCoarse']);
+    expect(fakePermissions.requests.map((request) => request.permission)).toEqual([
+      'locationFine',
+      'locationCoarse',
+    ]);
   });
 
   test('on iOS it asks location while in use, and a failing request counts as refused', async () => {
@@ -162,9 +169,12 @@ describe('location permission', () => {
 describe('animations', () => {
   test('a timing animation stays at rest until switched on, and returns when switched off', () => {
     const config = { duration: 100, toValue: 0.5, useNativeDriver: false };
-    const { result, rerender } = renderHook(({ on }: { on: boolean }) => useTimingAnimation(config, on), {
-      initialProps: { on: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ on }: { on: boolean }) => useTimingAnimation(config, on),
+      {
+        initialProps: { on: false },
+      },
+    );
     act(() => jest.advanceTimersByTime(200));
     expect(valueOf(result.current)).toBe(0);
     rerender({ on: true });
@@ -181,10 +191,14 @@ describe('animations', () => {
     const timings = jest
       .spyOn(Animated, 'timing')
       .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
-    const { result, rerender } = renderHook(({ active }: { active: boolean }) => useLoadingDots(active), {
-      initialProps: { active: false },
-    });
-    const dots = () => [result.current.circle1, result.current.circle2, result.current.circle3].map(valueOf);
+    const { result, rerender } = renderHook(
+      ({ active }: { active: boolean }) => useLoadingDots(active),
+      {
+        initialProps: { active: false },
+      },
+    );
+    const dots = () =>
+      [result.current.circle1, result.current.circle2, result.current.circle3].map(valueOf);
     expect(dots()).toEqual([0, 0, 0]);
     rerender({ active: true });
     act(() => jest.advanceTimersByTime(250));

@@ -5,7 +5,13 @@ export { useTheme } from '@/theme';
 
 export { useLoadingDots, useTimingAnimation } from './animations';
 export type { TimingConfig } from './animations';
-export { searchContacts, searchFriends, SEARCH_DEBOUNCE_MS, useSearchContacts, useSearchFriends } from './search';
+export {
+  searchContacts,
+  searchFriends,
+  SEARCH_DEBOUNCE_MS,
+  useSearchContacts,
+  useSearchFriends,
+} from './search';
 export type { FriendProfile } from './search';
 export { useBackHandler } from './useBackHandler';
 export { useClientIdentifcation } from './useClientIdentifcation';
@@ -22,4 +28,11 @@ export { useListCountries, useListStates } from './useServerLists';
 export { useSettings } from './useSettings';
 export { useUploadContacts } from './useUploadContacts';
 export { EMPTY_CHOICE } from './types';
-export type { CountData, FamilyPerson, HomeBanner, HomeInfo, LabelValue, PendingRating } from './types';
+export type {
+  CountData,
+  FamilyPerson,
+  HomeBanner,
+  HomeInfo,
+  LabelValue,
+  PendingRating,
+} from './types';

@@ -39,7 +39,13 @@ afterEach(() => {
 });
 
 describe('home data', () => {
-  const BOOKING = { ClientID: 11, RegistrationID: 5, FirstName: 'Ada', LastName: 'Moss', PersonID: 22 };
+  const BOOKING = {
+    ClientID: 11,
+    RegistrationID: 5,
+    FirstName: 'Ada',
+    LastName: 'Moss',
+    PersonID: 22,
+  };
   const HOME = {
     ActivePackages: [{ ID: 1 }],
     hasFamilyOptions: true,
@@ -62,9 +68,21 @@ describe('home data', () => {
   };
 
   test('a refresh stores the member data with its defaults and fills the screen', async () => {
-    setAction('user', { ...SIGNED_IN, liabilityReleased: false, numAccounts: 3, promptReview: true });
-    mockedFetchBookings.mockResolvedValueOnce({ classes: [BOOKING], family: [{ FirstName: 'Ada', LastName: 'Moss', PersonID: 22 }] });
-    const banner = { Title: 'Spring', URL: 'https://cdn.example.com/b.png', Link: 'vantrell://Pricing' };
+    setAction('user', {
+      ...SIGNED_IN,
+      liabilityReleased: false,
+      numAccounts: 3,
+      promptReview: true,
+    });
+    mockedFetchBookings.mockResolvedValueOnce({
+      classes: [BOOKING],
+      family: [{ FirstName: 'Ada', LastName: 'Moss', PersonID: 22 }],
+    });
+    const banner = {
+      Title: 'Spring',
+      URL: 'https://cdn.example.com/b.png',
+      Link: 'vantrell://Pricing',
+    };
     const backend = mockBackend({ '/user/status': HOME, '/content/get': [banner] });
 
     const { result } = mountHome();
@@ -86,7 +104,9 @@ describe('home data', () => {
     });
     expect(rewards).toEqual({ enrolled: undefined, pointBalance: 40 });
     expect(loading.loading).toBe(false);
-    expect(backend.bodies('/content/get')).toEqual([{ Label: 'banners', User: { ClientID: 11, PersonID: 22 } }]);
+    expect(backend.bodies('/content/get')).toEqual([
+      { Label: 'banners', User: { ClientID: 11, PersonID: 22 } },
+    ]);
     expect(mockedFetchBookings).toHaveBeenCalledWith({
       apiParams: { FutureOnly: true, Type: 'Both' },
       hasUpcomingFriendBookings: true,
@@ -103,7 +123,7 @@ describe('home data', () => {
   });
 
   test.each([
-    ['the client\'s failure reply', () => new Response('Bad gateway', { status: 502 })],
+    ["the client's failure reply", () => new Response('Bad gateway', { status: 502 })],
     ['a reply without home data', () => ({ code: 500, message: 'Try later' })],
   ])('%s leaves the stored member and rewards as they are', async (_case, answer) => {
     setAction('user', { ...SIGNED_IN, Country: 'CA', liabilityReleased: false, numAccounts: 3 });
@@ -111,7 +131,11 @@ describe('home data', () => {
     mockBackend({ '/user/status': answer, '/content/get': [] });
     const { result } = mountHome();
     await settle();
-    expect(getState().user).toMatchObject({ Country: 'CA', liabilityReleased: false, numAccounts: 3 });
+    expect(getState().user).toMatchObject({
+      Country: 'CA',
+      liabilityReleased: false,
+      numAccounts: 3,
+    });
     expect(getState().rewards).toEqual({ enrolled: true, pointBalance: 70 });
     expect(result.current.loadingCounts).toBe(false);
     expect(getState().loading.loading).toBe(false);
@@ -155,14 +179,17 @@ describe('bookings and the family filter', () => {
   const BEN = { FirstName: 'Ben', LastName: 'Moss', PersonID: 23 };
   const bookingOf = (person: typeof ADA, id: number) => ({ ...person, RegistrationID: id });
 
-  test('the bookings load with the member\'s friend flag and hide the loader', async () => {
+  test("the bookings load with the member's friend flag and hide the loader", async () => {
     setAction('user', { ...SIGNED_IN, hasUpcomingFriendBookings: true });
     setAction('loading', { loading: true });
     mockedFetchBookings.mockResolvedValueOnce({ classes: [bookingOf(ADA, 1)], family: [ADA] });
     const params = { PastOnly: true, Type: 'Classes' };
     const { result } = renderHook(() => useGetBookings(params), { wrapper: StoreWrapper });
     await act(() => result.current.onFetchClasses());
-    expect(mockedFetchBookings).toHaveBeenCalledWith({ apiParams: params, hasUpcomingFriendBookings: true });
+    expect(mockedFetchBookings).toHaveBeenCalledWith({
+      apiParams: params,
+      hasUpcomingFriendBookings: true,
+    });
     expect(result.current.classes).toEqual([bookingOf(ADA, 1)]);
     expect(result.current.family).toEqual([ADA]);
     expect(getState().loading.loading).toBe(false);
@@ -199,7 +226,9 @@ describe('bookings and the family filter', () => {
     ['one other person', [BEN], true],
   ])('the family tag with %s', (_case, family, shown) => {
     setAction('user', SIGNED_IN);
-    const { result } = renderHook(() => useFamilyClassFiltering([], family), { wrapper: StoreWrapper });
+    const { result } = renderHook(() => useFamilyClassFiltering([], family), {
+      wrapper: StoreWrapper,
+    });
     expect(result.current.showFamilyTag).toBe(shown);
   });
 });
@@ -207,7 +236,7 @@ describe('bookings and the family filter', () => {
 describe('country and state lists', () => {
   const GB = { Label: 'United Kingdom', Value: 'GB' };
 
-  test('the countries load once and the member\'s country is chosen', async () => {
+  test("the countries load once and the member's country is chosen", async () => {
     setAction('user', { Country: 'GB' });
     const backend = mockBackend({ '/content/countries': { Countries: [GB] } });
     const { result, rerender } = renderHook(() => useListCountries(), { wrapper: StoreWrapper });
@@ -229,11 +258,18 @@ describe('country and state lists', () => {
   });
 
   test('states are asked for "GB" when the country is "UK", and the choice clears with the country', async () => {
-    const backend = mockBackend({ '/content/states': ({ Country }: { Country: string }) => ({ States: [{ Label: Country, Value: `${Country}-1` }] }) });
-    const { result, rerender } = renderHook(({ country }: { country: string }) => useListStates(country), {
-      initialProps: { country: 'UK' },
-      wrapper: StoreWrapper,
+    const backend = mockBackend({
+      '/content/states': ({ Country }: { Country: string }) => ({
+        States: [{ Label: Country, Value: `${Country}-1` }],
+      }),
     });
+    const { result, rerender } = renderHook(
+      ({ country }: { country: string }) => useListStates(country),
+      {
+        initialProps: { country: 'UK' },
+        wrapper: StoreWrapper,
+      },
+    );
     await settle();
     expect(backend.bodies('/content/states')).toEqual([{ Country: 'GB' }]);
     act(() => result.current.setState('GB-1'));

@@ -33,7 +33,9 @@ describe('friend search', () => {
     expect(backend).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(100));
     await flush();
-    expect(backend.bodies('/friend/search')).toEqual([{ Searchtext: 'cleo', User: { ClientID: 11, PersonID: 22 } }]);
+    expect(backend.bodies('/friend/search')).toEqual([
+      { Searchtext: 'cleo', User: { ClientID: 11, PersonID: 22 } },
+    ]);
     expect(result.current.filteredFriends).toEqual([FRIEND]);
     expect(result.current.loading).toBe(false);
     expect(result.current.searchText).toBe('cleo');
@@ -67,7 +69,14 @@ describe('friend search', () => {
 });
 
 test('the contact search groups the reply by initial', async () => {
-  const backend = mockBackend({ '/contact/search': { data: [{ firstName: 'Zed', lastName: 'Zane' }, { firstName: 'Amy', lastName: 'Able' }] } });
+  const backend = mockBackend({
+    '/contact/search': {
+      data: [
+        { firstName: 'Zed', lastName: 'Zane' },
+        { firstName: 'Amy', lastName: 'Able' },
+      ],
+    },
+  });
   const { result } = renderHook(() => useSearchContacts(), { wrapper: StoreWrapper });
   act(() => result.current.onSearchContacts('am'));
   act(() => jest.advanceTimersByTime(400));

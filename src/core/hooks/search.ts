@@ -33,11 +33,15 @@ export async function searchFriends(
 
 // Searches the member's contacts for a text of at least 2 characters and hands the result,
 // grouped by initial, to `onResult`.
-export async function searchContacts(text: string, onResult: (sections: ContactSection[]) => void): Promise<void> {
+export async function searchContacts(
+  text: string,
+  onResult: (sections: ContactSection[]) => void,
+): Promise<void> {
   if (text.length < 2) return;
   try {
     const reply = await API.searchContacts({ params: { q: text } });
-    if (reply.data !== undefined && reply.data !== null) formatContacts(reply.data as ContactRecord[], onResult);
+    if (reply.data !== undefined && reply.data !== null)
+      formatContacts(reply.data as ContactRecord[], onResult);
   } catch (error) {
     logError(error);
   }
@@ -60,7 +64,14 @@ export function useSearchFriends() {
     else void debouncedFriendSearch(text, setLoading, setFilteredFriends);
   }, []);
 
-  return { filteredFriends, loading, onSearchFriends, searchText, setFilteredFriends, setSearchText };
+  return {
+    filteredFriends,
+    loading,
+    onSearchFriends,
+    searchText,
+    setFilteredFriends,
+    setSearchText,
+  };
 }
 
 // The contacts search, the same way.

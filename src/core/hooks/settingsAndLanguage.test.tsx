@@ -17,10 +17,18 @@ jest.mock('@/core/calendar', () => ({
   getPhoneCalendars: jest.fn(async () => []),
 }));
 
-const mockedCalendarPermission = getPermissionCalendar as jest.MockedFunction<typeof getPermissionCalendar>;
+const mockedCalendarPermission = getPermissionCalendar as jest.MockedFunction<
+  typeof getPermissionCalendar
+>;
 const mockedPhoneCalendars = getPhoneCalendars as jest.MockedFunction<typeof getPhoneCalendars>;
 
-const CALENDAR = { id: 'c1', title: 'Home', source: 'Local', color: '#00f', allowsModifications: true };
+const CALENDAR = {
+  id: 'c1',
+  title: 'Home',
+  source: 'Local',
+  color: '#00f',
+  allowsModifications: true,
+};
 
 const settle = () =>
   act(async () => {
@@ -93,14 +101,17 @@ describe('language', () => {
   test.each([
     ['a language without a live table', 'fr'],
     ['English', 'en'],
-  ])('switching to %s applies English, stores it and keeps left to right', async (_case, requested) => {
-    const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
-    const { result } = renderHook(() => useLocalization(), { wrapper: StoreWrapper });
-    await act(() => result.current.setUserLanguage(requested));
-    expect(result.current).toMatchObject({ language: 'en', isRTL: false });
-    expect(fakeKeyValue.defaultStore.getString('language-detector')).toBe('en');
-    expect(forceRTL).toHaveBeenCalledWith(false);
-  });
+  ])(
+    'switching to %s applies English, stores it and keeps left to right',
+    async (_case, requested) => {
+      const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
+      const { result } = renderHook(() => useLocalization(), { wrapper: StoreWrapper });
+      await act(() => result.current.setUserLanguage(requested));
+      expect(result.current).toMatchObject({ language: 'en', isRTL: false });
+      expect(fakeKeyValue.defaultStore.getString('language-detector')).toBe('en');
+      expect(forceRTL).toHaveBeenCalledWith(false);
+    },
+  );
 
   test('a switch that is not to be kept stores nothing', async () => {
     const { result } = renderHook(() => useLocalization(), { wrapper: StoreWrapper });

@@ -36,13 +36,18 @@ export function mockBackend(answers: Record<string, BackendAnswer>): Backend {
     const path = pathOf(url);
     const answer = answers[path];
     if (answer === undefined) return new Response('{}', { status: 404 });
-    const value = typeof answer === 'function' ? (answer as (body: unknown) => unknown)(parseBody(init?.body)) : answer;
+    const value =
+      typeof answer === 'function'
+        ? (answer as (body: unknown) => unknown)(parseBody(init?.body))
+        : answer;
     if (value instanceof Error) throw value;
     if (value instanceof Response) return value;
     return new Response(JSON.stringify(value), { status: 200 });
   }) as Backend;
   mock.bodies = (path: string) =>
-    mock.mock.calls.filter(([url]) => pathOf(url) === path).map(([, init]) => parseBody(init?.body));
+    mock.mock.calls
+      .filter(([url]) => pathOf(url) === path)
+      .map(([, init]) => parseBody(init?.body));
   global.fetch = mock as unknown as typeof fetch;
   return mock;
 }
@@ -68,4 +73,9 @@ export function resetStore(): void {
   SLICES.forEach((slice) => cleanAction(slice));
 }
 
-export const SIGNED_IN = { clientId: 11, personId: 22, firstName: 'Ada', lastName: 'Moss' } as const;
+export const SIGNED_IN = {
+  clientId: 11,
+  personId: 22,
+  firstName: 'Ada',
+  lastName: 'Moss',
+} as const;

@@ -1,4 +1,10 @@
-import type { BackendId, BackendRecord, BookingRecord, MembershipContract, StudioLocation } from '@/core/store';
+import type {
+  BackendId,
+  BackendRecord,
+  BookingRecord,
+  MembershipContract,
+  StudioLocation,
+} from '@/core/store';
 
 // One entry of a server list (countries, states): `Value` is the code forms send, `Label` the
 // text shown.
@@ -42,7 +48,12 @@ export type HomeInfo = {
 };
 
 // A person of the bookings' family list.
-export type FamilyPerson = { FirstName: string; LastName: string; PersonID: BackendId; [field: string]: unknown };
+export type FamilyPerson = {
+  FirstName: string;
+  LastName: string;
+  PersonID: BackendId;
+  [field: string]: unknown;
+};
 
 export type CountData = { totalClasses: number; totalLast30Days: number; weekStreak: number };
 

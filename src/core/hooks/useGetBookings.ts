@@ -14,7 +14,9 @@ export type BookingQuery = Readonly<Record<string, unknown>>;
 // The member's bookings (with family and friends) for one list query; `onFetchClasses` loads
 // them, under the app-wide loader.
 export function useGetBookings(apiParams: BookingQuery) {
-  const hasUpcomingFriendBookings = useSelector((state: StoreState) => state.user.hasUpcomingFriendBookings);
+  const hasUpcomingFriendBookings = useSelector(
+    (state: StoreState) => state.user.hasUpcomingFriendBookings,
+  );
   const [classes, setClasses] = useState<BookingRecord[]>([]);
   const [family, setFamily] = useState<FamilyPerson[]>([]);
 
@@ -37,7 +39,10 @@ const keyOf = (person: { FirstName?: unknown; LastName?: unknown; PersonID?: unk
   getFamilyMemberKey(person as FamilyPerson);
 
 // The family filter of the booking lists: which persons' bookings are shown.
-export function useFamilyClassFiltering(classes: readonly BookingRecord[], family: readonly FamilyPerson[]) {
+export function useFamilyClassFiltering(
+  classes: readonly BookingRecord[],
+  family: readonly FamilyPerson[],
+) {
   const firstName = useSelector((state: StoreState) => state.user.firstName);
   const lastName = useSelector((state: StoreState) => state.user.lastName);
   const [selectedFamily, setSelectedFamily] = useState<string[]>(() => family.map(keyOf));
@@ -47,12 +52,15 @@ export function useFamilyClassFiltering(classes: readonly BookingRecord[], famil
     setSelectedFamily(family.map(keyOf));
   }, [family]);
 
-  const onSelectFamilyMember = useCallback((person: Pick<FamilyPerson, 'FirstName' | 'LastName' | 'PersonID'>) => {
-    const key = keyOf(person);
-    setSelectedFamily((selected) =>
-      selected.includes(key) ? selected.filter((entry) => entry !== key) : [...selected, key],
-    );
-  }, []);
+  const onSelectFamilyMember = useCallback(
+    (person: Pick<FamilyPerson, 'FirstName' | 'LastName' | 'PersonID'>) => {
+      const key = keyOf(person);
+      setSelectedFamily((selected) =>
+        selected.includes(key) ? selected.filter((entry) => entry !== key) : [...selected, key],
+      );
+    },
+    [],
+  );
 
   const onToggleFilterModal = useCallback(() => setModalFilterFamily((shown) => !shown), []);
 
@@ -64,7 +72,8 @@ export function useFamilyClassFiltering(classes: readonly BookingRecord[], famil
   const filterApplied = Boolean(brand.UI_FAMILY_BOOKING) && selectedFamily.length !== family.length;
   const onlyPerson = family.length === 1 ? family[0] : undefined;
   const showFamilyTag =
-    family.length > 1 || (onlyPerson !== undefined && !keyOf(onlyPerson).includes(`${firstName}${lastName}`));
+    family.length > 1 ||
+    (onlyPerson !== undefined && !keyOf(onlyPerson).includes(`${firstName}${lastName}`));
 
   return {
     filterApplied,

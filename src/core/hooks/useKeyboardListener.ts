@@ -17,9 +17,11 @@ export function useKeyboardListener(invert?: boolean, offset?: number) {
   useEffect(() => {
     const animate = (toValue: number, duration: number | undefined, opened: boolean) =>
       // The height drives layout, which the native driver cannot animate.
-      Animated.timing(height, { toValue, duration: duration ?? 0, useNativeDriver: false }).start(({ finished }) => {
-        if (finished) setOpen(opened);
-      });
+      Animated.timing(height, { toValue, duration: duration ?? 0, useNativeDriver: false }).start(
+        ({ finished }) => {
+          if (finished) setOpen(opened);
+        },
+      );
     const onShow = ({ height: keyboardHeight, duration }: KeyboardEventInfo) => {
       const { invert: negate, offset: extra } = firstArgs.current;
       animate((negate ? -keyboardHeight : keyboardHeight) + (extra ?? 0), duration, true);

@@ -1,7 +1,13 @@
 import { useCallback, useState } from 'react';
 import { I18nManager } from 'react-native';
 
-import { fallbackLng, isAvailableLanguage, LANG_STORAGE_KEY, storageLanguage, textEngine } from '@/localisation';
+import {
+  fallbackLng,
+  isAvailableLanguage,
+  LANG_STORAGE_KEY,
+  storageLanguage,
+  textEngine,
+} from '@/localisation';
 
 // Languages written right to left.
 const RTL_LANGUAGES: readonly string[] = ['ar', 'he', 'fa', 'ur'];

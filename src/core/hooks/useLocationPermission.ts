@@ -44,6 +44,7 @@ export function useLocationPermission(autoCheck?: boolean) {
     void onCheckPermission();
   }, [autoCheck, onCheckPermission]);
 
-  const permission = deviceInfo.platform === 'android' ? grants.coarse || grants.fine : grants.inUse;
+  const permission =
+    deviceInfo.platform === 'android' ? grants.coarse || grants.fine : grants.inUse;
   return { onCheckPermission, permission };
 }

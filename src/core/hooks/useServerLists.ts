@@ -59,7 +59,10 @@ export function useListStates(country: string | null | undefined) {
     let current = true;
     void (async () => {
       try {
-        const list = listOrMessage(await API.getStates({ Country: country === 'UK' ? 'GB' : country }), 'States');
+        const list = listOrMessage(
+          await API.getStates({ Country: country === 'UK' ? 'GB' : country }),
+          'States',
+        );
         if (list && current) setStates(list);
       } catch (error) {
         logError(error);
@@ -72,7 +75,10 @@ export function useListStates(country: string | null | undefined) {
     };
   }, [country]);
 
-  const selectedState = useMemo(() => states.find((entry) => entry.Value === state) ?? EMPTY_CHOICE, [states, state]);
+  const selectedState = useMemo(
+    () => states.find((entry) => entry.Value === state) ?? EMPTY_CHOICE,
+    [states, state],
+  );
 
   return { selectedState, setState, state, states };
 }

@@ -11,7 +11,9 @@ export function useSettings() {
   const [calendarList, setCalendarList] = useState<DeviceCalendar[]>([]);
   const [loadingCalendars, setLoadingCalendars] = useState(true);
   const [permissionCalendars, setPermissionCalendars] = useState<boolean | undefined>(undefined);
-  const [permissionNotifications, setPermissionNotifications] = useState<boolean | undefined>(undefined);
+  const [permissionNotifications, setPermissionNotifications] = useState<boolean | undefined>(
+    undefined,
+  );
 
   const readPermissions = useCallback(async () => {
     setPermissionCalendars(await getPermissionCalendar());
@@ -48,7 +50,10 @@ export function useSettings() {
   }, []);
 
   const requestPushNotificationPermission = useCallback(async () => {
-    const { permission } = await getPushNotificationStatus({ getToken: true, requestPermission: true });
+    const { permission } = await getPushNotificationStatus({
+      getToken: true,
+      requestPermission: true,
+    });
     setPermissionNotifications(permission);
   }, []);
 

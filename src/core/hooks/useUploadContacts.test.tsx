@@ -59,8 +59,18 @@ test('an upload asks the permission with the explanation and stamps the member w
 
 test.each([
   ['who uploaded 4 days ago is skipped', { ...SIGNED_IN, lastContactsUpload: daysAgo(4) }, true, 0],
-  ['who uploaded 5 days and 23 hours ago is skipped', { ...SIGNED_IN, lastContactsUpload: daysAgo(5.95) }, true, 0],
-  ['who uploaded 6 days ago uploads again', { ...SIGNED_IN, lastContactsUpload: daysAgo(6) }, true, 1],
+  [
+    'who uploaded 5 days and 23 hours ago is skipped',
+    { ...SIGNED_IN, lastContactsUpload: daysAgo(5.95) },
+    true,
+    0,
+  ],
+  [
+    'who uploaded 6 days ago uploads again',
+    { ...SIGNED_IN, lastContactsUpload: daysAgo(6) },
+    true,
+    1,
+  ],
   ['without a person id is skipped', { clientId: 11 }, true, 0],
   ['is skipped while the hook is not enabled', SIGNED_IN, false, 0],
 ])('a member %s', async (_case, user, enabled, uploads) => {
@@ -80,7 +90,11 @@ test('nothing is uploaded while friends are switched off, or when the permission
 
 test.each([
   ['a record with a message', { code: 500, message: 'Upload refused' }, 'Upload refused'],
-  ['JSON text with a message', '{"code":500,"message":"Upload refused"}', 'Unable to upload contacts.'],
+  [
+    'JSON text with a message',
+    '{"code":500,"message":"Upload refused"}',
+    'Unable to upload contacts.',
+  ],
   ['a record without a message', { code: 500 }, 'Unable to upload contacts.'],
 ])('a failed upload answered as %s shows the right notice', async (_case, response, text) => {
   fakeContactsUploader.result = { response };

@@ -32,7 +32,10 @@ function contactsRationale() {
 function handleUploadReply(response: unknown): void {
   const fromText = typeof response === 'string';
   const reply: unknown = fromText ? JSON.parse(response) : response;
-  const record = typeof reply === 'object' && reply !== null ? (reply as { code?: unknown; message?: unknown }) : {};
+  const record =
+    typeof reply === 'object' && reply !== null
+      ? (reply as { code?: unknown; message?: unknown })
+      : {};
   if (record.code === 200 || record.code === '200') {
     setAction('user', { lastContactsUpload: dayjs().toISOString() });
   } else if (!fromText && typeof record.message === 'string' && record.message) {
@@ -47,7 +50,8 @@ async function uploadContacts(): Promise<void> {
     const status = await permissions.request('contacts', contactsRationale());
     if (status !== 'granted' && status !== 'limited') return;
     const result = await API.uploadContacts();
-    if (result && result.response !== undefined && result.response !== null) handleUploadReply(result.response);
+    if (result && result.response !== undefined && result.response !== null)
+      handleUploadReply(result.response);
   } catch (error) {
     logError(error);
     unableToUpload();
@@ -60,7 +64,8 @@ export function useUploadContacts(enabled: boolean): void {
   const lastContactsUpload = useSelector((state: StoreState) => state.user.lastContactsUpload);
 
   useEffect(() => {
-    if (!enabled || !brand.UI_FRIENDS || !isPresentId(personId) || !isDue(lastContactsUpload)) return;
+    if (!enabled || !brand.UI_FRIENDS || !isPresentId(personId) || !isDue(lastContactsUpload))
+      return;
     void uploadContacts();
   }, [enabled, personId, lastContactsUpload]);
 }

@@ -88,8 +88,18 @@ describe('stored paths', () => {
       () => `file://${cacheDir()}/ImagePicker/pic.jpg`,
       true,
     ],
-    ['any other "file://" path on Android', 'file:///sdcard/pic.jpg', () => 'file:///sdcard/pic.jpg', true],
-    ['a web address', 'https://cdn.example.com/x.png', () => 'https://cdn.example.com/x.png', false],
+    [
+      'any other "file://" path on Android',
+      'file:///sdcard/pic.jpg',
+      () => 'file:///sdcard/pic.jpg',
+      true,
+    ],
+    [
+      'a web address',
+      'https://cdn.example.com/x.png',
+      () => 'https://cdn.example.com/x.png',
+      false,
+    ],
     ['the empty text', '', () => '', false],
   ])('%s', (_case, path, expected, rebuilt) => {
     expect(getLocalImagePath(path)).toEqual({ path: expected(), rebuilt });
@@ -101,17 +111,16 @@ describe('downloads', () => {
 
   test('two callers at once share one download and both find the file', async () => {
     const requests = mockWeb({ [URL_A]: { status: 200, body: 'PNG-A' } });
-    await expect(Promise.all([fetchImage({ source: URL_A }), fetchImage({ source: URL_A })])).resolves.toEqual([
-      'saved',
-      'saved',
-    ]);
+    await expect(
+      Promise.all([fetchImage({ source: URL_A }), fetchImage({ source: URL_A })]),
+    ).resolves.toEqual(['saved', 'saved']);
     expect(requests).toEqual([URL_A]);
     const path = imageFilePath(URL_A);
     expect(getState().images[URL_A]).toBe(`file://${path}`);
     expect(readFileSync(path, 'utf8')).toBe('PNG-A');
   });
 
-  test('an error status deletes the page written in the picture\'s place and records nothing', async () => {
+  test("an error status deletes the page written in the picture's place and records nothing", async () => {
     mockWeb({ [URL_A]: { status: 404, body: 'not found' } });
     await expect(fetchImage({ source: URL_A })).resolves.toBe('refused');
     expect(existsSync(imageFilePath(URL_A))).toBe(false);
@@ -175,6 +184,9 @@ describe('on iOS', () => {
       path: `${cacheDir()}/vantrell-img-cache/abc.png`,
       rebuilt: true,
     });
-    expect(onIOS('file:///sdcard/pic.jpg')).toEqual({ path: 'file:///sdcard/pic.jpg', rebuilt: false });
+    expect(onIOS('file:///sdcard/pic.jpg')).toEqual({
+      path: 'file:///sdcard/pic.jpg',
+      rebuilt: false,
+    });
   });
 });

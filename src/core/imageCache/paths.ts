@@ -6,7 +6,8 @@ import { fileSystem } from '@/platform/fileSystem';
 import { sha1 } from './sha1';
 
 // The brand's image-cache folder in the platform's cache directory.
-export const imageCacheFolder = (): string => `${fileSystem.cacheDirectory}/${brand.IMAGE_CACHE_DIRECTORY}`;
+export const imageCacheFolder = (): string =>
+  `${fileSystem.cacheDirectory}/${brand.IMAGE_CACHE_DIRECTORY}`;
 
 // The extension a cached copy keeps: taken from the address's last path segment, before any
 // query; ".jpg" when the segment gives none.
@@ -20,7 +21,8 @@ export function imageExtension(url: string): string {
 }
 
 // Where the cached copy of a web address lives.
-export const imageFilePath = (url: string): string => `${imageCacheFolder()}/${sha1(url)}${imageExtension(url)}`;
+export const imageFilePath = (url: string): string =>
+  `${imageCacheFolder()}/${sha1(url)}${imageExtension(url)}`;
 
 export type LocalImagePath = { path: string; rebuilt: boolean };
 
@@ -32,12 +34,21 @@ const afterMarker = (path: string, marker: string): string => path.split(marker)
 export function getLocalImagePath(path: string): LocalImagePath {
   const { cachedImages, pickedImages } = FILE_LOCATIONS;
   if (path.includes(cachedImages.folder)) {
-    return { path: `${FILE_PREFIX}${cachedImages.path}${afterMarker(path, cachedImages.folder)}`, rebuilt: true };
+    return {
+      path: `${FILE_PREFIX}${cachedImages.path}${afterMarker(path, cachedImages.folder)}`,
+      rebuilt: true,
+    };
   }
   if (path.includes(pickedImages.folder)) {
-    return { path: `${FILE_PREFIX}${pickedImages.path}${afterMarker(path, pickedImages.folder)}`, rebuilt: true };
+    return {
+      path: `${FILE_PREFIX}${pickedImages.path}${afterMarker(path, pickedImages.folder)}`,
+      rebuilt: true,
+    };
   }
-  if (deviceInfo.platform === 'android' && (path.includes(pickedImagesFolderAndroid) || path.startsWith('file://'))) {
+  if (
+    deviceInfo.platform === 'android' &&
+    (path.includes(pickedImagesFolderAndroid) || path.startsWith('file://'))
+  ) {
     return { path, rebuilt: true };
   }
   return { path, rebuilt: false };

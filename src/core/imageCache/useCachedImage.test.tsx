@@ -11,9 +11,10 @@ const URL_A = 'https://cdn.example.com/coach.png';
 const URL_B = 'https://cdn.example.com/other.png';
 
 // Lets the downloads and the store updates they cause run.
-const settle = () => act(async () => {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
-});
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
 
 const mount = (source: unknown) => {
   const loading = jest.fn();
@@ -108,7 +109,9 @@ test.each([
 test('the SVG hook gives the text of the cached file', async () => {
   const svg = '<svg viewBox="0 0 1 1"></svg>';
   fakeFileSystem.answers.set('https://cdn.example.com/badge.svg', { status: 200, body: svg });
-  const { result } = renderHook(() => useCachedSVG('https://cdn.example.com/badge.svg'), { wrapper: StoreWrapper });
+  const { result } = renderHook(() => useCachedSVG('https://cdn.example.com/badge.svg'), {
+    wrapper: StoreWrapper,
+  });
   await settle();
   expect(result.current).toBe(svg);
 });

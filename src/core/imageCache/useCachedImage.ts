@@ -23,7 +23,9 @@ function useCachedFile<T>(
   deliver: (path: string) => Promise<T | undefined>,
 ): T | undefined {
   const textSource = typeof source === 'string' && source !== '' ? source : undefined;
-  const entry = useSelector((state: StoreState) => (textSource === undefined ? undefined : state.images[textSource]));
+  const entry = useSelector((state: StoreState) =>
+    textSource === undefined ? undefined : state.images[textSource],
+  );
   const [result, setResult] = useState<T>();
   const [lookAgain, setLookAgain] = useState(0);
   const tries = useRef({ running: false, count: 0 });

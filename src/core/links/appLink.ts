@@ -26,7 +26,8 @@ export function parseAppLink(url: AppLinkUrl): ParsedAppLink | null {
   const query: Record<string, QueryValue> = {};
   for (const [key, value] of Object.entries(parsed)) {
     if (typeof value === 'string') query[key] = value;
-    else if (Array.isArray(value)) query[key] = value.filter((entry): entry is string => typeof entry === 'string');
+    else if (Array.isArray(value))
+      query[key] = value.filter((entry): entry is string => typeof entry === 'string');
   }
   return { route, query };
 }

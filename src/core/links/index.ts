@@ -7,7 +7,11 @@ export { logout } from './logout';
 export { isPresentId } from './memberIds';
 export { filterFromQuery, onHandleAppLink } from './onHandleAppLink';
 export type { AppLinkArgs } from './onHandleAppLink';
-export { getPushNotificationStatus, handlePermissionResult, handlePushNotification } from './pushNotifications';
+export {
+  getPushNotificationStatus,
+  handlePermissionResult,
+  handlePushNotification,
+} from './pushNotifications';
 export type {
   PushNotificationArgs,
   PushNotificationLike,

@@ -10,7 +10,11 @@ import { handlePushNotification } from './pushNotifications';
 // Follows the launch link. A link that opened no screen (a modal, an address opened outside
 // the app, a booking that could not be prepared) leaves the member on the fallback screen, and
 // is not kept to be followed again after a sign-in.
-async function followLaunchLink(navigate: Navigate, url: string, fallback: () => void): Promise<void> {
+async function followLaunchLink(
+  navigate: Navigate,
+  url: string,
+  fallback: () => void,
+): Promise<void> {
   let navigated = false;
   const tracked: Navigate = (route, params) => {
     navigated = true;

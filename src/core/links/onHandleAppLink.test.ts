@@ -30,9 +30,21 @@ describe('app links to screens', () => {
   test.each([
     ['a route without a query', 'vantrell://Pricing', ['Pricing', {}]],
     ['the link base in any letter case', 'VanTrell://Pricing', ['Pricing', {}]],
-    ['query values as texts', 'vantrell://CoachProfile?CoachID=7&name=A%20B', ['CoachProfile', { CoachID: '7', name: 'A B' }]],
-    ['a class booking without a registration id', 'vantrell://ClassBooking?ClientID=5', ['ClassBooking', { ClientID: '5' }]],
-    ['auth "true" for a signed-in member', 'vantrell://Pricing?auth=true', ['Pricing', { auth: 'true' }]],
+    [
+      'query values as texts',
+      'vantrell://CoachProfile?CoachID=7&name=A%20B',
+      ['CoachProfile', { CoachID: '7', name: 'A B' }],
+    ],
+    [
+      'a class booking without a registration id',
+      'vantrell://ClassBooking?ClientID=5',
+      ['ClassBooking', { ClientID: '5' }],
+    ],
+    [
+      'auth "true" for a signed-in member',
+      'vantrell://Pricing?auth=true',
+      ['Pricing', { auth: 'true' }],
+    ],
   ])('%s opens the route and clears the waiting link', async (_case, url, call) => {
     const navigate = await follow(url);
     expect(navigate.mock.calls).toEqual([call]);
@@ -41,7 +53,9 @@ describe('app links to screens', () => {
 
   test('a schedule link rebuilds the filter from the keys the filter knows', async () => {
     setAction('currentFilter', { classCount: 4, endTime: 12 });
-    const navigate = await follow('vantrell://ClassSchedule?locations=1-2,1-3&startTime=6&color=red&coaches=1-9&startDate=2027-02-03');
+    const navigate = await follow(
+      'vantrell://ClassSchedule?locations=1-2,1-3&startTime=6&color=red&coaches=1-9&startDate=2027-02-03',
+    );
     expect(getState().currentFilter).toEqual({
       ...initialCurrentFilter,
       locations: ['1-2', '1-3'],
@@ -59,7 +73,10 @@ describe('app links to screens', () => {
 
   test('a class booking link with both ids starts the booking with numeric ids', async () => {
     const navigate = await follow('vantrell://ClassBooking?ClientID=5&RegistrationID=77');
-    expect(getPrebookInfo).toHaveBeenCalledWith({ navigate, selectedClass: { ClientID: 5, RegistrationID: 77 } });
+    expect(getPrebookInfo).toHaveBeenCalledWith({
+      navigate,
+      selectedClass: { ClientID: 5, RegistrationID: 77 },
+    });
     expect(navigate).not.toHaveBeenCalled();
     expect(getState().appLink.url).toBeNull();
   });
@@ -69,7 +86,11 @@ describe('links that ask for a sign-in', () => {
   test.each([
     ['auth "true" while nobody is signed in', 'vantrell://Pricing?auth=true', false],
     ['auth other than "true" for a signed-in member', 'vantrell://Pricing?auth=yes', true],
-    ['auth other than "true" while nobody is signed in', 'vantrell://ClassSchedule?auth=1&startTime=6', false],
+    [
+      'auth other than "true" while nobody is signed in',
+      'vantrell://ClassSchedule?auth=1&startTime=6',
+      false,
+    ],
   ])('%s keeps the link and opens "Login"', async (_case, url, signedIn) => {
     const navigate = await follow(url, signedIn);
     expect(navigate.mock.calls).toEqual([['Login']]);
@@ -99,8 +120,13 @@ describe('links that open outside the app', () => {
 
 describe('the web page and challenge links', () => {
   test('a web page link opens the modal on the address decoded once more', async () => {
-    const navigate = await follow('vantrell://WebView?title=Spring%2520Offer&uri=https%253A%252F%252Fexample.com%252Fa%253Fb%253D1');
-    expect(getState().modals.webView).toEqual({ title: 'Spring Offer', uri: 'https://example.com/a?b=1' });
+    const navigate = await follow(
+      'vantrell://WebView?title=Spring%2520Offer&uri=https%253A%252F%252Fexample.com%252Fa%253Fb%253D1',
+    );
+    expect(getState().modals.webView).toEqual({
+      title: 'Spring Offer',
+      uri: 'https://example.com/a?b=1',
+    });
     expect(navigate).not.toHaveBeenCalled();
     expect(getState().appLink.url).toBe('vantrell://Earlier');
   });
@@ -117,9 +143,13 @@ describe('the web page and challenge links', () => {
 
   test('a challenge link opens the sign-up with the reply under the loader', async () => {
     const info = { Challenge: { Id: 4, Name: 'Spring', Description: '' }, Locations: [], User: {} };
-    const backend = mockBackend({ '/challenge/getinfo': () => (getState().loading.loading ? info : {}) });
+    const backend = mockBackend({
+      '/challenge/getinfo': () => (getState().loading.loading ? info : {}),
+    });
     await follow('vantrell://ChallengeSignup?id=4');
-    expect(backend.bodies('/challenge/getinfo')).toEqual([{ ChallengeID: '4', ClientID: 11, PersonID: 22 }]);
+    expect(backend.bodies('/challenge/getinfo')).toEqual([
+      { ChallengeID: '4', ClientID: 11, PersonID: 22 },
+    ]);
     expect(getState().modals.challengeSignup).toEqual({ info, visible: true });
     expect(getState().loading.loading).toBe(false);
   });
@@ -147,12 +177,15 @@ describe('the web page and challenge links', () => {
 test.each([
   [true, 'Home'],
   [false, 'Auth'],
-])('a failure while following a link is reported and lands on the start screen (signed in: %s)', async (signedIn, screen) => {
-  if (signedIn) setAction('user', SIGNED_IN);
-  const navigate = jest.fn((route: string) => {
-    if (route === 'Pricing') throw new Error('navigator not ready');
-  });
-  await onHandleAppLink({ navigate, url: 'vantrell://Pricing' });
-  expect(navigate.mock.calls).toEqual([['Pricing', {}], [screen]]);
-  expect(fakeCrashReporter.reports).toHaveLength(1);
-});
+])(
+  'a failure while following a link is reported and lands on the start screen (signed in: %s)',
+  async (signedIn, screen) => {
+    if (signedIn) setAction('user', SIGNED_IN);
+    const navigate = jest.fn((route: string) => {
+      if (route === 'Pricing') throw new Error('navigator not ready');
+    });
+    await onHandleAppLink({ navigate, url: 'vantrell://Pricing' });
+    expect(navigate.mock.calls).toEqual([['Pricing', {}], [screen]]);
+    expect(fakeCrashReporter.reports).toHaveLength(1);
+  },
+);

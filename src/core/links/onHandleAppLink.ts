@@ -21,7 +21,9 @@ const CLASS_BOOKING_ROUTE = 'ClassBooking';
 const hasValue = (value: QueryValue | undefined): value is QueryValue => value !== undefined;
 
 const toList = (value: QueryValue): string[] =>
-  (Array.isArray(value) ? value : [value]).flatMap((entry) => (entry.includes(',') ? entry.split(',') : [entry]));
+  (Array.isArray(value) ? value : [value]).flatMap((entry) =>
+    entry.includes(',') ? entry.split(',') : [entry],
+  );
 
 // The schedule filter a link's query describes: list fields from comma-separated texts, the
 // date as text, the hours and the class count as numbers; keys the filter lacks are ignored.
@@ -39,12 +41,15 @@ export function filterFromQuery(query: AppLinkQuery): Partial<CurrentFilterState
 }
 
 async function openChallengeSignup(query: AppLinkQuery): Promise<void> {
-  const unable = () => setAction('toast', { text: translate('Functions.unableToGetChallengeInfo'), type: 'error' });
+  const unable = () =>
+    setAction('toast', { text: translate('Functions.unableToGetChallengeInfo'), type: 'error' });
   setAction('loading', { loading: true });
   try {
     const reply = await API.getChallengeInfo({ ChallengeID: singleValue(query.id) });
     if (reply.Challenge !== undefined && reply.Challenge !== null) {
-      setAction('modals', { challengeSignup: { info: reply as unknown as ChallengeInfo, visible: true } });
+      setAction('modals', {
+        challengeSignup: { info: reply as unknown as ChallengeInfo, visible: true },
+      });
     } else if (reply.message) {
       setAction('toast', { text: reply.message, type: 'error' });
     } else {
@@ -102,7 +107,11 @@ export async function onHandleAppLink({ navigate, url = '' }: AppLinkArgs): Prom
       cleanAction('currentFilter');
       setAction('currentFilter', filter);
       navigate(route);
-    } else if (route === CLASS_BOOKING_ROUTE && hasValue(query.ClientID) && hasValue(query.RegistrationID)) {
+    } else if (
+      route === CLASS_BOOKING_ROUTE &&
+      hasValue(query.ClientID) &&
+      hasValue(query.RegistrationID)
+    ) {
       await getPrebookInfo({
         navigate,
         selectedClass: {

@@ -15,7 +15,10 @@ beforeEach(() => {
   resetStore();
 });
 
-const message = (data: Record<string, string>): PushMessage => ({ notification: { title: 'Hi' }, data });
+const message = (data: Record<string, string>): PushMessage => ({
+  notification: { title: 'Hi' },
+  data,
+});
 
 describe('push routing', () => {
   test.each([
@@ -32,9 +35,13 @@ describe('push routing', () => {
 
   test('nothing opens while nobody is signed in, or without data', () => {
     const navigate = jest.fn();
-    expect(handlePushNotification({ navigate, notification: message({ clientId: '', screen: 'Home' }) })).toBe(false);
+    expect(
+      handlePushNotification({ navigate, notification: message({ clientId: '', screen: 'Home' }) }),
+    ).toBe(false);
     setAction('user', SIGNED_IN);
-    expect(handlePushNotification({ navigate, notification: { notification: { title: 'x' } } })).toBe(false);
+    expect(
+      handlePushNotification({ navigate, notification: { notification: { title: 'x' } } }),
+    ).toBe(false);
     expect(handlePushNotification({ navigate, notification: null })).toBe(false);
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -48,7 +55,11 @@ describe('push routing', () => {
     const navigate = jest.fn();
     const data = { clientId: '11', screen: 'ClassSchedule', type: 'booking', info };
     handlePushNotification({ navigate, notification: { data } });
-    expect(getState().bookingDetails).toEqual({ ...initialBookingDetails, PackageCount: 2, workshops: true });
+    expect(getState().bookingDetails).toEqual({
+      ...initialBookingDetails,
+      PackageCount: 2,
+      workshops: true,
+    });
     expect(navigate).toHaveBeenCalledWith('ClassSchedule');
   });
 
@@ -57,7 +68,12 @@ describe('push routing', () => {
     setAction('bookingDetails', { familyBooking: true });
     const opened = handlePushNotification({
       navigate: jest.fn(),
-      notification: message({ clientId: '11', screen: 'ClassSchedule', type: 'booking', info: '{not json' }),
+      notification: message({
+        clientId: '11',
+        screen: 'ClassSchedule',
+        type: 'booking',
+        info: '{not json',
+      }),
     });
     expect(opened).toBe(true);
     expect(getState().bookingDetails.familyBooking).toBe(true);
@@ -68,7 +84,16 @@ describe('push routing', () => {
 describe('push permission and token', () => {
   const stored = () => getState().user.pushToken;
 
-  test.each<[string, PermissionStatus, { getToken?: boolean }, boolean | undefined, string | null, string | null]>([
+  test.each<
+    [
+      string,
+      PermissionStatus,
+      { getToken?: boolean },
+      boolean | undefined,
+      string | null,
+      string | null,
+    ]
+  >([
     ['granted, read only', 'granted', {}, true, null, 'old-token'],
     ['granted, with the token', 'granted', { getToken: true }, true, 'fcm-token', 'fcm-token'],
     ['limited, with the token', 'limited', { getToken: true }, true, 'fcm-token', 'fcm-token'],
@@ -87,23 +112,33 @@ describe('push permission and token', () => {
   test('on iOS the token is the APNs token', async () => {
     fakeDeviceInfo.platform = 'ios';
     fakePermissions.statuses.notifications = 'granted';
-    await expect(getPushNotificationStatus({ getToken: true })).resolves.toEqual({ permission: true, token: 'apns-token' });
+    await expect(getPushNotificationStatus({ getToken: true })).resolves.toEqual({
+      permission: true,
+      token: 'apns-token',
+    });
   });
 
   test('asking requests alert, badge and sound', async () => {
     fakePermissions.answers.notifications = 'granted';
-    await expect(getPushNotificationStatus({ getToken: true, requestPermission: true })).resolves.toEqual({
+    await expect(
+      getPushNotificationStatus({ getToken: true, requestPermission: true }),
+    ).resolves.toEqual({
       permission: true,
       token: 'fcm-token',
     });
-    expect(fakePermissions.requests).toEqual([{ permission: 'notifications', options: ['alert', 'badge', 'sound'] }]);
+    expect(fakePermissions.requests).toEqual([
+      { permission: 'notifications', options: ['alert', 'badge', 'sound'] },
+    ]);
   });
 
   test('a failing token request resolves what was known and stores nothing', async () => {
     setAction('user', { pushToken: 'old-token' });
     fakePermissions.statuses.notifications = 'granted';
     fakePush.failNext = new Error('no messaging service');
-    await expect(getPushNotificationStatus({ getToken: true })).resolves.toEqual({ permission: true, token: null });
+    await expect(getPushNotificationStatus({ getToken: true })).resolves.toEqual({
+      permission: true,
+      token: null,
+    });
     expect(stored()).toBe('old-token');
   });
 });
@@ -160,7 +195,9 @@ describe('launch routing', () => {
 
   test('a failure reading the push is reported, leaves the link unread and opens the start screen', async () => {
     fakeLinking.initialURL = 'vantrell://Pricing';
-    jest.spyOn(fakePush, 'getInitialNotification').mockRejectedValueOnce(new Error('push unavailable'));
+    jest
+      .spyOn(fakePush, 'getInitialNotification')
+      .mockRejectedValueOnce(new Error('push unavailable'));
     expect(await launch(true)).toEqual([['Home']]);
     expect(fakeCrashReporter.reports).toHaveLength(1);
   });

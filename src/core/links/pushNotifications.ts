@@ -23,7 +23,10 @@ export type PushPayload = {
 };
 
 export type PushNotificationLike =
-  | { notification?: { title?: string; body?: string }; data?: PushPayload | Readonly<Record<string, unknown>> }
+  | {
+      notification?: { title?: string; body?: string };
+      data?: PushPayload | Readonly<Record<string, unknown>>;
+    }
   | null
   | undefined;
 
@@ -68,7 +71,9 @@ export function handlePushNotification({ navigate, notification }: PushNotificat
 
 // The permission service's answer: granted (in full or in part) true, refused false, anything
 // else (not asked yet, unavailable) undefined.
-export function handlePermissionResult(status: PermissionStatus | string | undefined): boolean | undefined {
+export function handlePermissionResult(
+  status: PermissionStatus | string | undefined,
+): boolean | undefined {
   if (status === 'granted' || status === 'limited') return true;
   if (status === 'blocked') return false;
   return undefined;
@@ -84,7 +89,9 @@ const NOTIFICATION_OPTIONS = ['alert', 'badge', 'sound'] as const;
 // push token (the APNs token on iOS). A fetched token is stored as `pushToken`; a refused
 // permission clears it; a read that fetches no token leaves it as it is. A failure resolves
 // what was known so far and stores nothing.
-export async function getPushNotificationStatus(options: PushStatusOptions = {}): Promise<PushStatus> {
+export async function getPushNotificationStatus(
+  options: PushStatusOptions = {},
+): Promise<PushStatus> {
   const { getToken = false, requestPermission = false } = options;
   const result: PushStatus = { permission: undefined, token: null };
   try {
@@ -93,7 +100,8 @@ export async function getPushNotificationStatus(options: PushStatusOptions = {})
       : await permissions.checkNotifications();
     result.permission = handlePermissionResult(status);
     if (result.permission === true && getToken) {
-      result.token = deviceInfo.platform === 'ios' ? await push.getAPNSToken() : await push.getToken();
+      result.token =
+        deviceInfo.platform === 'ios' ? await push.getAPNSToken() : await push.getToken();
       setAction('user', { pushToken: result.token });
     } else if (result.permission === false) {
       setAction('user', { pushToken: null });

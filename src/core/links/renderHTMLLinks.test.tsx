@@ -17,7 +17,7 @@ const anchor = (attributes: Record<string, string>, children: unknown[], label =
 
 beforeEach(resetStore);
 
-test('a link with content is drawn the renderer\'s way and opens its address outside', async () => {
+test("a link with content is drawn the renderer's way and opens its address outside", async () => {
   render(anchor({ href: 'https://example.com/a' }, ['text'], 'Read more')!);
   fireEvent.press(screen.getByText('Read more'));
   await Promise.resolve();

@@ -72,7 +72,12 @@ describe('slices', () => {
       providers: {},
       startTime: 3,
     });
-    expect(state.user).toMatchObject({ clientId: null, personId: null, liabilityReleased: true, numAccounts: 1 });
+    expect(state.user).toMatchObject({
+      clientId: null,
+      personId: null,
+      liabilityReleased: true,
+      numAccounts: 1,
+    });
     expect(state.toast).toEqual({ text: '', type: 'danger' });
     expect(state.classToCancel).toBeNull();
     expect(state.screens).toEqual({ currentScreen: 'Splash', previousScreen: '' });
@@ -83,12 +88,22 @@ describe('slices', () => {
 
 describe('setAction', () => {
   test.each<[string, SliceName, unknown, Partial<StoreState>]>([
-    ['a single user field keeps every other field', 'user', { pushToken: 'tok' }, { user: { ...initialUser, pushToken: 'tok' } }],
+    [
+      'a single user field keeps every other field',
+      'user',
+      { pushToken: 'tok' },
+      { user: { ...initialUser, pushToken: 'tok' } },
+    ],
     [
       'a record field replaces that field whole',
       'modals',
       { webView: { title: 'Terms' } },
-      { modals: { ...initialModals, webView: { title: 'Terms' } as StoreState['modals']['webView'] } },
+      {
+        modals: {
+          ...initialModals,
+          webView: { title: 'Terms' } as StoreState['modals']['webView'],
+        },
+      },
     ],
     [
       'extra backend fields of an account record are kept',
@@ -96,13 +111,38 @@ describe('setAction', () => {
       { clientID: 7, clientId: 7, groupId: 3 },
       { user: { ...initialUser, clientID: 7, clientId: 7, groupId: 3 } },
     ],
-    ['a toast text without a type is "danger"', 'toast', { text: 'Please sign in.' }, { toast: { text: 'Please sign in.', type: 'danger' } }],
+    [
+      'a toast text without a type is "danger"',
+      'toast',
+      { text: 'Please sign in.' },
+      { toast: { text: 'Please sign in.', type: 'danger' } },
+    ],
     ['a toast without text hides the notice', 'toast', {}, { toast: { text: '', type: 'danger' } }],
-    ['a toast without payload hides the notice', 'toast', undefined, { toast: { text: '', type: 'danger' } }],
+    [
+      'a toast without payload hides the notice',
+      'toast',
+      undefined,
+      { toast: { text: '', type: 'danger' } },
+    ],
     ['classToCancel without payload is null', 'classToCancel', undefined, { classToCancel: null }],
-    ['an image entry is added', 'images', { 'https://x/a.png': '/cache/a.png' }, { images: { 'https://x/a.png': '/cache/a.png' } }],
-    ['only the first image entry is taken', 'images', { 'https://x/a.png': '/a.png', 'https://x/b.png': '/b.png' }, { images: { 'https://x/a.png': '/a.png' } }],
-    ['an image without a path is stored as ""', 'images', { 'https://x/a.png': null }, { images: { 'https://x/a.png': '' } }],
+    [
+      'an image entry is added',
+      'images',
+      { 'https://x/a.png': '/cache/a.png' },
+      { images: { 'https://x/a.png': '/cache/a.png' } },
+    ],
+    [
+      'only the first image entry is taken',
+      'images',
+      { 'https://x/a.png': '/a.png', 'https://x/b.png': '/b.png' },
+      { images: { 'https://x/a.png': '/a.png' } },
+    ],
+    [
+      'an image without a path is stored as ""',
+      'images',
+      { 'https://x/a.png': null },
+      { images: { 'https://x/a.png': '' } },
+    ],
     ['an image payload without keys changes nothing', 'images', {}, { images: {} }],
   ])('%s', (_name, slice, payload, expected) => {
     setLoosely(slice, payload);
@@ -154,11 +194,14 @@ describe('setAction', () => {
       .forEach((slice) => expect(after[slice]).toBe(before[slice]));
   });
 
-  test.each(['set_unknown', 'clean_nothing', 'user/set', 'toast'])('action "%s" changes no slice', (type) => {
-    const before = getState();
-    dispatch({ type, payload: { text: 'x' } });
-    expect(getState()).toBe(before);
-  });
+  test.each(['set_unknown', 'clean_nothing', 'user/set', 'toast'])(
+    'action "%s" changes no slice',
+    (type) => {
+      const before = getState();
+      dispatch({ type, payload: { text: 'x' } });
+      expect(getState()).toBe(before);
+    },
+  );
 
   test('getState reflects an action at once and the state is not changed in place', () => {
     const before = getState().currentFilter;
@@ -171,7 +214,10 @@ describe('setAction', () => {
 describe('cleanAction', () => {
   test.each(sliceNames)('cleaning %s gives its initial value', (slice) => {
     const initial = store.getState()[slice];
-    setLoosely(slice, slice === 'images' ? { k: 'v' } : { text: 'changed', id: 'x', loading: true });
+    setLoosely(
+      slice,
+      slice === 'images' ? { k: 'v' } : { text: 'changed', id: 'x', loading: true },
+    );
     expect(getState()[slice]).not.toEqual(initial);
     cleanAction(slice);
     expect(getState()[slice]).toEqual(initial);

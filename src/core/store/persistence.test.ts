@@ -45,11 +45,16 @@ function storedText(): string | undefined {
 
 function seedStoredState(state: Record<string, unknown> | string): void {
   fakeKeychain.entries.set(STATE_SERVICE, { username: STATE_SERVICE, password: 'seeded-key' });
-  stateStoreWith('seeded-key').set('persist:primary', typeof state === 'string' ? state : serialise(state));
+  stateStoreWith('seeded-key').set(
+    'persist:primary',
+    typeof state === 'string' ? state : serialise(state),
+  );
 }
 
 function reportMessages(): string[] {
-  return fakeCrashReporter.reports.map(({ error }) => (error instanceof Error ? error.message : String(error)));
+  return fakeCrashReporter.reports.map(({ error }) =>
+    error instanceof Error ? error.message : String(error),
+  );
 }
 
 const member = {
@@ -76,11 +81,19 @@ describe('first start', () => {
 
     const stateKey = fakeKeychain.entries.get(STATE_SERVICE);
     const generalKey = fakeKeychain.entries.get(GENERAL_SERVICE);
-    expect(stateKey).toEqual({ username: STATE_SERVICE, password: expect.stringMatching(/^[0-9a-f-]{36}$/) });
-    expect(generalKey).toEqual({ username: GENERAL_SERVICE, password: expect.stringMatching(/^[0-9a-f-]{36}$/) });
+    expect(stateKey).toEqual({
+      username: STATE_SERVICE,
+      password: expect.stringMatching(/^[0-9a-f-]{36}$/),
+    });
+    expect(generalKey).toEqual({
+      username: GENERAL_SERVICE,
+      password: expect.stringMatching(/^[0-9a-f-]{36}$/),
+    });
     expect(stateKey?.password).not.toBe(generalKey?.password);
 
-    expect(fakeAnalytics.events).toEqual([{ name: 'app_install', params: { platform: 'android', version: '1.0.0' } }]);
+    expect(fakeAnalytics.events).toEqual([
+      { name: 'app_install', params: { platform: 'android', version: '1.0.0' } },
+    ]);
     expect(fakeKeyValue.defaultStore.getString('installCheck')).toBe('complete');
     expect(program.getState().appStatus.storePersisted).toBe(true);
     expect(program.persistor).not.toBeNull();
@@ -97,17 +110,23 @@ describe('first start', () => {
     fakeDeviceInfo.platform = 'ios';
     fakeDeviceInfo.version = '4.2.1';
     await start();
-    expect(fakeAnalytics.events).toEqual([{ name: 'app_install', params: { platform: 'ios', version: '4.2.1' } }]);
+    expect(fakeAnalytics.events).toEqual([
+      { name: 'app_install', params: { platform: 'ios', version: '4.2.1' } },
+    ]);
   });
 
   test('the general store is encrypted under its own key and reached through generalStore', async () => {
     const program = await start();
     program.generalStore.set('classFilters', '{"coaches":["Coach Ana"]}');
     const key = fakeKeychain.entries.get(GENERAL_SERVICE)?.password ?? '';
-    expect(fakeKeyValue.open({ id: 'vantrell-general', encryptionKey: key }).getString('classFilters')).toBe(
-      '{"coaches":["Coach Ana"]}',
-    );
-    expect(fakeKeyValue.open({ id: 'vantrell-general', encryptionKey: 'another key' }).getString('classFilters')).toBeUndefined();
+    expect(
+      fakeKeyValue.open({ id: 'vantrell-general', encryptionKey: key }).getString('classFilters'),
+    ).toBe('{"coaches":["Coach Ana"]}');
+    expect(
+      fakeKeyValue
+        .open({ id: 'vantrell-general', encryptionKey: 'another key' })
+        .getString('classFilters'),
+    ).toBeUndefined();
   });
 
   test('a second call does not restore again', async () => {
@@ -124,7 +143,13 @@ describe('restart', () => {
   test('every persisted slice survives a restart; the others start afresh', async () => {
     const first = await start();
     first.setAction('user', member);
-    first.setAction('currentFilter', { coaches: ['12-7'], locations: ['12-2'], classTypes: [4], startTime: 6, startDate: '2024-03-01' });
+    first.setAction('currentFilter', {
+      coaches: ['12-7'],
+      locations: ['12-2'],
+      classTypes: [4],
+      startTime: 6,
+      startDate: '2024-03-01',
+    });
     first.setAction('deviceCalendars', { autoAdd: true, calendarId: 'cal-home' });
     first.setAction('oneTimeMoments', { appReview: '2024-02-02', locationPermission: true });
     first.setAction('appEnv', { devMode: 'dev' });
@@ -136,16 +161,29 @@ describe('restart', () => {
     });
     first.setAction('toast', { text: 'Booked', type: 'success' });
     first.setAction('rewards', { enrolled: true, pointBalance: 40 });
-    const persisted = (['appEnv', 'appointmentPreferences', 'currentFilter', 'deviceCalendars', 'oneTimeMoments', 'user'] as const).map(
-      (slice) => [slice, first.getState()[slice]] as const,
-    );
+    const persisted = (
+      [
+        'appEnv',
+        'appointmentPreferences',
+        'currentFilter',
+        'deviceCalendars',
+        'oneTimeMoments',
+        'user',
+      ] as const
+    ).map((slice) => [slice, first.getState()[slice]] as const);
     await stop(first);
 
     const second = await start();
-    persisted.forEach(([slice, value]) => expect([slice, second.getState()[slice]]).toEqual([slice, value]));
+    persisted.forEach(([slice, value]) =>
+      expect([slice, second.getState()[slice]]).toEqual([slice, value]),
+    );
     expect(second.getState().toast).toEqual(second.initialToast);
     expect(second.getState().rewards).toEqual(second.initialRewards);
-    expect(second.getState().appStatus).toEqual({ loginNeeded: false, storePersisted: true, updateNeeded: false });
+    expect(second.getState().appStatus).toEqual({
+      loginNeeded: false,
+      storePersisted: true,
+      updateNeeded: false,
+    });
   });
 
   test('the stored state is encrypted at rest', async () => {
@@ -153,7 +191,10 @@ describe('restart', () => {
     first.setAction('user', member);
     await stop(first);
     expect(storedText()).toContain('ana@example.com');
-    const atRest = Array.from({ length: fakeKeyValue.raw.length }, (_v, i) => fakeKeyValue.raw.key(i) ?? '')
+    const atRest = Array.from(
+      { length: fakeKeyValue.raw.length },
+      (_v, i) => fakeKeyValue.raw.key(i) ?? '',
+    )
       .map((key) => fakeKeyValue.raw.getItem(key) ?? '')
       .join('\n');
     expect(atRest).not.toContain('ana@example.com');
@@ -162,7 +203,12 @@ describe('restart', () => {
   test('a field the stored slice lacks keeps its value in memory', async () => {
     seedStoredState({ user: { clientId: 12, personId: 345, firstName: 'Ana' } });
     const program = await start();
-    expect(program.getState().user).toEqual({ ...program.initialUser, clientId: 12, personId: 345, firstName: 'Ana' });
+    expect(program.getState().user).toEqual({
+      ...program.initialUser,
+      clientId: 12,
+      personId: 345,
+      firstName: 'Ana',
+    });
   });
 
   test('a start that finds no "installCheck" beside a stored state logs the install again', async () => {
@@ -187,21 +233,33 @@ describe('migration from the older storage', () => {
   test.each([
     ['android', 'vantrellAndroidKeychain'],
     ['ios', 'vantrelliOSKeychain'],
-  ] as const)('on %s the older record is restored once, then deleted', async (platform, storageName) => {
-    fakeDeviceInfo.platform = platform;
-    const item = `${storageName}:persist:primary`;
-    fakeLegacySecureStorage.items.set(item, serialise({ user: member, oneTimeMoments: { appReview: '2023-12-24', locationPermission: true } }));
+  ] as const)(
+    'on %s the older record is restored once, then deleted',
+    async (platform, storageName) => {
+      fakeDeviceInfo.platform = platform;
+      const item = `${storageName}:persist:primary`;
+      fakeLegacySecureStorage.items.set(
+        item,
+        serialise({
+          user: member,
+          oneTimeMoments: { appReview: '2023-12-24', locationPermission: true },
+        }),
+      );
 
-    const first = await start();
-    expect(first.getState().user).toEqual({ ...first.initialUser, ...member });
-    expect(first.getState().oneTimeMoments).toEqual({ appReview: '2023-12-24', locationPermission: true });
-    expect(fakeLegacySecureStorage.items.has(item)).toBe(false);
-    await stop(first);
+      const first = await start();
+      expect(first.getState().user).toEqual({ ...first.initialUser, ...member });
+      expect(first.getState().oneTimeMoments).toEqual({
+        appReview: '2023-12-24',
+        locationPermission: true,
+      });
+      expect(fakeLegacySecureStorage.items.has(item)).toBe(false);
+      await stop(first);
 
-    const second = await start();
-    expect(second.getState().user).toEqual({ ...second.initialUser, ...member });
-    expect(fakeCrashReporter.reports).toEqual([]);
-  });
+      const second = await start();
+      expect(second.getState().user).toEqual({ ...second.initialUser, ...member });
+      expect(fakeCrashReporter.reports).toEqual([]);
+    },
+  );
 
   test('the older record is not used once the new store holds a state', async () => {
     seedStoredState({ user: { firstName: 'Ana' } });
@@ -230,7 +288,10 @@ describe('migration from the older storage', () => {
   });
 
   test('an unreadable older record is reported without its content and removed', async () => {
-    fakeLegacySecureStorage.items.set(LEGACY_ANDROID, '{"user": "{\\"email\\": \\"ana@example.com\\"');
+    fakeLegacySecureStorage.items.set(
+      LEGACY_ANDROID,
+      '{"user": "{\\"email\\": \\"ana@example.com\\"',
+    );
     const program = await start();
     expect(program.getState().user).toEqual(program.initialUser);
     expect(reportMessages()).toEqual(['The stored state could not be read']);
@@ -247,15 +308,38 @@ describe('migration from the older storage', () => {
 });
 
 describe('repairs after the restore', () => {
-  const filter = { classTypes: [4], coaches: ['12-7'], locations: ['12-2'], startTime: 6, endTime: 20, classCount: 3, startDate: '2024-03-01' };
+  const filter = {
+    classTypes: [4],
+    coaches: ['12-7'],
+    locations: ['12-2'],
+    startTime: 6,
+    endTime: 20,
+    classCount: 3,
+    startDate: '2024-03-01',
+  };
 
   test.each([
     ['an end date is dropped, the rest kept', { ...filter, endDate: '2024-03-09' }, filter, true],
     ['an empty end date is dropped too', { ...filter, endDate: '' }, filter, true],
-    ['numeric coach ids empty the coach list', { ...filter, coaches: ['12-7', 31] }, { ...filter, coaches: [] }, true],
-    ['both at once', { ...filter, coaches: [31], endDate: '2024-03-09' }, { ...filter, coaches: [] }, true],
+    [
+      'numeric coach ids empty the coach list',
+      { ...filter, coaches: ['12-7', 31] },
+      { ...filter, coaches: [] },
+      true,
+    ],
+    [
+      'both at once',
+      { ...filter, coaches: [31], endDate: '2024-03-09' },
+      { ...filter, coaches: [] },
+      true,
+    ],
     ['a clean filter is not rewritten', filter, filter, false],
-    ['a null end date leaves the filter alone', { ...filter, endDate: null }, { ...filter, endDate: null }, false],
+    [
+      'a null end date leaves the filter alone',
+      { ...filter, endDate: null },
+      { ...filter, endDate: null },
+      false,
+    ],
   ])('filter: %s', async (_name, stored, expected, rewritten) => {
     seedStoredState({ currentFilter: stored });
     const program = loadStoreModule();
@@ -267,8 +351,18 @@ describe('repairs after the restore', () => {
   });
 
   test('a pending calendar export is dropped; the chosen calendar and the answer are kept', async () => {
-    const events = [{ Name: 'Spin', StartDateTime: '2024-03-01 07:00:00', EndDateTime: '2024-03-01 08:00:00' }];
-    seedStoredState({ deviceCalendars: { autoAdd: false, buttonPressed: true, calendarId: 'cal-7', events, listVisible: true } });
+    const events = [
+      { Name: 'Spin', StartDateTime: '2024-03-01 07:00:00', EndDateTime: '2024-03-01 08:00:00' },
+    ];
+    seedStoredState({
+      deviceCalendars: {
+        autoAdd: false,
+        buttonPressed: true,
+        calendarId: 'cal-7',
+        events,
+        listVisible: true,
+      },
+    });
     const program = await start();
     expect(program.getState().deviceCalendars).toEqual({
       autoAdd: false,

@@ -1,5 +1,14 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore } from 'redux-persist';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  persistReducer,
+  persistStore,
+} from 'redux-persist';
 import type { PersistConfig, PersistedState as PersistLayerState, Persistor } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
@@ -70,7 +79,10 @@ export function setGeneralServicePassword(key: string): Promise<void> {
 // The encryption key kept under `service`; a fresh one is made and stored when none is.
 // A failed read gives null: the stored key is kept for the next start, and this run goes on
 // without that store rather than overwrite a key that may still be good.
-async function readOrCreateKey(service: string, save: (key: string) => Promise<void>): Promise<string | null> {
+async function readOrCreateKey(
+  service: string,
+  save: (key: string) => Promise<void>,
+): Promise<string | null> {
   let stored: string | undefined;
   try {
     stored = (await keychain.getGenericPassword(service))?.password;
@@ -91,7 +103,8 @@ async function readOrCreateKey(service: string, save: (key: string) => Promise<v
 export async function createStateStorage(): Promise<StateStorage> {
   try {
     const key = await readOrCreateKey(STATE_KEY_SERVICE, setStateServicePassword);
-    if (key !== null) return createStateStorageOver(keyValue.open({ id: STATE_STORE_ID, encryptionKey: key }));
+    if (key !== null)
+      return createStateStorageOver(keyValue.open({ id: STATE_STORE_ID, encryptionKey: key }));
   } catch (error) {
     handleException(error);
   }
@@ -198,7 +211,10 @@ async function logInstall(): Promise<void> {
   try {
     if (keyValue.defaultStore.contains(INSTALL_CHECK)) return;
     // Sent straight to the analytics service, without the fields that app events carry.
-    await analytics.logEvent('app_install', { platform: deviceInfo.platform, version: deviceInfo.getVersion() });
+    await analytics.logEvent('app_install', {
+      platform: deviceInfo.platform,
+      version: deviceInfo.getVersion(),
+    });
   } catch (error) {
     handleException(error);
   }
@@ -213,7 +229,9 @@ function startPersistence(): Promise<void> {
 // Older versions saved an end date with the filter and coach lists of numeric ids; neither
 // means anything now.
 function repairFilter(): void {
-  const { endDate, ...rest } = store.getState().currentFilter as CurrentFilterState & { endDate?: unknown };
+  const { endDate, ...rest } = store.getState().currentFilter as CurrentFilterState & {
+    endDate?: unknown;
+  };
   const coaches: unknown[] = Array.isArray(rest.coaches) ? rest.coaches : [];
   const oldCoachIds = coaches.some((coach) => typeof coach === 'number');
   if (oldCoachIds) rest.coaches = [];
@@ -225,7 +243,9 @@ function repairFilter(): void {
 
 // A calendar export pending at the last exit is not picked up again.
 function repairDeviceCalendars(): void {
-  store.dispatch(makeSetAction('deviceCalendars', { buttonPressed: false, events: [], listVisible: false }));
+  store.dispatch(
+    makeSetAction('deviceCalendars', { buttonPressed: false, events: [], listVisible: false }),
+  );
 }
 
 async function deleteLegacyRecord(run: RestoreRun | null): Promise<void> {

@@ -13,7 +13,10 @@ import type {
 } from './types';
 
 // The two actions of every slice.
-export function makeSetAction<K extends SliceName>(slice: K, payload?: SetPayload<K>): SetAction<K> {
+export function makeSetAction<K extends SliceName>(
+  slice: K,
+  payload?: SetPayload<K>,
+): SetAction<K> {
   return { type: `set_${slice}`, payload };
 }
 

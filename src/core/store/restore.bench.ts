@@ -20,14 +20,27 @@ test('restore benchmark', async () => {
     lastName: 'Lima',
     email: 'ana@example.com',
     Country: 'US',
-    homeStudio: { ClientID: 12, LocationID: 2, Nickname: 'Downtown', Address: '1 Main St', City: 'Springfield', TimeZone: 'America/New_York' },
+    homeStudio: {
+      ClientID: 12,
+      LocationID: 2,
+      Nickname: 'Downtown',
+      Address: '1 Main St',
+      City: 'Springfield',
+      TimeZone: 'America/New_York',
+    },
     ActivePackages: [{ PackageID: 9, PackageName: '10 Pack', Remaining: 7, Expires: '2025-01-01' }],
     pushToken: 'push-token-1',
     supportsAppointments: true,
     hasFamilyOptions: true,
     membershipInfo: { ClientID: 12, ClientContractID: 88, PersonID: 345 },
   });
-  first.setAction('currentFilter', { coaches: ['12-7', '12-9'], locations: ['12-2', '12-3'], classTypes: [4, 5], startTime: 6, endTime: 21 });
+  first.setAction('currentFilter', {
+    coaches: ['12-7', '12-9'],
+    locations: ['12-2', '12-3'],
+    classTypes: [4, 5],
+    startTime: 6,
+    endTime: 21,
+  });
   first.setAction('deviceCalendars', { autoAdd: true, calendarId: 'cal-home' });
   first.setAction('oneTimeMoments', { appReview: '2024-02-02', locationPermission: true });
   await first.persistor?.flush();
@@ -43,7 +56,8 @@ test('restore benchmark', async () => {
   }
   const firstStart = times[0] ?? 0;
   times.sort((a, b) => a - b);
-  const at = (share: number) => (times[Math.min(times.length - 1, Math.floor(share * times.length))] ?? 0).toFixed(2);
+  const at = (share: number) =>
+    (times[Math.min(times.length - 1, Math.floor(share * times.length))] ?? 0).toFixed(2);
   process.stdout.write(
     `loadStore over ${RUNS} starts (${bytes} items at rest): first ${firstStart.toFixed(2)} ms, ` +
       `min ${at(0)} ms, median ${at(0.5)} ms, max ${at(1)} ms\n`,

@@ -34,7 +34,8 @@ function dropMisshapenFields(slice: PersistedSliceName, stored: Record<string, u
     const value = stored[field];
     if (value === undefined) return;
     const misshapen =
-      (Array.isArray(expected) && !Array.isArray(value)) || (isRecord(expected) && !isRecord(value));
+      (Array.isArray(expected) && !Array.isArray(value)) ||
+      (isRecord(expected) && !isRecord(value));
     if (misshapen) {
       delete stored[field];
       dropped += 1;
@@ -47,7 +48,10 @@ function dropMisshapenFields(slice: PersistedSliceName, stored: Record<string, u
 // of slice name to the slice's own JSON text. A slice that can't be read is left out (it
 // keeps its initial value) and reported. The reports name the slice only: the stored texts
 // hold the member's data and never go into an error.
-export function readPersistedState(text: string, report: (error: Error) => void): RestoredState | undefined {
+export function readPersistedState(
+  text: string,
+  report: (error: Error) => void,
+): RestoredState | undefined {
   const outer = parse(text);
   if (!isRecord(outer)) {
     report(new Error('The stored state could not be read'));

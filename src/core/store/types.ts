@@ -118,7 +118,10 @@ export type CurrentFilterState = {
   startDate: string;
 };
 
-export type CleanFilters = Pick<CurrentFilterState, 'classTypes' | 'coaches' | 'endTime' | 'locations' | 'startTime'>;
+export type CleanFilters = Pick<
+  CurrentFilterState,
+  'classTypes' | 'coaches' | 'endTime' | 'locations' | 'startTime'
+>;
 
 export type DashboardState = {
   buttonLink: string;
@@ -265,6 +268,9 @@ export type SetPayload<K extends SliceName> = K extends 'toast'
       ? ImagesState
       : Partial<StoreState[K]>;
 
-export type SetAction<K extends SliceName = SliceName> = { type: `set_${K}`; payload?: SetPayload<K> };
+export type SetAction<K extends SliceName = SliceName> = {
+  type: `set_${K}`;
+  payload?: SetPayload<K>;
+};
 export type CleanAction<K extends SliceName = SliceName> = { type: `clean_${K}` };
 export type SliceAction = SetAction | CleanAction;

@@ -25,7 +25,12 @@ jest.mock('@/core/store', () => {
   return { ...actual, loadStore: jest.fn(async () => {}) };
 });
 
-const MEMBER: Partial<UserState> = { clientId: 11, personId: 22, firstName: 'Ada', lastName: 'Quill' };
+const MEMBER: Partial<UserState> = {
+  clientId: 11,
+  personId: 22,
+  firstName: 'Ada',
+  lastName: 'Quill',
+};
 
 const selectUser = (state: StoreState) => state.user;
 
@@ -35,9 +40,10 @@ function Host({ navigation }: { navigation: MenuNavigation }) {
   return <GlobalHandler navigation={navigation} user={user} />;
 }
 
-const settle = () => act(async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-});
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
 
 let navigation: { navigate: jest.Mock; goBack: jest.Mock };
 let updatePushToken: jest.SpyInstance;
@@ -56,7 +62,15 @@ async function restore() {
 const routes = () => navigation.navigate.mock.calls.map(([route]) => route as string);
 
 beforeEach(() => {
-  for (const slice of ['user', 'appStatus', 'toast', 'modals', 'screens', 'bookingDetails', 'images'] as const) {
+  for (const slice of [
+    'user',
+    'appStatus',
+    'toast',
+    'modals',
+    'screens',
+    'bookingDetails',
+    'images',
+  ] as const) {
     cleanAction(slice);
   }
   navigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -108,11 +122,31 @@ describe('start-up', () => {
 
   test.each<[string, () => void, string[]]>([
     ['a signed-in member lands on "Home"', () => setAction('user', MEMBER), ['Home']],
-    ['a launch link opens its route', () => (fakeLinking.initialURL = 'vantrell://StudioPricing'), ['StudioPricing']],
-    ['a link to a route the navigator lacks lands on "Auth"', () => (fakeLinking.initialURL = 'vantrell://Nowhere?x=1'), ['Auth']],
-    ['a link back to the start screen lands on "Auth"', () => (fakeLinking.initialURL = 'vantrell://Splash'), ['Auth']],
-    ['a link that only opens the web page lands on "Auth" beneath it', () => (fakeLinking.initialURL = 'vantrell://WebView?title=T&uri=https%3A%2F%2Fexample.test'), ['Auth']],
-    ['a launch link that cannot be read lands on "Auth"', () => (fakeLinking.failInitialURL = new Error('no link')), ['Auth']],
+    [
+      'a launch link opens its route',
+      () => (fakeLinking.initialURL = 'vantrell://StudioPricing'),
+      ['StudioPricing'],
+    ],
+    [
+      'a link to a route the navigator lacks lands on "Auth"',
+      () => (fakeLinking.initialURL = 'vantrell://Nowhere?x=1'),
+      ['Auth'],
+    ],
+    [
+      'a link back to the start screen lands on "Auth"',
+      () => (fakeLinking.initialURL = 'vantrell://Splash'),
+      ['Auth'],
+    ],
+    [
+      'a link that only opens the web page lands on "Auth" beneath it',
+      () => (fakeLinking.initialURL = 'vantrell://WebView?title=T&uri=https%3A%2F%2Fexample.test'),
+      ['Auth'],
+    ],
+    [
+      'a launch link that cannot be read lands on "Auth"',
+      () => (fakeLinking.failInitialURL = new Error('no link')),
+      ['Auth'],
+    ],
     [
       'a push for the member naming an unknown screen lands on "Home"',
       () => {
@@ -130,7 +164,9 @@ describe('start-up', () => {
 
   test('a push that started the app opens its screen and is not logged as opened', async () => {
     setAction('user', MEMBER);
-    fakePush.initialNotification = { data: { clientId: '11', screen: 'ClassList', PushID: 'p1', Source: 'campaign' } };
+    fakePush.initialNotification = {
+      data: { clientId: '11', screen: 'ClassList', PushID: 'p1', Source: 'campaign' },
+    };
     await mount();
     await restore();
     expect(routes()).toEqual(['ClassList']);
@@ -147,8 +183,13 @@ describe('push token', () => {
     setAction('user', { ...MEMBER, pushToken: 'stored-token' });
     await mount();
     await restore();
-    expect(fakePermissions.requests).toEqual([{ permission: 'notifications', options: ['alert', 'badge', 'sound'] }]);
-    expect(updatePushToken.mock.calls).toEqual([[{ token: 'stored-token' }], [{ token: 'fcm-token' }]]);
+    expect(fakePermissions.requests).toEqual([
+      { permission: 'notifications', options: ['alert', 'badge', 'sound'] },
+    ]);
+    expect(updatePushToken.mock.calls).toEqual([
+      [{ token: 'stored-token' }],
+      [{ token: 'fcm-token' }],
+    ]);
     expect(getState().user.pushToken).toBe('fcm-token');
   });
 
@@ -236,7 +277,10 @@ describe('push messages and notifications', () => {
       expect.objectContaining({
         title: 'No id',
         data: {},
-        android: { channelId: 'vantrell-notifications', pressActionId: expect.stringMatching(/^[0-9a-f-]{36}$/) },
+        android: {
+          channelId: 'vantrell-notifications',
+          pressActionId: expect.stringMatching(/^[0-9a-f-]{36}$/),
+        },
       }),
     ]);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
@@ -248,7 +292,9 @@ describe('push messages and notifications', () => {
   ])('an opened push %s', async (_name, clientId, expectedRoutes) => {
     await mount();
     await restore();
-    fakePush.emitOpened({ data: { clientId, screen: 'ClassList', PushID: 'p-7', Source: 'campaign' } });
+    fakePush.emitOpened({
+      data: { clientId, screen: 'ClassList', PushID: 'p-7', Source: 'campaign' },
+    });
     await settle();
     expect(routes()).toEqual(expectedRoutes);
     expect(createPushNoteLog.mock.calls).toEqual([[{ PushID: 'p-7', Source: 'campaign' }]]);
@@ -257,8 +303,14 @@ describe('push messages and notifications', () => {
   test('a pressed local notification opens its screen and logs the open; other events do nothing', async () => {
     await mount();
     await restore();
-    fakeLocalNotifications.emitEvent({ type: 'delivered', notification: { data: { clientId: '11', screen: 'Purchases' } } });
-    fakeLocalNotifications.emitEvent({ type: 'press', notification: { data: { clientId: '11', screen: 'ClassList', PushID: 'p-8' } } });
+    fakeLocalNotifications.emitEvent({
+      type: 'delivered',
+      notification: { data: { clientId: '11', screen: 'Purchases' } },
+    });
+    fakeLocalNotifications.emitEvent({
+      type: 'press',
+      notification: { data: { clientId: '11', screen: 'ClassList', PushID: 'p-8' } },
+    });
     await settle();
     expect(routes()).toEqual(['Home', 'ClassList']);
     expect(createPushNoteLog.mock.calls).toEqual([[{ PushID: 'p-8', Source: '' }]]);
@@ -271,7 +323,9 @@ describe('push messages and notifications', () => {
     await restore();
     fakePush.emitOpened({ data: { clientId: '11', screen: 'ClassList' } });
     await settle();
-    expect(fakeCrashReporter.reports.map((report: { error: Error }) => report.error.message)).toEqual(['log down']);
+    expect(
+      fakeCrashReporter.reports.map((report: { error: Error }) => report.error.message),
+    ).toEqual(['log down']);
   });
 });
 
@@ -300,7 +354,9 @@ describe('flags, network and foreground', () => {
     await restore();
     await act(async () => fakeNetwork.emit({ isConnected: false }));
     expect(routes()).toEqual(['Auth', 'Internet']);
-    await act(async () => setAction('screens', { currentScreen: 'Internet', previousScreen: 'Auth' }));
+    await act(async () =>
+      setAction('screens', { currentScreen: 'Internet', previousScreen: 'Auth' }),
+    );
     await act(async () => fakeNetwork.emit({ isConnected: true }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });

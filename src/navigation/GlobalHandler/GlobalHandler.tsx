@@ -73,7 +73,10 @@ export function GlobalHandler({ navigation, user }: GlobalHandlerProps) {
     (route, params) => navigationRef.current.navigate(route, params ? { ...params } : undefined),
     [],
   );
-  const drawer = useMemo<Navigation>(() => ({ navigate, goBack: () => navigationRef.current.goBack() }), [navigate]);
+  const drawer = useMemo<Navigation>(
+    () => ({ navigate, goBack: () => navigationRef.current.goBack() }),
+    [navigate],
+  );
 
   // Keeps the foreground check from running while a permission answer is still awaited.
   const pushCheckRunning = useRef(false);
@@ -121,7 +124,9 @@ export function GlobalHandler({ navigation, user }: GlobalHandlerProps) {
       push.onTokenRefresh((token) => void storeRefreshedToken(token)),
       push.onMessage((message) => void sendLocalPushNote(message)),
       push.onNotificationOpenedApp((message) => void onPushOpened(navigate, message)),
-      localNotifications.onForegroundEvent((event) => void onLocalNotificationEvent(navigate, event)),
+      localNotifications.onForegroundEvent(
+        (event) => void onLocalNotificationEvent(navigate, event),
+      ),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [storePersisted, navigate]);
@@ -158,14 +163,20 @@ export function GlobalHandler({ navigation, user }: GlobalHandlerProps) {
       {booking.modalInfoPurchaseCredits ? <ModalInfoPurchaseCredits navigate={navigate} /> : null}
       {booking.modalFamilySelector ? (
         <ModalFamilySelector
-          ClientID={firstPresent(bookedClass?.ClientID, user.clientId) as UserState['clientId'] | undefined}
-          PersonID={firstPresent(bookedClass?.PersonID, user.personId) as UserState['personId'] | undefined}
+          ClientID={
+            firstPresent(bookedClass?.ClientID, user.clientId) as UserState['clientId'] | undefined
+          }
+          PersonID={
+            firstPresent(bookedClass?.PersonID, user.personId) as UserState['personId'] | undefined
+          }
           selectedMember={booking.selectedFamilyMember}
           workshops={booking.workshops ?? false}
           navigate={navigate}
         />
       ) : null}
-      {webView.uri ? <ModalWebView title={webView.title} uri={webView.uri} onClose={onCloseModalWebView} /> : null}
+      {webView.uri ? (
+        <ModalWebView title={webView.title} uri={webView.uri} onClose={onCloseModalWebView} />
+      ) : null}
       <StatusBarHandler />
     </>
   );

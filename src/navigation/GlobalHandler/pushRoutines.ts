@@ -19,7 +19,11 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 // Shows a push message received in the foreground as a local notification on the brand's
 // channel; a message without a notification part shows nothing.
-export async function sendLocalPushNote({ messageId, notification, data }: PushMessage): Promise<void> {
+export async function sendLocalPushNote({
+  messageId,
+  notification,
+  data,
+}: PushMessage): Promise<void> {
   if (!notification) return;
   try {
     const stamped: NotificationData = data
@@ -47,7 +51,9 @@ export async function updatePushToken(token: string): Promise<void> {
 }
 
 // Tells the backend that a push was opened. It sends nothing without a signed-in member.
-export async function logPushOpen(data: Readonly<Record<string, unknown>> | undefined): Promise<void> {
+export async function logPushOpen(
+  data: Readonly<Record<string, unknown>> | undefined,
+): Promise<void> {
   try {
     await API.createPushNoteLog({ PushID: text(data?.PushID), Source: text(data?.Source) });
   } catch (error) {
@@ -67,7 +73,10 @@ export async function onPushOpened(navigate: Navigate, message: PushMessage): Pr
 }
 
 // A press on a notification the app showed itself; other events are of no interest.
-export async function onLocalNotificationEvent(navigate: Navigate, event: LocalNotificationEvent): Promise<void> {
+export async function onLocalNotificationEvent(
+  navigate: Navigate,
+  event: LocalNotificationEvent,
+): Promise<void> {
   if (event.type !== 'press') return;
   try {
     handlePushNotification({ navigate, notification: event.notification });

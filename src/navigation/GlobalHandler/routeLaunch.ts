@@ -2,7 +2,9 @@ import { checkInitialLink } from '@/core/links';
 import type { Navigate } from '@/navigation/navigationRef';
 import { DRAWER_ROUTES, INITIAL_DRAWER_ROUTE } from '@/navigation/routeNames';
 
-const DESTINATIONS: ReadonlySet<string> = new Set(DRAWER_ROUTES.filter((route) => route !== INITIAL_DRAWER_ROUTE));
+const DESTINATIONS: ReadonlySet<string> = new Set(
+  DRAWER_ROUTES.filter((route) => route !== INITIAL_DRAWER_ROUTE),
+);
 
 // Routes the launch (the link or push that opened the app, else "Home" or "Auth") so that it
 // always ends on a screen the member can leave: a link or push naming a route the navigator does

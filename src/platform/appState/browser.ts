@@ -7,7 +7,9 @@ export function createBrowserAppState(): AppStateService {
   return {
     currentState: () => (AppState.currentState ?? 'unknown') as AppStateStatus,
     addChangeListener(listener) {
-      const subscription = AppState.addEventListener('change', (state) => listener(state as AppStateStatus));
+      const subscription = AppState.addEventListener('change', (state) =>
+        listener(state as AppStateStatus),
+      );
       return { remove: () => subscription.remove() };
     },
   };

@@ -1,10 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type {
-  CrashReport,
-  CrashReporterOptions,
-  CrashReporterService,
-} from './types';
+import type { CrashReport, CrashReporterOptions, CrashReporterService } from './types';
 
 // A crash reporter that keeps its reports in memory. The browser build and the tests both
 // use it: there is no crash-reporting service to reach from here.
@@ -19,7 +15,9 @@ export type MemoryCrashReporter = CrashReporterService & {
 
 const MAX_REPORTS = 100;
 
-export function createMemoryCrashReporter(onReport?: (report: CrashReport) => void): MemoryCrashReporter {
+export function createMemoryCrashReporter(
+  onReport?: (report: CrashReport) => void,
+): MemoryCrashReporter {
   const reporter: MemoryCrashReporter = {
     options: null,
     reports: [],

@@ -11,7 +11,9 @@ const SIMULATED_CACHE_DIRECTORY = {
 // The browser gives a page no file system: the simulated device keeps its files in memory for
 // the run (the app's cache is emptied at every start anyway), downloads with fetch, and lets
 // picture views load a file through an object URL.
-export function createBrowserFileSystem(platform: 'android' | 'ios' = 'android'): FileSystemService {
+export function createBrowserFileSystem(
+  platform: 'android' | 'ios' = 'android',
+): FileSystemService {
   const volume = createMemoryVolume();
   const objectUrls = new Map<string, string>();
 

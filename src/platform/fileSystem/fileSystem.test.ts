@@ -13,7 +13,9 @@ describe.each([
     const files = create();
     const folder = `${files.cacheDirectory}/pics`;
     await files.mkdir(folder);
-    await expect(files.downloadFile({ fromUrl: '<svg/>', toFile: `${folder}/a.svg` })).resolves.toEqual({ statusCode: 200 });
+    await expect(
+      files.downloadFile({ fromUrl: '<svg/>', toFile: `${folder}/a.svg` }),
+    ).resolves.toEqual({ statusCode: 200 });
     await expect(files.readFile(`file://${folder}/a.svg`)).resolves.toBe('<svg/>');
     await expect(files.readFile(`${folder}/a.svg`, 'base64')).resolves.toBe(btoa('<svg/>'));
     await files.unlink(folder);
@@ -35,7 +37,9 @@ test('the browser keeps an error page like a phone and shows files through objec
   expect(files.cacheDirectory).toMatch(/Library\/Caches$/);
   await files.mkdir(files.cacheDirectory);
   const path = `${files.cacheDirectory}/a.png`;
-  await expect(files.downloadFile({ fromUrl: 'https://x.test/a.png', toFile: path })).resolves.toEqual({ statusCode: 404 });
+  await expect(
+    files.downloadFile({ fromUrl: 'https://x.test/a.png', toFile: path }),
+  ).resolves.toEqual({ statusCode: 404 });
   const createObjectURL = jest.fn(() => 'blob:one');
   const revokeObjectURL = jest.fn();
   Object.assign(URL, { createObjectURL, revokeObjectURL });

@@ -45,7 +45,9 @@ export function createMemoryVolume() {
       if (!folders.has(target) || target === '/') throw missing(path);
       const removed = [...files.keys()].filter((file) => isInside(file, target));
       removed.forEach((file) => files.delete(file));
-      [...folders].filter((folder) => isInside(folder, target)).forEach((folder) => folders.delete(folder));
+      [...folders]
+        .filter((folder) => isInside(folder, target))
+        .forEach((folder) => folders.delete(folder));
       folders.delete(target);
       return removed;
     },

@@ -84,7 +84,8 @@ export function createBrowserKeyValue(storage: WebStorage = getWebStorage()): Ke
         return value?.t === 'b' ? value.v : undefined;
       },
       set(key, value) {
-        const stored: Stored = typeof value === 'boolean' ? { t: 'b', v: value } : { t: 's', v: value };
+        const stored: Stored =
+          typeof value === 'boolean' ? { t: 'b', v: value } : { t: 's', v: value };
         storage.setItem(prefix + key, codec.encode(stored));
         notify(id, key);
       },

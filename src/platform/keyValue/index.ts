@@ -1,6 +1,11 @@
 import { createBrowserKeyValue } from './browser';
 import type { KeyValueService } from './types';
 
-export type { KeyValueService, KeyValueStore, OpenKeyValueStoreOptions, Subscription } from './types';
+export type {
+  KeyValueService,
+  KeyValueStore,
+  OpenKeyValueStoreOptions,
+  Subscription,
+} from './types';
 
 export const keyValue: KeyValueService = createBrowserKeyValue();

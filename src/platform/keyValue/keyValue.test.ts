@@ -37,12 +37,14 @@ describe('browser key-value service', () => {
     const store = service.open({ id: 'secure', encryptionKey: 'first-key' });
     store.set('persist:primary', '{"user":"profile-key-123"}');
 
-    const rawValues = Array.from({ length: storage.length }, (_, i) => storage.getItem(storage.key(i) ?? ''));
+    const rawValues = Array.from({ length: storage.length }, (_, i) =>
+      storage.getItem(storage.key(i) ?? ''),
+    );
     expect(rawValues.join('')).not.toContain('profile-key-123');
 
-    expect(service.open({ id: 'secure', encryptionKey: 'first-key' }).getString('persist:primary')).toBe(
-      '{"user":"profile-key-123"}',
-    );
+    expect(
+      service.open({ id: 'secure', encryptionKey: 'first-key' }).getString('persist:primary'),
+    ).toBe('{"user":"profile-key-123"}');
     const wrongKey = service.open({ id: 'secure', encryptionKey: 'second-key' });
     expect(wrongKey.getString('persist:primary')).toBeUndefined();
     expect(wrongKey.getAllKeys()).toEqual([]);

@@ -1,7 +1,8 @@
 export type Subscription = { remove(): void };
 
 // The will-events come where the platform has them (iOS); the did-events everywhere.
-export type KeyboardEventName = 'keyboardWillShow' | 'keyboardWillHide' | 'keyboardDidShow' | 'keyboardDidHide';
+export type KeyboardEventName =
+  'keyboardWillShow' | 'keyboardWillHide' | 'keyboardDidShow' | 'keyboardDidHide';
 
 export type KeyboardEventInfo = {
   // The keyboard's height when shown, in layout units.

@@ -30,15 +30,20 @@ export function createBrowserLocalNotifications(): LocalNotificationsService & {
     async displayNotification(notification) {
       const shown: LocalNotification = { ...notification, id: notification.id || randomUUID() };
       if (typeof window !== 'undefined' && typeof CustomEvent === 'function') {
-        window.dispatchEvent(new CustomEvent(SIMULATED_NOTIFICATION_EVENTS.displayed, { detail: shown }));
+        window.dispatchEvent(
+          new CustomEvent(SIMULATED_NOTIFICATION_EVENTS.displayed, { detail: shown }),
+        );
       }
       return shown.id as string;
     },
     onForegroundEvent(listener) {
       if (typeof window === 'undefined') return { remove: () => {} };
-      const handler = (event: Event) => listener((event as CustomEvent<LocalNotificationEvent>).detail);
+      const handler = (event: Event) =>
+        listener((event as CustomEvent<LocalNotificationEvent>).detail);
       window.addEventListener(SIMULATED_NOTIFICATION_EVENTS.event, handler);
-      return { remove: () => window.removeEventListener(SIMULATED_NOTIFICATION_EVENTS.event, handler) };
+      return {
+        remove: () => window.removeEventListener(SIMULATED_NOTIFICATION_EVENTS.event, handler),
+      };
     },
   };
 }

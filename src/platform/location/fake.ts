@@ -19,7 +19,10 @@ export function createFakeLocation(): FakeLocation {
       fake.requests.push({ ...options });
       const fix = fake.fix;
       if (fake.permissionDenied) {
-        setTimeout(() => onError({ code: 'PERMISSION_DENIED', message: 'Location permission denied' }), 0);
+        setTimeout(
+          () => onError({ code: 'PERMISSION_DENIED', message: 'Location permission denied' }),
+          0,
+        );
       } else if (fix) {
         setTimeout(() => onFix({ ...fix }), 0);
       } else {

@@ -14,19 +14,33 @@ describe('browser location', () => {
   function request() {
     const onFix = jest.fn<void, [LocationFix]>();
     const onError = jest.fn<void, [LocationError]>();
-    createBrowserLocation().getCurrentPosition(onFix, onError, { distanceFilter: 5, maximumAge: 0, timeout: 5000 });
+    createBrowserLocation().getCurrentPosition(onFix, onError, {
+      distanceFilter: 5,
+      maximumAge: 0,
+      timeout: 5000,
+    });
     return { onFix, onError };
   }
 
-  test('a fix comes back in the app\'s terms, with the request\'s age and time-out', () => {
-    const getCurrentPosition = jest.fn((success: (position: unknown) => void, _failure: unknown, _options: unknown) =>
-      success({ coords: { latitude: 1.5, longitude: -2.5, accuracy: 10 }, timestamp: 42 }),
+  test("a fix comes back in the app's terms, with the request's age and time-out", () => {
+    const getCurrentPosition = jest.fn(
+      (success: (position: unknown) => void, _failure: unknown, _options: unknown) =>
+        success({ coords: { latitude: 1.5, longitude: -2.5, accuracy: 10 }, timestamp: 42 }),
     );
     withGeolocation({ getCurrentPosition });
     const { onFix, onError } = request();
-    expect(onFix).toHaveBeenCalledWith({ latitude: 1.5, longitude: -2.5, accuracy: 10, timestamp: 42 });
+    expect(onFix).toHaveBeenCalledWith({
+      latitude: 1.5,
+      longitude: -2.5,
+      accuracy: 10,
+      timestamp: 42,
+    });
     expect(onError).not.toHaveBeenCalled();
-    expect(getCurrentPosition.mock.calls[0]?.[2]).toEqual({ enableHighAccuracy: undefined, maximumAge: 0, timeout: 5000 });
+    expect(getCurrentPosition.mock.calls[0]?.[2]).toEqual({
+      enableHighAccuracy: undefined,
+      maximumAge: 0,
+      timeout: 5000,
+    });
   });
 
   test.each([
@@ -36,7 +50,8 @@ describe('browser location', () => {
     [9, 'POSITION_UNAVAILABLE'],
   ])('browser error %i is %s', (code, expected) => {
     withGeolocation({
-      getCurrentPosition: (_success: unknown, failure: (error: unknown) => void) => failure({ code, message: 'no' }),
+      getCurrentPosition: (_success: unknown, failure: (error: unknown) => void) =>
+        failure({ code, message: 'no' }),
     });
     expect(request().onError).toHaveBeenCalledWith({ code: expected, message: 'no' });
   });

@@ -1,6 +1,10 @@
 import type { NetworkService, NetworkState } from './types';
 
-const connected = (): NetworkState => ({ isConnected: true, isInternetReachable: true, type: 'wifi' });
+const connected = (): NetworkState => ({
+  isConnected: true,
+  isInternetReachable: true,
+  type: 'wifi',
+});
 
 // A network for tests. Like NetInfo, a new listener hears the current state at once; `emit`
 // changes it and tells every listener.

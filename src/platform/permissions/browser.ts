@@ -11,12 +11,20 @@ const answerKey = (name: string) => `simulated-permission-answer:${name}`;
 
 const NOTIFICATIONS = 'notifications';
 
-const STATUSES: readonly PermissionStatus[] = ['blocked', 'denied', 'granted', 'limited', 'unavailable'];
+const STATUSES: readonly PermissionStatus[] = [
+  'blocked',
+  'denied',
+  'granted',
+  'limited',
+  'unavailable',
+];
 
 // The browser asks for none of these the phone's way: the simulated device keeps each status
 // in web storage, starting undecided. Asking an undecided permission takes the answer set for
 // it (`setSimulatedPermissionAnswer`), granted when none is set; a refusal blocks it.
-export function createBrowserPermissions(storage: WebStorage = getWebStorage()): PermissionsService {
+export function createBrowserPermissions(
+  storage: WebStorage = getWebStorage(),
+): PermissionsService {
   const read = (name: string): PermissionStatus => {
     const stored = storage.getItem(statusKey(name)) as PermissionStatus | null;
     return stored && STATUSES.includes(stored) ? stored : 'denied';

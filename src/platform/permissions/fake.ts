@@ -31,7 +31,8 @@ export function createFakePermissions(): FakePermissions {
     fake.failNext = null;
     if (failure) throw failure;
   };
-  const read = (name: PermissionName | 'notifications'): PermissionStatus => fake.statuses[name] ?? 'denied';
+  const read = (name: PermissionName | 'notifications'): PermissionStatus =>
+    fake.statuses[name] ?? 'denied';
   const ask = (request: PermissionRequest): PermissionStatus => {
     fake.requests.push(request);
     takeFailure();
@@ -57,7 +58,9 @@ export function createFakePermissions(): FakePermissions {
       takeFailure();
       return { status: read('notifications') };
     },
-    requestNotifications: async (options) => ({ status: ask({ permission: 'notifications', options }) }),
+    requestNotifications: async (options) => ({
+      status: ask({ permission: 'notifications', options }),
+    }),
     async openSettings() {
       fake.settingsOpened += 1;
     },

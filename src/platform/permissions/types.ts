@@ -28,7 +28,9 @@ export interface PermissionsService {
   check(permission: PermissionName): Promise<PermissionStatus>;
   request(permission: PermissionName, rationale?: PermissionRationale): Promise<PermissionStatus>;
   checkNotifications(): Promise<{ status: PermissionStatus }>;
-  requestNotifications(options: readonly NotificationOption[]): Promise<{ status: PermissionStatus }>;
+  requestNotifications(
+    options: readonly NotificationOption[],
+  ): Promise<{ status: PermissionStatus }>;
   // Opens the app's page of the system settings.
   openSettings(): Promise<void>;
 }

@@ -68,6 +68,7 @@ export function createBrowserPush(storage: WebStorage = getWebStorage()): PushSe
       return readLaunchMessage();
     },
     onMessage: (listener) => listen<PushMessage>(SIMULATED_PUSH_EVENTS.message, listener),
-    onNotificationOpenedApp: (listener) => listen<PushMessage>(SIMULATED_PUSH_EVENTS.opened, listener),
+    onNotificationOpenedApp: (listener) =>
+      listen<PushMessage>(SIMULATED_PUSH_EVENTS.opened, listener),
   };
 }

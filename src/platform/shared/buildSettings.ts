@@ -8,7 +8,11 @@ export function readBuildSettings(): BuildSettings {
   return extra?.build ?? {};
 }
 
-export function readAppManifest(): { version?: string; iosBundleId?: string; androidPackage?: string } {
+export function readAppManifest(): {
+  version?: string;
+  iosBundleId?: string;
+  androidPackage?: string;
+} {
   const config = Constants.expoConfig;
   return {
     version: config?.version,

@@ -9,7 +9,10 @@ export function Splash() {
   const { themeStyle } = useTheme();
   const { scale } = themeStyle;
   return (
-    <View style={[themeStyle.flexViewCentered, { backgroundColor: themeStyle.white }]} testID="splash">
+    <View
+      style={[themeStyle.flexViewCentered, { backgroundColor: themeStyle.white }]}
+      testID="splash"
+    >
       <Image
         accessibilityLabel={brand.APP_NAME}
         resizeMode="contain"

@@ -17,9 +17,10 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
-const settle = () => act(async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-});
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
 
 let getAppVersion: jest.SpyInstance;
 
@@ -58,7 +59,11 @@ describe('UpdateApp', () => {
   test('shows the notice with its line breaks and no way out', () => {
     renderControl(<UpdateApp />);
     expect(screen.getByRole('header', { name: 'Update Needed' })).toBeTruthy();
-    expect(screen.getByText("The version of our app\nyou're using is out of date.\nPlease update in the App Store.")).toBeTruthy();
+    expect(
+      screen.getByText(
+        "The version of our app\nyou're using is out of date.\nPlease update in the App Store.",
+      ),
+    ).toBeTruthy();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
@@ -75,9 +80,17 @@ describe('UpdateApp', () => {
   });
 
   test.each<[string, () => void, string]>([
-    ['a signed-in member lands on "Home"', () => setAction('user', { clientId: 1, personId: 2 }), 'Home'],
+    [
+      'a signed-in member lands on "Home"',
+      () => setAction('user', { clientId: 1, personId: 2 }),
+      'Home',
+    ],
     ['a visitor lands on "Auth"', () => {}, 'Auth'],
-    ['a launch link wins', () => (fakeLinking.initialURL = 'vantrell://StudioPricing'), 'StudioPricing'],
+    [
+      'a launch link wins',
+      () => (fakeLinking.initialURL = 'vantrell://StudioPricing'),
+      'StudioPricing',
+    ],
   ])('once the check passes %s', async (_name, arrange, route) => {
     arrange();
     getAppVersion.mockResolvedValue({ EarliestVersion: '2.3.0' });

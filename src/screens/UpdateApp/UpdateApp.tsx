@@ -15,7 +15,8 @@ import { useTheme } from '@/theme';
 import { checkAppVersion } from './checkAppVersion';
 
 const selectUpdateNeeded = (state: StoreState) => state.appStatus.updateNeeded;
-const selectSignedIn = (state: StoreState) => isPresentId(state.user.clientId) && isPresentId(state.user.personId);
+const selectSignedIn = (state: StoreState) =>
+  isPresentId(state.user.clientId) && isPresentId(state.user.personId);
 
 // Shown while the backend no longer accepts this version of the app. Each return to the
 // foreground checks the version again; once the app is new enough the launch is routed anew.
@@ -31,7 +32,10 @@ export function UpdateApp() {
 
   useEffect(() => {
     if (updateNeeded) return;
-    void routeLaunch((route, params) => navigation.navigate(route, params ? { ...params } : undefined), signedIn);
+    void routeLaunch(
+      (route, params) => navigation.navigate(route, params ? { ...params } : undefined),
+      signedIn,
+    );
   }, [updateNeeded, signedIn, navigation]);
 
   return (
@@ -40,7 +44,10 @@ export function UpdateApp() {
         <Image
           accessibilityLabel={brand.APP_NAME}
           source={logo}
-          style={[themeStyle.loginScreen.logo, { marginBottom: themeStyle.scale(24), marginTop: 0 }]}
+          style={[
+            themeStyle.loginScreen.logo,
+            { marginBottom: themeStyle.scale(24), marginTop: 0 },
+          ]}
         />
       ) : null}
       <Text accessibilityRole="header" style={themeStyle.updateScreen.headerText}>

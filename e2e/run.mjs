@@ -1,12 +1,12 @@
 // Browser tests end to end: exports the web build against a fresh stand-in backend, serves
 // it (the test runner is a child process, so this one stays free to serve), and runs e2e/tests/*.test.ts in headless Chromium. Writes the counts to
 // .test-output/e2e-counts.json for the summary of `npm test`.
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { ensureChromium } from '../scripts/lib/chromium.mjs';
-import { root, serveStatic, startBackend, stop } from '../scripts/lib/processes.mjs';
+import { exportWeb, root, serveStatic, startBackend, stop } from '../scripts/lib/processes.mjs';
 
 const outDir = path.join(root, '.test-output');
 const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 4110);
@@ -19,27 +19,8 @@ const webDir = path.join(outDir, `web-${webPort}`);
 mkdirSync(outDir, { recursive: true });
 const chromium = ensureChromium();
 
-const buildEnv = { ...process.env, CI: '1', PROD_API_URL: backendUrl, DEV_API_URL: backendUrl };
 console.log('Exporting the web build for the browser tests…');
-// --clear: the bundler's cache would otherwise keep the build settings of an earlier build
-// (another backend URL) baked into the app's manifest.
-execFileSync(
-  process.execPath,
-  [
-    path.join(root, 'node_modules/expo/bin/cli'),
-    'export',
-    '--platform',
-    'web',
-    '--clear',
-    '--output-dir',
-    webDir,
-  ],
-  {
-    cwd: root,
-    env: buildEnv,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  },
-);
+exportWeb(webDir, { env: { PROD_API_URL: backendUrl, DEV_API_URL: backendUrl }, quiet: true });
 
 const backend = startBackend({
   BACKEND_PORT: String(backendPort),

@@ -1,31 +1,14 @@
 // Builds the web bundle and prints the size of its JavaScript, raw and gzipped.
-import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { ensureDependencies } from './lib/deps.mjs';
-import { root } from './lib/processes.mjs';
+import { exportWeb, root } from './lib/processes.mjs';
 
 ensureDependencies();
 const dist = path.join(root, 'dist');
-execFileSync(
-  process.execPath,
-  [
-    path.join(root, 'node_modules/expo/bin/cli'),
-    'export',
-    '--platform',
-    'web',
-    '--clear',
-    '--output-dir',
-    dist,
-  ],
-  {
-    cwd: root,
-    env: { ...process.env, CI: '1' },
-    stdio: 'inherit',
-  },
-);
+exportWeb(dist);
 
 const files = [];
 const walk = (dir) => {

@@ -1,6 +1,7 @@
 // Accessibility checks with axe-core injected into the page. Critical and serious violations fail
 // a test, except colour contrast: the brand's palette decides contrast, so those are returned
 // for the report instead.
+import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
@@ -48,4 +49,21 @@ export function describeViolations(violations: AxeViolation[]): string {
         `${v.impact} ${v.id}: ${v.help}\n${v.nodes.map((n) => `  ${n.target.join(' ')} ${n.html}`).join('\n')}`,
     )
     .join('\n');
+}
+
+// Fails on critical or serious findings; prints the colour-contrast ones and, given a map,
+// collects them by rule for the test's report.
+export async function checkScreen(
+  page: Page,
+  name: string,
+  contrast?: Map<string, AxeViolation>,
+): Promise<void> {
+  const findings = await checkAccessibility(page);
+  for (const violation of findings.contrast) {
+    console.log(
+      `[axe] ${name}: colour contrast (${violation.impact}):\n${describeViolations([violation])}`,
+    );
+    contrast?.set(violation.id, violation);
+  }
+  assert.deepEqual(findings.blocking, [], `${name}:\n${describeViolations(findings.blocking)}`);
 }

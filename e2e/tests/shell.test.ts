@@ -5,7 +5,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { checkAccessibility, describeViolations } from '../support/axe';
+import { checkScreen } from '../support/axe';
 import type { AxeViolation } from '../support/axe';
 import { launch, openApp, resetBackend, webUrl } from '../support/browser';
 
@@ -16,18 +16,6 @@ before(async () => {
   await resetBackend();
 });
 after(() => browser?.close());
-
-// Fails on critical or serious findings; prints the colour-contrast ones.
-async function checkScreen(page: Page, name: string, contrast: Map<string, AxeViolation>) {
-  const findings = await checkAccessibility(page);
-  for (const violation of findings.contrast) {
-    console.log(
-      `[axe] ${name}: colour contrast (${violation.impact}):\n${describeViolations([violation])}`,
-    );
-    contrast.set(violation.id, violation);
-  }
-  assert.deepEqual(findings.blocking, [], `${name}:\n${describeViolations(findings.blocking)}`);
-}
 
 // Waits until the drawer's menu lies wholly inside the window, or wholly outside it (the drawer
 // slides over a transition).

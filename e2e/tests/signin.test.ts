@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { checkAccessibility, describeViolations } from '../support/axe';
+import { checkScreen } from '../support/axe';
 import type { AxeViolation } from '../support/axe';
 import { backendUrl, launch, openApp, resetBackend } from '../support/browser';
 
@@ -16,18 +16,6 @@ before(async () => {
   await resetBackend();
 });
 after(() => browser?.close());
-
-// Fails on critical or serious findings; prints the colour-contrast ones.
-async function checkScreen(page: Page, name: string, contrast: Map<string, AxeViolation>) {
-  const findings = await checkAccessibility(page);
-  for (const violation of findings.contrast) {
-    console.log(
-      `[axe] ${name}: colour contrast (${violation.impact}):\n${describeViolations([violation])}`,
-    );
-    contrast.set(violation.id, violation);
-  }
-  assert.deepEqual(findings.blocking, [], `${name}:\n${describeViolations(findings.blocking)}`);
-}
 
 // The code the stand-in backend issued last for the address.
 async function liveCode(): Promise<string> {

@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { checkAccessibility, describeViolations } from '../support/axe';
+import { checkScreen } from '../support/axe';
 import { backendUrl, launch, resetBackend, webUrl } from '../support/browser';
 
 let browser: Browser;
@@ -67,13 +67,6 @@ async function returnToForeground(page: Page): Promise<void> {
   }
 }
 
-async function assertAccessible(page: Page, name: string): Promise<void> {
-  const { blocking, contrast } = await checkAccessibility(page);
-  if (contrast.length)
-    console.log(`[axe] ${name}: colour contrast:\n${describeViolations(contrast)}`);
-  assert.deepEqual(blocking, [], `${name}:\n${describeViolations(blocking)}`);
-}
-
 test('the app starts on the splash screen and, signed out, ends on "Auth"', async () => {
   const { page, consoleErrors, close } = await startApp();
   await showScreen(page, 'auth');
@@ -92,7 +85,7 @@ test('going offline opens "Internet"; coming back online returns to the screen b
   await page.getByRole('heading', { name: 'No Internet Connection' }).waitFor();
   await page.getByText('Please check your cellular or WiFi connection.').waitFor();
   await page.screenshot({ path: '.test-output/startup-internet.png' });
-  await assertAccessible(page, 'Internet');
+  await checkScreen(page, 'Internet');
 
   await page.context().setOffline(false);
   await showScreen(page, 'auth');
@@ -115,7 +108,7 @@ test('a backend reply naming a newer earliest version opens "UpdateApp" until th
   await showScreen(page, 'updateApp');
   await page.getByRole('heading', { name: 'Update Needed' }).waitFor();
   await page.screenshot({ path: '.test-output/startup-update.png' });
-  await assertAccessible(page, 'UpdateApp');
+  await checkScreen(page, 'UpdateApp');
 
   // Back in the foreground while the backend still wants more: the screen stays.
   await returnToForeground(page);

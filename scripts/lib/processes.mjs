@@ -1,5 +1,5 @@
 // Starting and stopping the stand-in backend and a static server for the exported web app.
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
@@ -59,4 +59,26 @@ export function serveStatic(dir, port, host = '127.0.0.1') {
 
 export function stop(child) {
   if (child && child.exitCode === null) child.kill('SIGTERM');
+}
+
+// Exports the web build into a folder. --clear: the bundler's cache would otherwise keep the
+// build settings of an earlier build (another backend URL) baked into the app's manifest.
+export function exportWeb(outputDir, { env = {}, quiet = false } = {}) {
+  execFileSync(
+    process.execPath,
+    [
+      path.join(root, 'node_modules/expo/bin/cli'),
+      'export',
+      '--platform',
+      'web',
+      '--clear',
+      '--output-dir',
+      outputDir,
+    ],
+    {
+      cwd: root,
+      env: { ...process.env, CI: '1', ...env },
+      stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+    },
+  );
 }

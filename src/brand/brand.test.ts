@@ -1,5 +1,6 @@
 import brand, { getBrandBase, getBrandStylingOverrides, optionalBrandExports } from '@/brand';
 import type { BrandConfig, BrandInputs, BrandStylingHelpers } from '@/brand';
+import type * as Optional from '@/brand/optional';
 
 // This brand's inputs, read back from its configuration, so the base can be built beside it.
 const inputs: BrandInputs = {
@@ -224,6 +225,22 @@ describe('brand configuration', () => {
   test('is read-only and exports no optional brand function', () => {
     expect(Object.isFrozen(brand)).toBe(true);
     expect(optionalBrandExports).toEqual({});
+  });
+
+  test('optional exports are picked up by kind: the year-in-review path as a text', () => {
+    const customLogging = jest.fn();
+    let picked: unknown;
+    jest.isolateModules(() => {
+      jest.doMock('@/brand/vantrell', () => ({
+        customLogging,
+        yearInReviewEndpoint: '/member/yearinreview',
+        getLocation: 'not a function',
+        renderClassDetail: undefined,
+      }));
+      picked = jest.requireActual<typeof Optional>('@/brand/optional').optionalBrandExports;
+    });
+    jest.dontMock('@/brand/vantrell');
+    expect(picked).toEqual({ customLogging, yearInReviewEndpoint: '/member/yearinreview' });
   });
 });
 

@@ -330,7 +330,8 @@ export type OptionalBrandExports = {
     classInfo: unknown;
     formatDate: (...args: never[]) => unknown;
   }) => string;
-  yearInReviewEndpoint?: (value: string) => string;
+  // The path that follows the base URL in the year-in-review request.
+  yearInReviewEndpoint?: string;
   renderClassDetail?: (args: {
     classInfo: unknown;
     formatCoachName: (...args: never[]) => unknown;

@@ -32,9 +32,12 @@ describe('InputButton', () => {
     renderControl(<InputButton label="Country" value="Canada" selected error />);
     expect(screen.getByText('Country')).toHaveStyle({ color: themeStyle.red });
     expect(screen.getByText('Canada')).toHaveStyle({ color: themeStyle.red });
+    // Every side, the underline too: its own width and red would win over the border.
     expect(screen.getByRole('button', { name: 'Country' })).toHaveStyle({
       borderWidth: 2,
       borderColor: themeStyle.brandPrimary,
+      borderBottomWidth: 2,
+      borderBottomColor: themeStyle.brandPrimary,
     });
     expect(screen.getByTestId('inputButtonCheck')).toHaveStyle({
       width: 20,

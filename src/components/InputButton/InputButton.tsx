@@ -43,7 +43,15 @@ export function InputButton({
         onPress={onPress}
         style={[
           fieldFrameStyle(themeStyle, error, borderColor),
-          selected ? { borderWidth: scale(2), borderColor: themeStyle.brandPrimary } : null,
+          // The selected border runs round every side, the underline included.
+          selected
+            ? {
+                borderWidth: scale(2),
+                borderBottomWidth: scale(2),
+                borderColor: themeStyle.brandPrimary,
+                borderBottomColor: themeStyle.brandPrimary,
+              }
+            : null,
           buttonStyle,
         ]}
       >

@@ -181,8 +181,15 @@ describe('push token', () => {
 
   test('a stored token is sent at the restore before the permission answer, and sent again when the answer changes it', async () => {
     setAction('user', { ...MEMBER, pushToken: 'stored-token' });
+    // The permission is asked for first; the stored token goes out while the answer is awaited.
+    const requestsAtSend: number[] = [];
+    updatePushToken.mockImplementation(async () => {
+      requestsAtSend.push(fakePermissions.requests.length);
+      return {};
+    });
     await mount();
     await restore();
+    expect(requestsAtSend).toEqual([1, 1]);
     expect(fakePermissions.requests).toEqual([
       { permission: 'notifications', options: ['alert', 'badge', 'sound'] },
     ]);

@@ -131,16 +131,16 @@ export function GlobalHandler({ navigation, user }: GlobalHandlerProps) {
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [storePersisted, navigate]);
 
-  // The token is sent whenever a signed-in member has one: at the restore (before the permission
-  // answer), after a sign-in and whenever it changes.
-  useEffect(() => {
-    if (storePersisted && signedIn && pushToken) void updatePushToken(pushToken);
-  }, [storePersisted, signedIn, pushToken]);
-
   // The push permission is asked for at the restore and whenever a member signs in.
   useEffect(() => {
     if (storePersisted && signedIn) void runPushCheck(true);
   }, [storePersisted, signedIn, runPushCheck]);
+
+  // The token is sent whenever a signed-in member has one: at the restore (while the permission
+  // answer is awaited), after a sign-in and whenever it changes.
+  useEffect(() => {
+    if (storePersisted && signedIn && pushToken) void updatePushToken(pushToken);
+  }, [storePersisted, signedIn, pushToken]);
 
   // A lost sign-in is answered once and the flag cleared, so that a later loss is answered too.
   useEffect(() => {

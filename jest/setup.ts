@@ -126,6 +126,22 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: { expoConfig }, expoConfig };
 });
 
+// Unit tests never reach the studio backend the app is configured for: a request a test left
+// unstubbed fails at once and names itself, instead of failing later, whenever the connection
+// is refused, inside some other test. Tests of the stand-in backend use their own ports.
+{
+  const { buildConfig } = jest.requireActual('@/core/buildConfig');
+  const appBackends = [buildConfig.PROD_API_URL, buildConfig.DEV_API_URL].filter(Boolean);
+  const realFetch = globalThis.fetch;
+  globalThis.fetch = (input, init) => {
+    const url = String(input instanceof Request ? input.url : input);
+    if (appBackends.some((base: string) => url.startsWith(base))) {
+      return Promise.reject(new Error(`unit test reached the backend unstubbed: ${url}`));
+    }
+    return realFetch(input, init);
+  };
+}
+
 beforeEach(() => {
   fakeAnalytics.reset();
   fakeContactsUploader.reset();

@@ -48,15 +48,21 @@ async function renderMenu() {
 const shownLabels = () => LABELS.filter((label) => screen.queryByText(label) !== null);
 
 let getStudios: jest.SpyInstance;
+// The menu holds the global handler, which asks for the class filters once the store is back.
+let getFilters: jest.SpyInstance;
 
 beforeEach(() => {
   cleanAction('user');
   cleanAction('rewards');
   cleanAction('appointmentBooking');
   getStudios = jest.spyOn(API, 'getStudios').mockResolvedValue([]);
+  getFilters = jest.spyOn(API, 'getFilters').mockResolvedValue({});
 });
 
-afterEach(() => getStudios.mockRestore());
+afterEach(() => {
+  getStudios.mockRestore();
+  getFilters.mockRestore();
+});
 
 describe('menu forms', () => {
   test.each<[string, Partial<UserState>, boolean, string[]]>([

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 export const webUrl = process.env.E2E_WEB_URL ?? 'http://localhost:8190';
 export const backendUrl = process.env.E2E_BACKEND_URL ?? 'http://localhost:4110';
 
-export type AppPage = { page: Page; consoleErrors: string[] };
+export type AppPage = { page: Page; consoleErrors: string[]; close(): Promise<void> };
 
 export async function launch(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
@@ -24,7 +24,13 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
+// Opens the app in a phone-sized page of its own; `beforeLoad` prepares the page (scripts to
+// run before the app's own) ahead of navigation.
+export async function openApp(
+  browser: Browser,
+  path = '/',
+  beforeLoad?: (page: Page) => Promise<unknown>,
+): Promise<AppPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
@@ -32,8 +38,9 @@ export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(error.message));
+  await beforeLoad?.(page);
   await page.goto(webUrl + path, { waitUntil: 'domcontentloaded' });
-  return { page, consoleErrors };
+  return { page, consoleErrors, close: () => context.close() };
 }
 
 export async function resetBackend(): Promise<void> {

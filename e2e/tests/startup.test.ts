@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { checkScreen } from '../support/axe';
-import { backendUrl, launch, resetBackend, webUrl } from '../support/browser';
+import { backendUrl, launch, openApp, resetBackend } from '../support/browser';
 
 let browser: Browser;
 
@@ -25,30 +25,20 @@ async function setEarliestVersion(version: string): Promise<void> {
   assert.equal(reply.status, 200);
 }
 
-type StartedApp = { page: Page; consoleErrors: string[]; close(): Promise<void> };
-
-// Opens the app as openApp does, with a recorder of every screen that was ever put on the page
-// (however briefly it stayed) in place before the first render. Console errors are collected.
-async function startApp(): Promise<StartedApp> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const consoleErrors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
-  });
-  page.on('pageerror', (error) => consoleErrors.push(error.message));
-  await page.addInitScript(() => {
-    const seen = new Set<string>();
-    (window as unknown as { seenScreens: Set<string> }).seenScreens = seen;
-    new MutationObserver(() => {
-      for (const id of ['splash', 'auth', 'internet', 'updateApp']) {
-        if (document.querySelector(`[data-testid="${id}"]`)) seen.add(id);
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
-  await page.goto(webUrl, { waitUntil: 'domcontentloaded' });
-  return { page, consoleErrors, close: () => context.close() };
-}
+// Opens the app with a recorder of every screen that was ever put on the page (however briefly
+// it stayed) in place before the first render.
+const startApp = () =>
+  openApp(browser, '/', (page) =>
+    page.addInitScript(() => {
+      const seen = new Set<string>();
+      (window as unknown as { seenScreens: Set<string> }).seenScreens = seen;
+      new MutationObserver(() => {
+        for (const id of ['splash', 'auth', 'internet', 'updateApp']) {
+          if (document.querySelector(`[data-testid="${id}"]`)) seen.add(id);
+        }
+      }).observe(document, { childList: true, subtree: true });
+    }),
+  );
 
 const seenScreens = (page: Page) =>
   page.evaluate(() => [...(window as unknown as { seenScreens: Set<string> }).seenScreens]);

@@ -1,4 +1,7 @@
 import type { ApiRecord } from './types';
+import { isRecord } from './guards';
+
+export { isRecord };
 
 export const SERVER_ERROR_MESSAGE = 'Server error encountered.';
 
@@ -18,8 +21,6 @@ export const refusalReply = <T extends object>(reply: T): T => mark(reply);
 export const isClientReply = (reply: unknown): boolean =>
   typeof reply === 'object' && reply !== null && clientReplies.has(reply);
 
-export const isRecord = (value: unknown): value is ApiRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A reward purchase went through: a backend answer without an error whose code, if any, is
 // 200. The client's own failure reply and a refused call's empty reply are no success.

@@ -13,7 +13,7 @@ import { validateTextOnChange } from '@/core/helpers';
 import { logError, logEvent } from '@/core/logging';
 import { cleanAction, setAction } from '@/core/store';
 import { useTranslation } from '@/localisation';
-import type { Navigate } from '@/navigation/navigationRef';
+import type { Navigate } from '@/navigation/types';
 import { paletteColor, useTheme } from '@/theme';
 
 import type { LoginCodeOption } from './accountRecord';

@@ -11,7 +11,7 @@ import { onHandleAppLink } from '@/core/links';
 import { logError, logEvent, logUserContext } from '@/core/logging';
 import { cleanAction, getState, setAction } from '@/core/store';
 import { useTranslation } from '@/localisation';
-import type { Navigate } from '@/navigation/navigationRef';
+import type { Navigate } from '@/navigation/types';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { paletteColor, useTheme } from '@/theme';
 

@@ -9,7 +9,7 @@ import { logError } from '@/core/logging';
 import { cleanAction, getState, setAction } from '@/core/store';
 import type { BookingRecord, StoreState } from '@/core/store';
 import { translate } from '@/localisation';
-import type { Navigate } from '@/navigation/navigationRef';
+import type { Navigate } from '@/navigation/types';
 
 import type { CountData, FamilyPerson, HomeBanner, HomeInfo, PendingRating } from './types';
 

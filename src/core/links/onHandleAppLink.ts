@@ -5,7 +5,8 @@ import { logError } from '@/core/logging';
 import { cleanAction, initialCurrentFilter, setAction } from '@/core/store';
 import type { ChallengeInfo, CurrentFilterState } from '@/core/store';
 import { translate } from '@/localisation';
-import type { Navigate } from '@/navigation/navigationRef';
+import { navigateByName } from '@/navigation/routeNames';
+import type { Navigate } from '@/navigation/types';
 
 import { parseAppLink, singleValue } from './appLink';
 import type { AppLinkQuery, QueryValue } from './appLink';
@@ -101,12 +102,12 @@ export async function onHandleAppLink({ navigate, url = '' }: AppLinkArgs): Prom
       return;
     }
     if (Object.keys(query).length === 0) {
-      navigate(route, {});
+      navigateByName(navigate, route, {});
     } else if (route === brand.UI_SCHEDULE_SCREEN) {
       const filter = filterFromQuery(query);
       cleanAction('currentFilter');
       setAction('currentFilter', filter);
-      navigate(route);
+      navigateByName(navigate, route);
     } else if (
       route === CLASS_BOOKING_ROUTE &&
       hasValue(query.ClientID) &&
@@ -120,7 +121,7 @@ export async function onHandleAppLink({ navigate, url = '' }: AppLinkArgs): Prom
         },
       });
     } else {
-      navigate(route, query);
+      navigateByName(navigate, route, query);
     }
     cleanAction('appLink');
   } catch (error) {

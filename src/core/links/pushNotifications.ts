@@ -1,7 +1,8 @@
 import { logError } from '@/core/logging';
 import { cleanAction, getState, setAction } from '@/core/store';
 import type { BookingDetailsState } from '@/core/store';
-import type { Navigate } from '@/navigation/navigationRef';
+import { navigateByName } from '@/navigation/routeNames';
+import type { Navigate } from '@/navigation/types';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { permissions } from '@/platform/permissions';
 import type { PermissionStatus } from '@/platform/permissions';
@@ -65,8 +66,7 @@ export function handlePushNotification({ navigate, notification }: PushNotificat
       setAction('bookingDetails', info);
     }
   }
-  navigate(String(data.screen));
-  return true;
+  return navigateByName(navigate, String(data.screen));
 }
 
 // The permission service's answer: granted (in full or in part) true, refused false, anything

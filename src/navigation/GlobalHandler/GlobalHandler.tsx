@@ -13,8 +13,8 @@ import { logEvent } from '@/core/logging';
 import { loadStore, setAction } from '@/core/store';
 import type { StoreState, UserState } from '@/core/store';
 import { textEngine, translate } from '@/localisation';
-import type { MenuNavigation } from '@/navigation/Menu';
-import type { Navigate, Navigation } from '@/navigation/navigationRef';
+import type { MenuNavigation, Navigate, Navigation } from '@/navigation/types';
+import { navigateWith } from '@/navigation/useAppNavigation';
 import { appState } from '@/platform/appState';
 import { contactsUploader } from '@/platform/contactsUploader';
 import { linking } from '@/platform/linking';
@@ -70,7 +70,7 @@ export function GlobalHandler({ navigation, user }: GlobalHandlerProps) {
     signedInRef.current = signedIn;
   });
   const navigate = useCallback<Navigate>(
-    (route, params) => navigationRef.current.navigate(route, params ? { ...params } : undefined),
+    (route, params) => navigateWith(navigationRef.current)(route, params),
     [],
   );
   const drawer = useMemo<Navigation>(

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -10,6 +8,7 @@ import { isPresentId } from '@/core/links';
 import type { StoreState } from '@/core/store';
 import { useTranslation } from '@/localisation';
 import { routeLaunch } from '@/navigation/GlobalHandler/routeLaunch';
+import { useAppNavigate } from '@/navigation/useAppNavigation';
 import { useTheme } from '@/theme';
 
 import { checkAppVersion } from './checkAppVersion';
@@ -23,7 +22,7 @@ const selectSignedIn = (state: StoreState) =>
 export function UpdateApp() {
   const { t } = useTranslation();
   const { themeStyle } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigate = useAppNavigate();
   const updateNeeded = useSelector(selectUpdateNeeded);
   const signedIn = useSelector(selectSignedIn);
   const logo = brand.IMAGES_LOGO_LOGIN;
@@ -32,11 +31,8 @@ export function UpdateApp() {
 
   useEffect(() => {
     if (updateNeeded) return;
-    void routeLaunch(
-      (route, params) => navigation.navigate(route, params ? { ...params } : undefined),
-      signedIn,
-    );
-  }, [updateNeeded, signedIn, navigation]);
+    void routeLaunch(navigate, signedIn);
+  }, [updateNeeded, signedIn, navigate]);
 
   return (
     <View style={themeStyle.updateScreen.content} testID="updateApp">

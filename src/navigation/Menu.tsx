@@ -10,8 +10,7 @@ import { Icon } from '@/components/Icon';
 import { API } from '@/core/api';
 import { logout } from '@/core/links';
 import { logError } from '@/core/logging';
-import { setAction } from '@/core/store';
-import type { StoreState } from '@/core/store';
+import { selectHasClientId, selectRewardsEnrolled, selectUser, setAction } from '@/core/store';
 import { fontFamilyOf, useTheme } from '@/theme';
 
 import { GlobalHandler } from './GlobalHandler';
@@ -21,8 +20,6 @@ import { navigateWith } from './useAppNavigation';
 
 export type { MenuNavigation } from './types';
 
-const selectUser = (state: StoreState) => state.user;
-const selectEnrolled = (state: StoreState) => state.rewards.enrolled;
 
 // Backend flags arrive as booleans, numbers or texts.
 const flagOn = (value: unknown) =>
@@ -47,8 +44,8 @@ export function Menu({ navigation }: { navigation: MenuNavigation }) {
   const { themeStyle } = useTheme();
   const { scale } = themeStyle;
   const user = useSelector(selectUser);
-  const enrolled = useSelector(selectEnrolled);
-  const signedIn = user.clientId !== null && user.clientId !== undefined && user.clientId !== '';
+  const enrolled = useSelector(selectRewardsEnrolled);
+  const signedIn = useSelector(selectHasClientId);
   const appointments = flagOn(user.supportsAppointments);
   const rewards = signedIn && flagOn(enrolled);
   const navigate = useMemo(() => navigateWith(navigation), [navigation]);

@@ -1,11 +1,25 @@
-// Small readers for backend replies, and the app's one rule for a successful reply.
+// Small readers for backend replies and stored records, and the app's one rule for a
+// successful reply.
 import { isClientReply } from './replies';
 import type { ApiRecord } from './types';
 
-export const isRecord = (value: unknown): value is ApiRecord =>
+// A record (an object that is no list), the shape every reply object and stored slice has.
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const isOkCode = (code: unknown): boolean => code === 200 || code === '200';
+// A value is present unless it is null or missing.
+export const isPresent = <T>(value: T): value is NonNullable<T> =>
+  value !== null && value !== undefined;
+
+// An id is set when it is present and not the empty text (ids arrive as numbers or texts).
+export const isPresentId = (id: unknown): boolean => isPresent(id) && id !== '';
+
+// A member counts as signed in when both the client id and the person id are set.
+export const hasMemberIds = (member: { clientId?: unknown; personId?: unknown }): boolean =>
+  isPresentId(member.clientId) && isPresentId(member.personId);
+
+// The backend's "done" code, as a number or a text.
+export const isOkCode = (code: unknown): boolean => code === 200 || code === '200';
 
 // A reply counts as a success when its `code` is 200 (number or text), or, carrying no code,
 // when it is a non-empty record with neither `error` nor `message`. The client's own failure

@@ -23,7 +23,7 @@ export { apiKey, baseUrl, getHeadersAndState } from './setup';
 export type { CallSnapshot } from './setup';
 export { versionCheck } from './versionCheck';
 export { isRewardsPurchaseSuccess, SERVER_ERROR_MESSAGE } from './replies';
-export { isRecord, isSuccessReply } from './guards';
+export { hasMemberIds, isOkCode, isPresent, isPresentId, isRecord, isSuccessReply } from './guards';
 export type {
   ApiFields,
   ApiHeaders,

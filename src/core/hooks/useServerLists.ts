@@ -5,8 +5,7 @@ import brand from '@/brand';
 import { API } from '@/core/api';
 import type { ApiRecord } from '@/core/api';
 import { logError } from '@/core/logging';
-import { setAction } from '@/core/store';
-import type { StoreState } from '@/core/store';
+import { selectUserCountry, setAction } from '@/core/store';
 import { translate } from '@/localisation';
 
 import { EMPTY_CHOICE } from './types';
@@ -23,7 +22,7 @@ function listOrMessage(reply: ApiRecord, field: 'Countries' | 'States'): LabelVa
 // The country list of the forms, fetched once, with the chosen country (the member's, else
 // the brand's default).
 export function useListCountries() {
-  const userCountry = useSelector((state: StoreState) => state.user.Country);
+  const userCountry = useSelector(selectUserCountry);
   const [country, setCountry] = useState<string>(() => userCountry || brand.DEFAULT_COUNTRY);
   const [countries, setCountries] = useState<LabelValue[]>([]);
 

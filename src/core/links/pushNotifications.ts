@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/api';
 import { logError } from '@/core/logging';
 import { cleanAction, getState, setAction } from '@/core/store';
 import type { BookingDetailsState } from '@/core/store';
@@ -32,9 +33,6 @@ export type PushNotificationLike =
   | undefined;
 
 export type PushNotificationArgs = { navigate: Navigate; notification: PushNotificationLike };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A booking sent as JSON text is parsed; one that is no record is left out (and logged).
 function bookingInfo(info: unknown): Partial<BookingDetailsState> | null {

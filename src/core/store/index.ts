@@ -75,3 +75,4 @@ export type {
   UserState,
 } from './types';
 export type * from './records';
+export * from './selectors';

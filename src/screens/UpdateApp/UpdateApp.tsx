@@ -4,8 +4,7 @@ import { useSelector } from 'react-redux';
 
 import brand from '@/brand';
 import { useRefreshOnForeground } from '@/core/hooks';
-import { isPresentId } from '@/core/links';
-import type { StoreState } from '@/core/store';
+import { selectSignedIn, selectUpdateNeeded } from '@/core/store';
 import { useTranslation } from '@/localisation';
 import { routeLaunch } from '@/navigation/GlobalHandler/routeLaunch';
 import { useAppNavigate } from '@/navigation/useAppNavigation';
@@ -13,9 +12,6 @@ import { useTheme } from '@/theme';
 
 import { checkAppVersion } from './checkAppVersion';
 
-const selectUpdateNeeded = (state: StoreState) => state.appStatus.updateNeeded;
-const selectSignedIn = (state: StoreState) =>
-  isPresentId(state.user.clientId) && isPresentId(state.user.personId);
 
 // Shown while the backend no longer accepts this version of the app. Each return to the
 // foreground checks the version again; once the app is new enough the launch is routed anew.

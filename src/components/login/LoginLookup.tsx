@@ -11,7 +11,7 @@ import { ModalConfirmation } from '@/components/ModalConfirmation';
 import { API } from '@/core/api';
 import { validateTextOnChange } from '@/core/helpers';
 import { logError, logEvent } from '@/core/logging';
-import { cleanAction, setAction } from '@/core/store';
+import { setAction, whileBusy } from '@/core/store';
 import { useTranslation } from '@/localisation';
 import type { Navigate } from '@/navigation/types';
 import { paletteColor, useTheme } from '@/theme';
@@ -77,8 +77,7 @@ export function LoginLookup({ navigate, setOptions, setStep, setUsername }: Logi
 
   const onLookup = async () => {
     try {
-      const reply = await API.getLoginOptions({ Email: email.trim() });
-      cleanAction('activeButton');
+      const reply = await whileBusy(API.getLoginOptions({ Email: email.trim() }));
       const options: unknown = reply.LoginOptions;
       if (Array.isArray(options)) {
         setUsername(email);
@@ -90,7 +89,6 @@ export function LoginLookup({ navigate, setOptions, setStep, setUsername }: Logi
       }
     } catch (error) {
       logError(error);
-      cleanAction('activeButton');
       setAction('toast', { text: t('Login.LoginLookup.unableToLogin') });
     }
   };

@@ -7,7 +7,7 @@ import type { LoginCodeOption } from '@/components/login';
 import { CLOSE_LABEL } from '@/components/ModalBanner';
 import { API } from '@/core/api';
 import { logError } from '@/core/logging';
-import { cleanAction, setAction } from '@/core/store';
+import { setAction, whileBusy } from '@/core/store';
 import { useTranslation } from '@/localisation';
 import { useAppNavigate } from '@/navigation/useAppNavigation';
 import { useTheme } from '@/theme';
@@ -31,13 +31,11 @@ export function Login() {
   const onSendVerification = useCallback(async () => {
     const unable = () => setAction('toast', { text: t('Login.unableToSendVerificationCode') });
     try {
-      const reply = await API.setLoginOption({ Email: email, Type: type });
-      cleanAction('activeButton');
+      const reply = await whileBusy(API.setLoginOption({ Email: email, Type: type }));
       if (reply.code === 200) setStep(2);
       else if (reply.message) setAction('toast', { text: reply.message });
       else unable();
     } catch (error) {
-      cleanAction('activeButton');
       logError(error);
       unable();
     }

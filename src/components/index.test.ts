@@ -90,7 +90,7 @@ function componentFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     if (entry.isDirectory()) return componentFiles(join(dir, entry.name));
     const match = /^([A-Z]\w*)(?:\.native|\.web)?\.tsx$/.exec(entry.name);
-    return match && !entry.name.includes('.test.') ? [match[1]] : [];
+    return match?.[1] && !entry.name.includes('.test.') ? [match[1]] : [];
   });
 }
 

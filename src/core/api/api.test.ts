@@ -59,6 +59,7 @@ describe('call set-up', () => {
     });
     expect(client.apiKey).toBe(key);
     expect(client.baseUrl).toBe(url);
+    expect(getHeadersAndState()).toMatchObject({ apiKey: key, baseUrl: url });
   });
 
   test.each([

@@ -107,16 +107,18 @@ describe('components index', () => {
     expect(STILL_MISSING.filter((name) => !INDEX_NAMES.includes(name))).toEqual([]);
   });
 
-  test('every listed name that is not still missing resolves to a component', () => {
-    const expected = INDEX_NAMES.filter((name) => !STILL_MISSING.includes(name));
-    expect([...exported].sort()).toEqual([...expected].sort());
-    for (const name of expected) {
-      // A function component, or a memo or forward-ref wrapper of one.
-      const component: unknown = (components as Record<string, unknown>)[name];
-      const resolves =
-        typeof component === 'function' || (!!component && typeof component === 'object');
-      expect({ name, resolves }).toEqual({ name, resolves: true });
-    }
+  const present = INDEX_NAMES.filter((name) => !STILL_MISSING.includes(name));
+
+  test('the index names exactly the listed names that are not still missing', () => {
+    expect([...exported].sort()).toEqual([...present].sort());
+  });
+
+  // A function component, or a memo or forward-ref wrapper of one.
+  test.each(present)('%s resolves to a component', (name) => {
+    const component: unknown = (components as Record<string, unknown>)[name];
+    expect(typeof component === 'function' || (!!component && typeof component === 'object')).toBe(
+      true,
+    );
   });
 
   test('a still missing name has no component module yet', () => {

@@ -8,7 +8,7 @@ import { ButtonText } from '@/components/ButtonText';
 import { Input } from '@/components/Input';
 import type { SetInputError } from '@/components/Input';
 import { ModalConfirmation } from '@/components/ModalConfirmation';
-import { API } from '@/core/api';
+import { API, hasList, messageOr } from '@/core/api';
 import { validateTextOnChange } from '@/core/helpers';
 import { logError, logEvent } from '@/core/logging';
 import { setAction, whileBusy } from '@/core/store';
@@ -78,14 +78,13 @@ export function LoginLookup({ navigate, setOptions, setStep, setUsername }: Logi
   const onLookup = async () => {
     try {
       const reply = await whileBusy(API.getLoginOptions({ Email: email.trim() }));
-      const options: unknown = reply.LoginOptions;
-      if (Array.isArray(options)) {
+      if (hasList(reply, 'LoginOptions')) {
         setUsername(email);
-        setOptions(options as LoginCodeOption[]);
+        setOptions(reply.LoginOptions as LoginCodeOption[]);
         setStep(1);
         await logEvent('login_email_submit');
       } else {
-        setAction('toast', { text: reply.message || t('Login.LoginLookup.unableToFindEmail') });
+        setAction('toast', { text: messageOr(reply, t('Login.LoginLookup.unableToFindEmail')) });
       }
     } catch (error) {
       logError(error);

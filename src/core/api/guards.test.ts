@@ -1,4 +1,15 @@
-import { hasMemberIds, isOkCode, isPresent, isPresentId, isRecord, isSuccessReply } from './guards';
+import {
+  hasList,
+  hasMemberIds,
+  isAppVersionReply,
+  isChallengeInfoReply,
+  isOkCode,
+  isPresent,
+  isPresentId,
+  isRecord,
+  isSuccessReply,
+  messageOr,
+} from './guards';
 import { failureReply, refusalReply } from './replies';
 
 describe('isSuccessReply', () => {
@@ -75,5 +86,44 @@ describe('readers', () => {
     [{}, false],
   ])('hasMemberIds(%p) is %s', (member, signedIn) => {
     expect(hasMemberIds(member)).toBe(signedIn);
+  });
+});
+
+describe('reply guards', () => {
+  test.each([
+    ['the named list', { LoginOptions: [] }, true],
+    ['a message instead', { message: 'No account found.' }, false],
+    ['the field but no list', { LoginOptions: 'Text' }, false],
+    ['a bare list', [{ LoginOptions: [] }], false],
+    ["the client's failure reply", failureReply(), false],
+  ])('hasList with %s: %s', (_case, reply, expected) => {
+    expect(hasList(reply, 'LoginOptions')).toBe(expected);
+  });
+
+  test.each([
+    [{ EarliestVersion: '1.2.0' }, true],
+    [{ EarliestVersion: null }, true],
+    [{ message: 'Server error encountered.' }, false],
+    [null, false],
+  ])('isAppVersionReply(%p) is %s', (reply, expected) => {
+    expect(isAppVersionReply(reply)).toBe(expected);
+  });
+
+  test.each([
+    [{ Challenge: { Id: 1 } }, true],
+    [{ Challenge: null, message: 'Not found' }, false],
+    [{}, false],
+  ])('isChallengeInfoReply(%p) is %s', (reply, expected) => {
+    expect(isChallengeInfoReply(reply)).toBe(expected);
+  });
+
+  test.each([
+    [{ message: 'Class is full' }, 'Class is full'],
+    [{ message: '' }, 'fallback'],
+    [{ message: 42 }, 'fallback'],
+    [[], 'fallback'],
+    [undefined, 'fallback'],
+  ])('messageOr(%p) gives %p', (reply, text) => {
+    expect(messageOr(reply, 'fallback')).toBe(text);
   });
 });

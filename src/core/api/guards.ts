@@ -1,6 +1,7 @@
 // Small readers for backend replies and stored records, and the app's one rule for a
 // successful reply.
 import { isClientReply } from './replies';
+import type { AppVersionReply, ChallengeInfoReply } from './replyTypes';
 import type { ApiRecord } from './types';
 
 // A record (an object that is no list), the shape every reply object and stored slice has.
@@ -30,3 +31,24 @@ export function isSuccessReply(reply: unknown): reply is ApiRecord {
   if (reply.code !== undefined && reply.code !== null) return isOkCode(reply.code);
   return Object.keys(reply).length > 0 && reply.message === undefined;
 }
+
+// A reply object that carries the named list (a bare list, a refusal or a message does not).
+export const hasList = <K extends string>(
+  reply: unknown,
+  field: K,
+): reply is Record<string, unknown> & { readonly [F in K]: readonly unknown[] } =>
+  isRecord(reply) && Array.isArray(reply[field]);
+
+// The version check's reply: the earliest app version the backend still accepts.
+export const isAppVersionReply = (reply: unknown): reply is AppVersionReply =>
+  isRecord(reply) && 'EarliestVersion' in reply;
+
+// The challenge's details, as opposed to a message or an empty reply.
+export const isChallengeInfoReply = (reply: unknown): reply is ChallengeInfoReply =>
+  isRecord(reply) && reply.Challenge !== undefined && reply.Challenge !== null;
+
+// The reply's own message when it has one, else the fallback.
+export const messageOr = (reply: unknown, fallback: string): string =>
+  isRecord(reply) && typeof reply.message === 'string' && reply.message !== ''
+    ? reply.message
+    : fallback;

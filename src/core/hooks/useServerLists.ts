@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import brand from '@/brand';
-import { API } from '@/core/api';
+import { API, hasList } from '@/core/api';
 import type { ApiRecord } from '@/core/api';
 import { logError } from '@/core/logging';
 import { selectUserCountry, setAction } from '@/core/store';
@@ -13,8 +13,7 @@ import type { LabelValue } from './types';
 
 // A list reply's named list, else its message shown (when it has one) and nothing.
 function listOrMessage(reply: ApiRecord, field: 'Countries' | 'States'): LabelValue[] | undefined {
-  const list = reply[field];
-  if (Array.isArray(list)) return list as LabelValue[];
+  if (hasList(reply, field)) return reply[field] as LabelValue[];
   if (reply.message) setAction('toast', { text: reply.message });
   return undefined;
 }

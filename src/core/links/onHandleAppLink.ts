@@ -1,9 +1,9 @@
 import brand from '@/brand';
-import { API } from '@/core/api';
+import { API, isChallengeInfoReply } from '@/core/api';
 import { getPrebookInfo } from '@/core/booking';
 import { logError } from '@/core/logging';
 import { cleanAction, initialCurrentFilter, setAction } from '@/core/store';
-import type { ChallengeInfo, CurrentFilterState } from '@/core/store';
+import type { CurrentFilterState } from '@/core/store';
 import { translate } from '@/localisation';
 import { navigateByName } from '@/navigation/routeNames';
 import type { Navigate } from '@/navigation/types';
@@ -47,10 +47,8 @@ async function openChallengeSignup(query: AppLinkQuery): Promise<void> {
   setAction('loading', { loading: true });
   try {
     const reply = await API.getChallengeInfo({ ChallengeID: singleValue(query.id) });
-    if (reply.Challenge !== undefined && reply.Challenge !== null) {
-      setAction('modals', {
-        challengeSignup: { info: reply as unknown as ChallengeInfo, visible: true },
-      });
+    if (isChallengeInfoReply(reply)) {
+      setAction('modals', { challengeSignup: { info: reply, visible: true } });
     } else if (reply.message) {
       setAction('toast', { text: reply.message, type: 'error' });
     } else {

@@ -20,6 +20,8 @@ const esmPackages = [
   '@noble/.*',
   'i18next',
   'react-i18next',
+  // ESM only, reached through Fastify's inject.
+  'cookie',
 ];
 
 module.exports = {

@@ -92,8 +92,10 @@ export function createBackend(config: BackendConfig, options: BackendOptions = {
     return undefined;
   };
 
-  app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
-    const status = error.statusCode ?? 500;
+  // Requests whose operation ran: a failure before that is in the request itself.
+  const reached = new WeakSet<FastifyRequest>();
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
+    const status = error.statusCode ?? (reached.has(request) ? 500 : 400);
     if (status === 413) return send(reply, 413, { message: 'Request body too large' });
     if (status >= 400 && status < 500)
       return send(reply, status, { message: 'Unreadable request body' });
@@ -140,6 +142,7 @@ export function createBackend(config: BackendConfig, options: BackendOptions = {
         url: route.path,
         ...(limit ? { preHandler: limit } : {}),
         handler: async (request, reply) => {
+          reached.add(request);
           const result = await route.handle({
             method: request.method,
             path: pathOf(request.url),

@@ -72,10 +72,10 @@ async function openHarness(platform: 'android' | 'ios') {
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  await page.route(`${origin}/harness*`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: harnessPage }),
-  );
-  await page.goto(`${origin}/harness?platform=${platform}`);
+  // The page is written into a document the dev server served: a page made up by the browser
+  // would not count as this machine's, and the browser would keep it from the backend.
+  await page.goto(`${origin}/status?platform=${platform}`);
+  await page.setContent(harnessPage);
   await page.getByRole('button', { name: 'Birthday' }).waitFor({ timeout: 30_000 });
   return { page, errors };
 }

@@ -11,6 +11,7 @@ import { parseAppLink, singleValue } from './appLink';
 import type { AppLinkQuery, QueryValue } from './appLink';
 import { openExternalLink } from './externalLinks';
 import { hasStoredClientId, homeOrAuth } from './memberIds';
+import { isStatusRoute } from './statusRoutes';
 
 export type AppLinkArgs = { navigate: Navigate; url?: string | null };
 
@@ -75,8 +76,8 @@ function openWebView(query: AppLinkQuery): void {
 }
 
 // Follows one URL: an app link opens its screen (or its modal, or the class booking), a link
-// that asks for a sign-in waits in `appLink` while "Login" opens, any other URL opens outside
-// the app.
+// that asks for a sign-in waits in `appLink` while "Login" opens, a link to a status screen
+// opens "Home" or "Auth", any other URL with a safe scheme opens outside the app.
 export async function onHandleAppLink({ navigate, url = '' }: AppLinkArgs): Promise<void> {
   const link = url ?? '';
   try {
@@ -86,6 +87,12 @@ export async function onHandleAppLink({ navigate, url = '' }: AppLinkArgs): Prom
       return;
     }
     const { route, query } = parsed;
+    // A status screen is no destination: the link lands where a link to no screen would.
+    if (isStatusRoute(route)) {
+      cleanAction('appLink');
+      navigate(homeOrAuth());
+      return;
+    }
     if (route === CHALLENGE_ROUTE) {
       await openChallengeSignup(query);
       return;

@@ -111,7 +111,7 @@ test('choosing an account makes it the member, keeps the rest of the member, and
     homeStudio: { Nickname: 'Harbor' },
   });
   expect(fakeAnalytics.userId).toBe('7-9');
-  expect(fakeCrashReporter.user).toEqual({ id: '9' });
+  expect(fakeCrashReporter.user).toStrictEqual({ id: 9 });
   expect(onClose).toHaveBeenCalledTimes(1);
 });
 

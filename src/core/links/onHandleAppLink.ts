@@ -1,5 +1,5 @@
 import brand from '@/brand';
-import { API } from '@/core/api';
+import { API, isRecord, isSuccessReply } from '@/core/api';
 import { getPrebookInfo } from '@/core/booking';
 import { logError } from '@/core/logging';
 import { cleanAction, initialCurrentFilter, setAction } from '@/core/store';
@@ -46,12 +46,13 @@ async function openChallengeSignup(query: AppLinkQuery): Promise<void> {
     setAction('toast', { text: translate('Functions.unableToGetChallengeInfo'), type: 'error' });
   setAction('loading', { loading: true });
   try {
-    const reply = await API.getChallengeInfo({ ChallengeID: singleValue(query.id) });
-    if (reply.Challenge !== undefined && reply.Challenge !== null) {
+    const reply: unknown = await API.getChallengeInfo({ ChallengeID: singleValue(query.id) });
+    // The sign-up opens only on a successful reply that holds the challenge.
+    if (isSuccessReply(reply) && isRecord(reply.Challenge)) {
       setAction('modals', {
         challengeSignup: { info: reply as unknown as ChallengeInfo, visible: true },
       });
-    } else if (reply.message) {
+    } else if (isRecord(reply) && typeof reply.message === 'string' && reply.message) {
       setAction('toast', { text: reply.message, type: 'error' });
     } else {
       unable();

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { isSuccessReply } from '@/core/api';
-import { answer, backendBody, replyWith, serve } from '@/core/api/replyArbitraries';
+import { isRecord, isSuccessReply } from '@/core/api';
+import { answer, backendBody, replyWith, serve, servingReplies } from '@/core/api/replyArbitraries';
 import type { Answer } from '@/core/api/replyArbitraries';
 import { cleanAction, getState } from '@/core/store';
 import type { ClassRecord } from '@/core/store';
@@ -9,15 +9,7 @@ import { fakeAnalytics } from '@/platform/analytics/fake';
 
 import { cancelReservation, getAppointmentPrebookInfo, getPrebookInfo } from './index';
 
-const realFetch = global.fetch;
-afterAll(() => {
-  global.fetch = realFetch;
-});
-beforeEach(() => {
-  // Network failures and reports of odd replies go to the console and the crash reporter.
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+servingReplies();
 
 const anyValue = fc.oneof(fc.jsonValue(), fc.constant({}), fc.constant([]), fc.constant(null));
 const aRecord = fc.dictionary(fc.string(), fc.jsonValue(), { maxKeys: 4 });
@@ -28,9 +20,6 @@ function freshRun(given: Answer) {
   fakeAnalytics.reset();
   serve(given);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A reply's code read as the backend's convention has it: absent, or 200 as number or text.
 const codeAbsentOr200 = (body: Record<string, unknown>) =>

@@ -1,24 +1,13 @@
 import * as fc from 'fast-check';
 
-import { isSuccessReply } from '@/core/api';
-import { answer, backendBody, replyWith, serve } from '@/core/api/replyArbitraries';
+import { isRecord, isSuccessReply } from '@/core/api';
+import { answer, backendBody, replyWith, serve, servingReplies } from '@/core/api/replyArbitraries';
 import { cleanAction, getState } from '@/core/store';
 import { fakeLinking } from '@/platform/linking/fake';
 
 import { isSafeExternalLink, onHandleAppLink, STATUS_ROUTES } from './index';
 
-const realFetch = global.fetch;
-afterAll(() => {
-  global.fetch = realFetch;
-});
-beforeEach(() => {
-  // Network failures and odd replies go to the console and the crash reporter.
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+servingReplies();
 
 const ROUTES = [
   ...STATUS_ROUTES,

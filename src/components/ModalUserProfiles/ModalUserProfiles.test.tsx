@@ -40,6 +40,11 @@ const rows = () =>
 
 let profiles: jest.SpyInstance;
 
+// The list renders its cells in batches on a timer; on a busy machine a batch left pending
+// at the end of a test would land outside it. Fake timers keep every batch inside its test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   cleanAction('user');
   cleanAction('toast');

@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { loadIconFont } from '@/components/Icon';
 import { renderControl } from '@/components/testing/renderControl';
 import { API } from '@/core/api';
+import type { ApiReply } from '@/core/api';
 import { cleanAction, getState } from '@/core/store';
 
 import { ModalGenderSelector, ModalReferralSelector } from './ModalOptionSelector';
@@ -95,7 +96,7 @@ describe.each(SELECTORS)('$name', (selector) => {
     expect(rows()).toHaveLength(1);
   });
 
-  test.each<[string, () => Promise<unknown>, 'refusal' | 'failure' | 'none']>([
+  test.each<[string, () => Promise<ApiReply>, 'refusal' | 'failure' | 'none']>([
     ['an empty list', async () => [], 'none'],
     ['a reply that is not a list', async () => ({ message: 'Studio unknown.' }), 'refusal'],
     [

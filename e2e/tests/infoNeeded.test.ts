@@ -21,7 +21,7 @@ const root = process.cwd();
 const port = Number(process.env.E2E_FORMS_HARNESS_PORT ?? 8194);
 const origin = `http://localhost:${port}`;
 const bundle = '/e2e/harness/infoNeeded.bundle?platform=web&dev=false&minify=false';
-const harnessPage = `<!doctype html><html><head><meta charset="utf-8"><title>Info needed</title><style>html,body{height:100%;margin:0}#root{display:flex;height:100%}</style></head><body><main id="root"></main><script src="${bundle}"></script></body></html>`;
+const harnessPage = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Info needed</title><style>html,body{height:100%;margin:0}#root{display:flex;height:100%}</style></head><body><main id="root"></main><script src="${bundle}"></script></body></html>`;
 
 let browser: Browser;
 let devServer: ChildProcess | undefined;
@@ -111,7 +111,7 @@ async function openHarness() {
 }
 
 async function pick(page: Page, button: string, row: string) {
-  await page.getByRole('button', { name: button, exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^${button}, `) }).click();
   const list = page.getByTestId('overlayPickerList');
   await list.getByRole('button', { name: row, exact: true }).click();
   await list.waitFor({ state: 'detached' });

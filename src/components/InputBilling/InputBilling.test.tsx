@@ -44,7 +44,7 @@ function renderForm(props: Partial<InputBillingProps> = {}) {
 }
 
 function choose(button: 'Month' | 'Year', entry: string) {
-  fireEvent.press(screen.getByRole('button', { name: button }));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${button}, `) }));
   fireEvent.press(screen.getByText(entry));
 }
 
@@ -119,7 +119,7 @@ describe('the expiry', () => {
 
   test('inline, the list takes the form’s place until an entry is chosen', async () => {
     renderForm({ modalSelection: false });
-    fireEvent.press(screen.getByRole('button', { name: 'Year' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Year, / }));
     expect(screen.queryByPlaceholderText('Enter Card Number')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Update' })).toBeNull();
     fireEvent.press(screen.getByText(String(YEAR + 2)));

@@ -59,7 +59,7 @@ async function renderForm(requiredInfo: InformationRequired) {
 }
 
 async function pick(button: string, row: string) {
-  fireEvent.press(screen.getByRole('button', { name: button }));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${button}, `) }));
   await flush();
   fireEvent.press(
     within(screen.getByTestId('overlayPickerList')).getByRole('button', { name: row }),
@@ -142,7 +142,7 @@ describe('an address and a card', () => {
   ])('for %s: the label is "%s", %s passes and %s does not', async (code, label, good, bad) => {
     await renderForm(ADDRESS_AND_CARD(code));
     expect(screen.getByText(/In order to complete your booking/)).toBeTruthy();
-    expect(byLabel('Country')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Country, / })).toBeTruthy();
     expect(screen.getByText(COUNTRIES.find((c) => c.Value === code)!.Label)).toBeTruthy();
     expect(screen.getByPlaceholderText(label)).toBeTruthy();
 

@@ -338,7 +338,6 @@ export function OverlayClientInfoNeeded({
                 {...navigation('city', { returnKeyType: 'next', next: 'postalCode' })}
                 label={t('OverlayClientInfoNeeded.cityLabel')}
                 placeholder={t('OverlayClientInfoNeeded.cityPlaceholder')}
-                autoComplete="postal-address-locality"
                 textContentType="addressCity"
                 onChangeText={({ text, setError }) =>
                   validate(text, 'city', 'City', setError, setCity)

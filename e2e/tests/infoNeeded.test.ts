@@ -3,72 +3,36 @@
 // form is opened by a page of its own (e2e/harness/infoNeeded.tsx), bundled by the app's dev
 // server, which signs the demo member in first.
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
-import type { ChildProcess } from 'node:child_process';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Browser, Page, Route } from 'playwright-core';
 
 import { checkScreen } from '../support/axe';
 import { backendUrl, launch, resetBackend } from '../support/browser';
+import { startHarnessServer } from '../support/devServer';
+import type { HarnessServer } from '../support/devServer';
 
 const EMAIL = 'member@example.com';
 // The card number the stand-in declines.
 const DECLINED_CARD = '4000000000000002';
 
-const root = process.cwd();
 const port = Number(process.env.E2E_FORMS_HARNESS_PORT ?? 8194);
-const origin = `http://localhost:${port}`;
-const bundle = '/e2e/harness/infoNeeded.bundle?platform=web&dev=false&minify=false';
-const harnessPage = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Info needed</title><style>html,body{height:100%;margin:0}#root{display:flex;height:100%}</style></head><body><main id="root"></main><script src="${bundle}"></script></body></html>`;
 
 let browser: Browser;
-let devServer: ChildProcess | undefined;
-
-async function waitForDevServer(timeoutMs: number): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (devServer?.exitCode !== null) throw new Error('the dev server stopped');
-    try {
-      if ((await (await fetch(`${origin}/status`)).text()).includes('running')) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
-  throw new Error('the dev server did not start');
-}
+let harness: HarnessServer | undefined;
 
 before(async () => {
-  devServer = spawn(
-    process.execPath,
-    [path.join(root, 'node_modules/expo/bin/cli'), 'start', '--port', String(port)],
-    {
-      cwd: root,
-      env: {
-        ...process.env,
-        CI: '1',
-        BROWSER: 'none',
-        PROD_API_URL: backendUrl,
-        DEV_API_URL: backendUrl,
-      },
-      stdio: 'ignore',
-      detached: true,
-    },
-  );
-  await waitForDevServer(120_000);
-  const reply = await fetch(origin + bundle);
-  const body = await reply.text();
-  if (!reply.ok)
-    throw new Error(`the page did not bundle (${reply.status}): ${body.slice(0, 2000)}`);
+  harness = await startHarnessServer('infoNeeded', port, {
+    PROD_API_URL: backendUrl,
+    DEV_API_URL: backendUrl,
+  });
   browser = await launch();
   await resetBackend();
 });
 
 after(async () => {
   await browser?.close();
-  if (devServer?.pid && devServer.exitCode === null) process.kill(-devServer.pid, 'SIGTERM');
+  harness?.stop();
 });
 
 // The stand-in answers browsers only from the app's own origin: the page's backend calls go
@@ -78,7 +42,7 @@ async function forwardToBackend(route: Route) {
   const response = await route.fetch({ url: backendUrl + url.pathname + url.search });
   await route.fulfill({
     response,
-    headers: { ...response.headers(), 'access-control-allow-origin': origin },
+    headers: { ...response.headers(), 'access-control-allow-origin': harness?.origin ?? '' },
   });
 }
 
@@ -98,9 +62,10 @@ async function openHarness() {
     if (message.type() === 'error') errors.push(message.text());
   });
   await page.route(
-    (url) => url.origin !== origin && url.protocol.startsWith('http'),
+    (url) => url.origin !== harness?.origin && url.protocol.startsWith('http'),
     forwardToBackend,
   );
+  const { origin, page: harnessPage } = harness!;
   await page.route(`${origin}/harness*`, (route) =>
     route.fulfill({ contentType: 'text/html', body: harnessPage }),
   );

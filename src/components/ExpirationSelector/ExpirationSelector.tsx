@@ -1,9 +1,10 @@
-import { useEffect, useRef } from 'react';
-import { FlatList, Keyboard, View } from 'react-native';
+import { useRef } from 'react';
+import { FlatList, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Checkbox } from '@/components/Checkbox';
 import { ItemSeparator } from '@/components/ItemSeparator';
+import { useScrollToChoice } from '@/components/ModalSelector/useScrollToChoice';
 import type { KeyValueOption } from '@/core/constants';
 import { useTheme } from '@/theme';
 
@@ -16,9 +17,6 @@ export type ExpirationSelectorProps = {
   visible: boolean;
   containerStyle?: StyleProp<ViewStyle>;
 };
-
-// The list waits this long after it shows before it scrolls the chosen row to its middle.
-export const SCROLL_TO_CHOICE_DELAY = 500;
 
 // The month or year list of a card's expiry: one tick box per entry; a press reports the
 // entry's value and closes the list.
@@ -33,17 +31,11 @@ export function ExpirationSelector({
   const { themeStyle } = useTheme();
   const listRef = useRef<FlatList<KeyValueOption>>(null);
 
-  useEffect(() => {
-    if (!visible) return;
-    Keyboard.dismiss();
-    const index = data.findIndex((entry) => entry.value === selectedItem);
-    if (index === -1) return;
-    const timer = setTimeout(
-      () => listRef.current?.scrollToIndex({ index, viewPosition: 0.5 }),
-      SCROLL_TO_CHOICE_DELAY,
-    );
-    return () => clearTimeout(timer);
-  }, [visible, data, selectedItem]);
+  useScrollToChoice(
+    listRef,
+    visible,
+    data.findIndex((entry) => entry.value === selectedItem),
+  );
 
   if (!visible) return null;
   return (

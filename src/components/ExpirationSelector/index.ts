@@ -1,4 +1,4 @@
-export { ExpirationSelector, SCROLL_TO_CHOICE_DELAY } from './ExpirationSelector';
+export { ExpirationSelector } from './ExpirationSelector';
 export type { ExpirationSelectorProps } from './ExpirationSelector';
 export { ModalMonthSelector, ModalYearSelector } from './ModalExpirationSelector';
 export type { ModalMonthSelectorProps, ModalYearSelectorProps } from './ModalExpirationSelector';

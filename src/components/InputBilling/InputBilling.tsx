@@ -15,6 +15,7 @@ import { API, isSuccessReply } from '@/core/api';
 import type { BackendId } from '@/core/api';
 import { MONTHS, YEARS } from '@/core/constants';
 import { formatCreditCard, validateExpiry, validateTextOnChange } from '@/core/helpers';
+import { isPresentId } from '@/core/links';
 import { logError } from '@/core/logging';
 import { cleanAction, setAction } from '@/core/store';
 import { useTranslation } from '@/localisation';
@@ -37,8 +38,6 @@ export const CARD_NUMBER_MAX_LENGTH = 19;
 const CARD_FIELD = 'cardNumber';
 
 type Picker = 'month' | 'year' | null;
-
-const isGiven = (id: BackendId | null | undefined) => id !== null && id !== undefined && id !== '';
 
 // Grouped as printed on the card, and never longer than the field allows.
 const formatCardNumber = (text: string) =>
@@ -79,7 +78,9 @@ export function InputBilling({
 
   const onUpdate = async () => {
     const ids =
-      isGiven(clientId) && isGiven(personId) ? { ClientID: clientId, PersonID: personId } : {};
+      isPresentId(clientId) && isPresentId(personId)
+        ? { ClientID: clientId, PersonID: personId }
+        : {};
     let reply: unknown;
     let failed = false;
     try {

@@ -8,6 +8,7 @@ import { ModalBanner } from '@/components/ModalBanner';
 import { Toast } from '@/components/Toast';
 import { API, isRecord } from '@/core/api';
 import type { BackendId } from '@/core/api';
+import { isPresentId } from '@/core/links';
 import { logError } from '@/core/logging';
 import { setAction } from '@/core/store';
 import { useTranslation } from '@/localisation';
@@ -30,9 +31,6 @@ type Family = {
   showsRefusal: boolean;
 };
 
-const isGiven = (id: BackendId | null | undefined): id is BackendId =>
-  id !== null && id !== undefined && id !== '';
-
 // A sheet listing a studio's option texts, the current one ticked. The options load as soon as
 // a client id is given, whether the sheet is open or not.
 function ModalOptionSelector({
@@ -50,7 +48,7 @@ function ModalOptionSelector({
   const { load, failureKey, showsRefusal } = family;
 
   useEffect(() => {
-    if (!isGiven(clientId)) return;
+    if (clientId === null || clientId === undefined || !isPresentId(clientId)) return;
     // Only the reply for the latest client id is shown.
     let current = true;
     load({ ClientID: clientId }).then(

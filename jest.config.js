@@ -20,6 +20,12 @@ const esmPackages = [
   '@noble/.*',
   'i18next',
   'react-i18next',
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'dom-serializer',
+  'domelementtype',
+  'entities',
 ];
 
 module.exports = {

@@ -19,3 +19,14 @@ export async function openExternalLink(
     });
   }
 }
+
+// The only schemes a link from outside content (backend HTML, messages) may open.
+export const SAFE_LINK_SCHEMES: readonly string[] = ['https', 'http', 'mailto', 'tel', 'sms'];
+
+// Whether the URL names one of the safe schemes; `javascript:`, `data:`, `file:`, intents and
+// addresses without a scheme are refused.
+export function isSafeExternalLink(url: string | null | undefined): boolean {
+  if (!url) return false;
+  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
+  return match !== null && SAFE_LINK_SCHEMES.includes(match[1]!.toLowerCase());
+}

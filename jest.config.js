@@ -36,7 +36,11 @@ module.exports = {
     '<rootDir>/scripts/**/*.test.ts',
   ],
   transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(${esmPackages.join('|')}))`],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The HTML renderer takes the parser module alone, which the package does not export.
+    '^htmlparser2/dist/(.*)$': '<rootDir>/node_modules/htmlparser2/dist/$1',
+  },
   setupFiles: ['<rootDir>/jest/env.js', './node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   clearMocks: true,

@@ -2,14 +2,16 @@
 // (?part=signature) and backend HTML with a table and hostile content (?part=html).
 import { registerRootComponent } from 'expo';
 import { useState } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { HTMLContent } from '@/components/HTMLContent';
 import { InputSignature } from '@/components/InputSignature';
 import { Toast } from '@/components/Toast';
 import { store } from '@/core/store';
-import { getThemeStyle, ThemeContext } from '@/theme';
+import { ThemeContext } from '@/theme';
+
+import { useHarnessTheme } from './useHarnessTheme';
 
 // Everything here that could run is meant never to: the test checks `window.__pwned`.
 const HOSTILE_HTML = [
@@ -47,16 +49,11 @@ function SignatureHarness() {
 }
 
 function UiKitHarness() {
-  const { width, height } = useWindowDimensions();
-  const themeStyle = getThemeStyle({
-    edgeInsets: { top: 0, right: 0, bottom: 0, left: 0 },
-    height,
-    theme: 'normal',
-    width,
-  });
+  const theme = useHarnessTheme();
+  const { themeStyle } = theme;
   return (
     <Provider store={store}>
-      <ThemeContext.Provider value={{ theme: 'normal', setTheme: () => {}, themeStyle }}>
+      <ThemeContext.Provider value={theme}>
         <View style={{ flex: 1, backgroundColor: themeStyle.white }}>
           {part === 'html' ? <HTMLContent html={HOSTILE_HTML} /> : <SignatureHarness />}
           <Toast />

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, RefreshControl, SectionList, View } from 'react-native';
+import { FlatList, Keyboard, SectionList } from 'react-native';
 
 import brand from '@/brand';
 import { Checkbox } from '@/components/Checkbox';
@@ -7,8 +7,9 @@ import { ItemSeparator } from '@/components/ItemSeparator';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent';
 import {
   distanceText,
+  hiddenRefresh,
   LocationRow,
-  LocationSearchField,
+  LocationSearchFields,
   searchByTerms,
   SortTabs,
   useLocationViews,
@@ -99,15 +100,6 @@ export function FilterMarketSelector({
       distance={indented ? undefined : distanceText(location, units)}
     />
   );
-  const refresh = (onRefresh: () => void) => (
-    <RefreshControl
-      refreshing={false}
-      onRefresh={onRefresh}
-      tintColor="transparent"
-      colors={['transparent']}
-      progressBackgroundColor="transparent"
-    />
-  );
 
   const regionView = (
     <SectionList<StudioLocation, MarketSection>
@@ -134,7 +126,7 @@ export function FilterMarketSelector({
           description={t('FilterMarketSelector.sectionListEmptyDescription')}
         />
       }
-      refreshControl={refresh(() => void onFetchLocations?.(position, setLoading))}
+      refreshControl={hiddenRefresh(() => void onFetchLocations?.(position, setLoading))}
     />
   );
 
@@ -171,32 +163,20 @@ export function FilterMarketSelector({
           containerStyle={{ marginTop: scale(60) }}
         />
       }
-      refreshControl={refresh(() => void onRefreshDistance())}
+      refreshControl={hiddenRefresh(() => void onRefreshDistance())}
     />
   );
 
-  const placeholder = t('FilterMarketSelector.placeholderSearchLocation');
   return (
     <>
       {showSortTabs ? <SortTabs view={view} onPress={(next) => void onPressTab(next)} /> : null}
-      <View style={byDistance ? { display: 'none' } : null}>
-        <LocationSearchField
-          placeholder={placeholder}
-          textColor={themeStyle.textGray}
-          onSearch={region.onSearch}
-          onClear={region.onClear}
-          getInputRef={region.getInputRef}
-        />
-      </View>
-      <View style={byDistance ? null : { display: 'none' }}>
-        <LocationSearchField
-          placeholder={placeholder}
-          textColor={themeStyle.textGray}
-          onSearch={distance.onSearch}
-          onClear={distance.onClear}
-          getInputRef={distance.getInputRef}
-        />
-      </View>
+      <LocationSearchFields
+        byDistance={byDistance}
+        placeholder={t('FilterMarketSelector.placeholderSearchLocation')}
+        textColor={themeStyle.textGray}
+        region={region}
+        distance={distance}
+      />
       {byDistance ? distanceView : regionView}
     </>
   );

@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { Input } from '@/components/Input';
 import type { InputHandle } from '@/components/Input';
 import { useTheme } from '@/theme';
@@ -38,3 +40,42 @@ export function LocationSearchField({
     />
   );
 }
+
+type SearchHandlers = Pick<
+  Parameters<typeof LocationSearchField>[0],
+  'onSearch' | 'onClear' | 'getInputRef'
+>;
+
+// The two views' search fields: only the current view's is shown, and each keeps its text and
+// results while hidden.
+export function LocationSearchFields({
+  byDistance,
+  placeholder,
+  textColor,
+  region,
+  distance,
+}: {
+  byDistance: boolean;
+  placeholder: string;
+  textColor: string;
+  region: SearchHandlers;
+  distance: SearchHandlers;
+}) {
+  const field = (handlers: SearchHandlers) => (
+    <LocationSearchField
+      placeholder={placeholder}
+      textColor={textColor}
+      onSearch={handlers.onSearch}
+      onClear={handlers.onClear}
+      getInputRef={handlers.getInputRef}
+    />
+  );
+  return (
+    <>
+      <View style={byDistance ? hidden : null}>{field(region)}</View>
+      <View style={byDistance ? null : hidden}>{field(distance)}</View>
+    </>
+  );
+}
+
+const hidden = { display: 'none' } as const;

@@ -1,7 +1,8 @@
 export { distanceText } from './distance';
 export { LocationRow } from './LocationRow';
 export type { LocationRowProps } from './LocationRow';
-export { LocationSearchField } from './LocationSearchField';
+export { LocationSearchField, LocationSearchFields } from './LocationSearchField';
+export { hiddenRefresh } from './refresh';
 export { SortTabs } from './SortTabs';
 export {
   searchByTerms,

@@ -1,6 +1,7 @@
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
+import { BottomSheet } from '@/components/BottomSheet';
 import { HTMLContent } from '@/components/HTMLContent';
 import { ModalBanner } from '@/components/ModalBanner';
 import brand from '@/brand';
@@ -23,35 +24,21 @@ export function ModalCoachBio({ visible, name, photo, bio, onClose }: ModalCoach
   const { t } = useTranslation();
   const { scale } = themeStyle;
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="slide"
-      statusBarTranslucent
-      onRequestClose={onClose}
-    >
-      <View style={themeStyle.modal}>
-        <Pressable
-          accessible={false}
-          style={{ flex: 1 }}
-          onPressIn={onClose}
-          testID="modalCoachBioDismissArea"
-        />
-        <View style={themeStyle.modalContent}>
-          <ModalBanner title={`${brand.COACH_TITLE} ${t('ModalCoachBio.bio')}`} onClose={onClose} />
-          <ScrollView bounces={false}>
-            <View style={{ alignItems: 'center', paddingTop: scale(20) }}>
-              <Avatar size={scale(150)} source={photo ?? null} />
-            </View>
-            <Text
-              style={[themeStyle.textPrimaryBold20, { textAlign: 'center', marginTop: scale(16) }]}
-            >
-              {name}
-            </Text>
-            <HTMLContent html={bio ?? ''} scrollEnabled={false} />
-          </ScrollView>
-        </View>
+    <BottomSheet visible={visible} onClose={onClose} dismissAreaTestID="modalCoachBioDismissArea">
+      <View style={themeStyle.modalContent}>
+        <ModalBanner title={`${brand.COACH_TITLE} ${t('ModalCoachBio.bio')}`} onClose={onClose} />
+        <ScrollView bounces={false}>
+          <View style={{ alignItems: 'center', paddingTop: scale(20) }}>
+            <Avatar size={scale(150)} source={photo ?? null} />
+          </View>
+          <Text
+            style={[themeStyle.textPrimaryBold20, { textAlign: 'center', marginTop: scale(16) }]}
+          >
+            {name}
+          </Text>
+          <HTMLContent html={bio ?? ''} scrollEnabled={false} />
+        </ScrollView>
       </View>
-    </Modal>
+    </BottomSheet>
   );
 }

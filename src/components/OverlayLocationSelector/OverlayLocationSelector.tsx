@@ -5,7 +5,6 @@ import {
   FlatList,
   Keyboard,
   Pressable,
-  RefreshControl,
   SectionList,
   Text,
   useWindowDimensions,
@@ -16,8 +15,9 @@ import { ItemSeparator } from '@/components/ItemSeparator';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent';
 import {
   distanceText,
+  hiddenRefresh,
   LocationRow,
-  LocationSearchField,
+  LocationSearchFields,
   searchByTerms,
   SortTabs,
   useLocationViews,
@@ -156,15 +156,6 @@ function LocationOverlay({
     themeStyle.listContent,
     listBackgroundColor ? { backgroundColor: listBackgroundColor } : null,
   ];
-  const refresh = (onRefresh: () => void) => (
-    <RefreshControl
-      refreshing={false}
-      onRefresh={onRefresh}
-      tintColor="transparent"
-      colors={['transparent']}
-      progressBackgroundColor="transparent"
-    />
-  );
   const row = (location: StudioLocation, indented: boolean) => (
     <LocationRow
       location={location}
@@ -198,7 +189,7 @@ function LocationOverlay({
           description={t('OverlayLocationSelector.tweakSearchCriteria')}
         />
       }
-      refreshControl={refresh(() => void onFetchLocations?.(position, true))}
+      refreshControl={hiddenRefresh(() => void onFetchLocations?.(position, true))}
       onScrollToIndexFailed={() => undefined}
     />
   );
@@ -228,7 +219,7 @@ function LocationOverlay({
           containerStyle={{ marginTop: scale(60), marginBottom: scale(100) }}
         />
       }
-      refreshControl={refresh(() => void onRefreshDistance())}
+      refreshControl={hiddenRefresh(() => void onRefreshDistance())}
     />
   );
 
@@ -236,22 +227,13 @@ function LocationOverlay({
     <>
       {showSortTabs ? <SortTabs view={view} onPress={(next) => void onPressTab(next)} /> : null}
       {searchable ? (
-        <>
-          <View style={byDistance ? { display: 'none' } : null}>
-            <LocationSearchField
-              placeholder={t('OverlayLocationSelector.searchForLocation')}
-              textColor={themeStyle.textBlack}
-              {...region}
-            />
-          </View>
-          <View style={byDistance ? null : { display: 'none' }}>
-            <LocationSearchField
-              placeholder={t('OverlayLocationSelector.searchForLocation')}
-              textColor={themeStyle.textBlack}
-              {...distance}
-            />
-          </View>
-        </>
+        <LocationSearchFields
+          byDistance={byDistance}
+          placeholder={t('OverlayLocationSelector.searchForLocation')}
+          textColor={themeStyle.textBlack}
+          region={region}
+          distance={distance}
+        />
       ) : null}
       {byDistance ? distanceView : regionView}
     </>

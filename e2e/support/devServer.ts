@@ -1,7 +1,7 @@
 // Harness pages: a page of their own that mounts one part of the app, bundled on demand from
 // e2e/harness/<name>.tsx by the one dev server that e2e/run.mjs starts at `harnessOrigin`,
 // built with the browser tests' backend address.
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { harnessOrigin } from './browser';
 
@@ -37,4 +37,20 @@ export async function openHarnessPage(page: Page, name: string, query = ''): Pro
   await bundleHarness(name);
   await page.goto(`${harnessOrigin}/status${query}`);
   await page.setContent(harnessDocument(name));
+}
+
+// A new tab in the context with the harness open, collecting the page's errors.
+export async function openHarness(
+  context: BrowserContext,
+  name: string,
+  query = '',
+): Promise<{ page: Page; errors: string[] }> {
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await openHarnessPage(page, name, query);
+  return { page, errors };
 }

@@ -29,6 +29,7 @@ module.exports = {
     '<rootDir>/backend/**/*.test.ts',
     '<rootDir>/scripts/**/*.test.ts',
   ],
+  transform: { '^.+\\.woff2$': '<rootDir>/jest/fileNameTransformer.js' },
   transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(${esmPackages.join('|')}))`],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest/env.js', './node_modules/react-native-gesture-handler/jestSetup.js'],

@@ -15,8 +15,15 @@ export function Auth() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   return (
-    <View style={styles.fill} testID="auth">
-      <ImageBackground source={brandImages.backgroundAuth} resizeMode="cover" style={styles.fill}>
+    // Black under the picture, so the white texts and buttons read before the picture arrives.
+    <View style={[styles.fill, { backgroundColor: themeStyle.black }]} testID="auth">
+      {/* The picture takes the screen's size, not its own (else it stops at its width). */}
+      <ImageBackground
+        source={brandImages.backgroundAuth}
+        resizeMode="cover"
+        style={styles.fill}
+        imageStyle={styles.fillBox}
+      >
         <View
           style={[
             styles.menuRow,
@@ -66,5 +73,6 @@ export function Auth() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  fillBox: { height: '100%', width: '100%' },
   menuRow: { flexDirection: 'row' },
 });

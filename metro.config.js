@@ -1,0 +1,7 @@
+// The bundler's settings: Expo's, plus WOFF2 fonts as assets (the web build's text fonts).
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.resolver.assetExts.push('woff2');
+
+module.exports = config;

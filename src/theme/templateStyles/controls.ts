@@ -10,8 +10,8 @@ export function controlStyles({
   family,
   getTextStyle,
   scale,
-  textPrimaryRegular16,
   checkboxText,
+  primary,
 }: StyleKit) {
   const checkboxBox = view({
     alignItems: 'center',

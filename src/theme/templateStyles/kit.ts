@@ -59,13 +59,16 @@ export function createStyleKit(inputs: ThemeBuildInputs) {
   const regular = (size: 12 | 14 | 16) =>
     text(getTextStyle({ color: 'textBlack', font: 'fontPrimaryRegular', size }));
 
-  const textPrimaryBold12 = bold(12);
-  const textPrimaryBold16 = bold(16);
-  const textPrimaryBold18 = bold(18);
-  const textPrimaryBold20 = bold(20);
-  const textPrimaryRegular12 = regular(12);
-  const textPrimaryRegular16 = regular(16);
-  const checkboxText = text({ ...textPrimaryRegular16, flex: 1, marginLeft: scale(16) });
+  // The primary font's sizes that several areas build on.
+  const primary = {
+    bold12: bold(12),
+    bold16: bold(16),
+    bold18: bold(18),
+    bold20: bold(20),
+    regular12: regular(12),
+    regular16: regular(16),
+  };
+  const checkboxText = text({ ...primary.regular16, flex: 1, marginLeft: scale(16) });
 
   return {
     ...inputs,
@@ -78,15 +81,10 @@ export function createStyleKit(inputs: ThemeBuildInputs) {
     screenSecondary,
     screenSecondaryTitleText,
     checkboxText,
+    primary,
     bold,
     medium,
     regular,
-    textPrimaryBold12,
-    textPrimaryBold16,
-    textPrimaryBold18,
-    textPrimaryBold20,
-    textPrimaryRegular12,
-    textPrimaryRegular16,
   };
 }
 

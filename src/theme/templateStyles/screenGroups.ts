@@ -17,13 +17,8 @@ export function screenGroupStyles({
   screenSecondaryTitleText,
   medium,
   regular,
-  textPrimaryBold12,
-  textPrimaryBold16,
-  textPrimaryBold18,
-  textPrimaryBold20,
-  textPrimaryRegular12,
-  textPrimaryRegular16,
   checkboxText,
+  primary,
 }: StyleKit) {
   const homeWelcomeTitle = text({
     color: color(brand.COLOR_HEADER_TEXT),
@@ -40,7 +35,7 @@ export function screenGroupStyles({
       backgroundColor: colors.brandPrimary,
       height: scale(34),
     }),
-    bannerTitle: text({ ...textPrimaryBold12, color: colors.colorWhite }),
+    bannerTitle: text({ ...primary.bold12, color: colors.colorWhite }),
     clearButton: view({
       bottom: 0,
       justifyContent: 'center',
@@ -49,9 +44,9 @@ export function screenGroupStyles({
       right: 0,
       top: 0,
     }),
-    clearButtonText: text({ ...textPrimaryRegular12, color: colors.colorWhite }),
+    clearButtonText: text({ ...primary.regular12, color: colors.colorWhite }),
     locations: {
-      headerText: text({ ...textPrimaryBold18 }),
+      headerText: text({ ...primary.bold18 }),
       locationName: text({ ...checkboxText, fontFamily: family('fontPrimaryBold') }),
       comingSoonView: view({
         alignSelf: 'flex-start',
@@ -71,7 +66,7 @@ export function screenGroupStyles({
       locationItem: view({ ...fixed.rowAligned, padding: scale(16) }),
     },
     scheduleSummary: {
-      itemTitleText: text({ ...textPrimaryBold16 }),
+      itemTitleText: text({ ...primary.bold16 }),
       itemTimeText: text({ ...medium(14) }),
       itemLocationText: text(
         getTextStyle({ color: 'textGray', font: 'fontPrimaryRegular', size: 13 }),
@@ -79,7 +74,7 @@ export function screenGroupStyles({
       itemSubTitle: text({ ...regular(14), marginTop: scale(2) }),
       rightIcon: text({ color: colors.buttonTextOnMain, fontSize: scale(16) }),
     },
-    timeNameText: text({ ...textPrimaryBold20, textAlign: 'center' }),
+    timeNameText: text({ ...primary.bold20, textAlign: 'center' }),
     titleView: view({
       borderBottomColor: colors.paleGray,
       borderBottomWidth: scale(1),
@@ -190,7 +185,7 @@ export function screenGroupStyles({
       letterSpacing: scale(0.5),
       textAlign: 'center',
     }),
-    bodyText: text({ ...textPrimaryRegular16, color: colors.textWhite, textAlign: 'center' }),
+    bodyText: text({ ...primary.regular16, color: colors.textWhite, textAlign: 'center' }),
   };
 
   return {

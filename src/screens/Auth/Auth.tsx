@@ -7,6 +7,10 @@ import { Icon } from '@/components/Icon';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useTheme } from '@/theme';
 
+import { coverBox, pictureSize } from './coverBox';
+
+const backgroundSize = pictureSize(brandImages.backgroundAuth);
+
 // The signed-out welcome: the brand's picture behind the logo, sign-in and sign-up, and the
 // menu for browsing without an account.
 export function Auth() {
@@ -17,12 +21,12 @@ export function Auth() {
   return (
     // Black under the picture, so the white texts and buttons read before the picture arrives.
     <View style={[styles.fill, { backgroundColor: themeStyle.black }]} testID="auth">
-      {/* The picture takes the screen's size, not its own (else it stops at its width). */}
+      {/* Sized to cover the window, not at its own size (else it stops at its own width). */}
       <ImageBackground
         source={brandImages.backgroundAuth}
         resizeMode="cover"
         style={styles.fill}
-        imageStyle={styles.fillBox}
+        imageStyle={coverBox(themeStyle.window, backgroundSize)}
       >
         <View
           style={[
@@ -73,6 +77,5 @@ export function Auth() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  fillBox: { height: '100%', width: '100%' },
   menuRow: { flexDirection: 'row' },
 });

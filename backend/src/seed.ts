@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { createContentSeed } from './seedContent';
+import type { ContentSeed } from './seedContent';
 import { createFormsSeed } from './seedForms';
 import type { FormsSeed } from './seedForms';
 
@@ -16,6 +18,7 @@ export type SeedData = {
   packages: Row[];
   members: Row[];
   forms: FormsSeed;
+  content: ContentSeed;
 };
 
 const CLIENT_ID = 101;
@@ -246,5 +249,5 @@ export function createSeed(now: Date = new Date()): SeedData {
   ];
 
   const forms = createFormsSeed([CLIENT_ID], members);
-  return { locations, coaches, classes, packages, members, forms };
+  return { locations, coaches, classes, packages, members, forms, content: createContentSeed() };
 }

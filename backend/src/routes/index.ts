@@ -1,5 +1,6 @@
 import type { Route } from '../http';
 import { billingRoutes } from './billing';
+import { contentRoutes } from './content';
 import { listRoutes } from './lists';
 import { loginRoutes } from './login';
 import { memberRoutes } from './member';
@@ -14,4 +15,5 @@ export const routes: Route[] = [
   ...studioRoutes,
   ...billingRoutes,
   ...listRoutes,
+  ...contentRoutes,
 ];

@@ -126,7 +126,11 @@ export function Signup() {
       validate(field, text, setError, true);
     }
     if (field === 'mobile' && !withContact) later(END_SCROLL_MS, scrollToEnd);
-    if (field === 'emergencyEmail' || field === 'emergencyPhone' || field === 'emergencyRelationship')
+    if (
+      field === 'emergencyEmail' ||
+      field === 'emergencyPhone' ||
+      field === 'emergencyRelationship'
+    )
       later(END_SCROLL_MS, () => {
         if (lastFocused.current === field) scrollToEnd();
       });
@@ -290,7 +294,9 @@ export function Signup() {
                     keyboardType="phone-pad"
                     format={formatPhone}
                   />
-                  <Input {...fieldProps('emergencyRelationship', t('Signup.contactRelationship'))} />
+                  <Input
+                    {...fieldProps('emergencyRelationship', t('Signup.contactRelationship'))}
+                  />
                 </>
               ) : null}
               {agreement ? (

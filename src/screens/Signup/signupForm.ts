@@ -10,10 +10,7 @@ import { translate } from '@/localisation';
 
 // The form's text fields, named as the shared field check knows them.
 export type ContactField =
-  | 'emergencyEmail'
-  | 'emergencyName'
-  | 'emergencyPhone'
-  | 'emergencyRelationship';
+  'emergencyEmail' | 'emergencyName' | 'emergencyPhone' | 'emergencyRelationship';
 export type TextField = 'firstName' | 'lastName' | 'email' | 'mobile' | ContactField;
 
 export const CONTACT_FIELDS: readonly ContactField[] = [

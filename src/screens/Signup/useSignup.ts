@@ -110,4 +110,3 @@ export async function next({
     oops(translate('Signup.somethingWentWrong'));
   }
 }
-

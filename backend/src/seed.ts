@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { createBookings } from './seedBookings';
+
 // Seed data for one studio group: three studios in three time zones, their coaches, two
 // weeks of classes, packages on sale and one member. Records use the backend's field names;
 // times are the studio's wall-clock time ("YYYY-MM-DD HH:mm:ss").
@@ -12,6 +14,8 @@ export type SeedData = {
   classes: Row[];
   packages: Row[];
   members: Row[];
+  // The members' coming visits and waitlist entries.
+  bookings: Row[];
 };
 
 const CLIENT_ID = 101;
@@ -238,5 +242,7 @@ export function createSeed(now: Date = new Date()): SeedData {
     },
   ];
 
-  return { locations, coaches, classes, packages, members };
+  const bookings = createBookings(classes, members);
+
+  return { locations, coaches, classes, packages, members, bookings };
 }

@@ -49,7 +49,7 @@ export function ModalDoorUnlock({ classInfo, onClose, visible }: ModalDoorUnlock
   const onUnlock = async () => {
     setAction('loading', { loading: true });
     try {
-      const reply = await API.unlockDoor({
+      const reply: unknown = await API.unlockDoor({
         ClientID: classInfo.ClientID,
         PersonID: classInfo.PersonID,
         VisitRefNo: classInfo.VisitRefNo,

@@ -6,7 +6,34 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/components/Header';
 import { useTheme } from '@/theme';
 
-// A screen that is not built yet: the header with the menu button, and the route's name.
+import { TabBar } from './TabBar';
+
+// The routes whose screens carry the tab bar at their bottom.
+const TAB_BAR_ROUTES: ReadonlySet<string> = new Set([
+  'Home',
+  'Account',
+  'Friends',
+  'BadgeList',
+  'BadgeDetail',
+  'UserWorkoutCalendar',
+  'AppointmentSearch',
+  'AppointmentSchedule',
+  'ClassScheduleBase',
+  'CoachSchedule',
+  'WorkshopsBase',
+  'ClassList',
+  'StudioPricing',
+  'PurchaseGiftCard',
+  'Purchases',
+  'Rewards',
+  'Faq',
+  'PrivacyPolicy',
+  'RefundPolicy',
+  'Terms',
+]);
+
+// A screen that is not built yet: the header with the menu button, the route's name and, on
+// the main screens, the tab bar.
 export function PlaceholderScreen() {
   const { name } = useRoute();
   const { themeStyle } = useTheme();
@@ -18,6 +45,7 @@ export function PlaceholderScreen() {
           {name}
         </Text>
       </View>
+      {TAB_BAR_ROUTES.has(name) ? <TabBar /> : null}
     </View>
   );
 }

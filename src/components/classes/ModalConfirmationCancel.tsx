@@ -8,7 +8,7 @@ import { cleanAction, getState } from '@/core/store';
 import type { ClassToCancelState, StoreState } from '@/core/store';
 import { useTranslation } from '@/localisation';
 
-import { isFlagOn } from './flags';
+import { isFlagOn } from '@/core/helpers';
 
 const selectClassToCancel = (state: StoreState) => state.classToCancel;
 

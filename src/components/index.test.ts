@@ -42,4 +42,8 @@ describe('components index', () => {
   test('the modal banner is reached only from its users', () => {
     expect(Object.keys(components)).not.toContain('ModalBanner');
   });
+
+  test('the door-unlock dialog is reached only from its list', () => {
+    expect(Object.keys(components)).not.toContain('ModalDoorUnlock');
+  });
 });

@@ -9,6 +9,13 @@ export { CachedImage } from './CachedImage';
 export { CachedSvg } from './CachedSvg';
 export { Carousel } from './Carousel';
 export { Checkbox } from './Checkbox';
+export {
+  ClassScheduleItem,
+  ModalClassDescription,
+  ModalConfirmationCancel,
+  ModalFitMetrixBooking,
+  TagSpotsRemaining,
+} from './classes';
 export { GlobalHandler } from '../navigation/GlobalHandler';
 export { Header } from './Header';
 export { HeaderTabs } from './HeaderTabs';
@@ -35,4 +42,5 @@ export { ModalWebView } from './ModalWebView';
 export { Slider } from './Slider';
 export { StatusBarHandler } from './StatusBarHandler';
 export { Switch } from './Switch';
+export { TabBar } from '../navigation/TabBar';
 export { Toast } from './Toast';

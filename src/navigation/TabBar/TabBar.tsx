@@ -2,7 +2,6 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 import { useSelector } from 'react-redux';
 
 import brand, { brandImages } from '@/brand';
@@ -15,6 +14,8 @@ import { setAction } from '@/core/store';
 import type { StoreState } from '@/core/store';
 import { useTranslation } from '@/localisation';
 import { paletteColor, useTheme } from '@/theme';
+
+import { TabIcon } from './TabIcon';
 
 type Translate = (key: string) => string;
 
@@ -158,14 +159,13 @@ export function TabBar() {
         testID={selected ? 'tab-selected' : undefined}
       >
         <View style={{ opacity: selected ? 1 : 0.5 }}>
-          <SvgXml
+          <TabIcon
             xml={brandImages[slot.icon]}
             color={paletteColor(
               themeStyle,
               selected ? brand.COLOR_TAB_BAR_ICON_SELECTED : brand.COLOR_TAB_BAR_TEXT,
             )}
-            height={iconSize}
-            width={iconSize}
+            size={iconSize}
           />
         </View>
         <Text

@@ -1,0 +1,37 @@
+// The demo member's sign-in through the app's own screens, for the browser tests that need a
+// signed-in member: welcome, e-mail, a text message, the code the backend issued, "Home".
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { backendUrl } from './browser';
+
+export const MEMBER_EMAIL = 'member@example.com';
+
+// The code the stand-in backend issued last for the address.
+export async function liveCode(email = MEMBER_EMAIL): Promise<string> {
+  const reply = await fetch(`${backendUrl}/__test/signin-code?email=${encodeURIComponent(email)}`);
+  const { code } = (await reply.json()) as { code: string | null };
+  assert.match(code ?? '', /^\d{6}$/);
+  return code as string;
+}
+
+// Opens the keyboard on the code boxes and types the code; the sixth digit submits it.
+export async function enterCode(page: Page, code: string): Promise<void> {
+  await page.getByRole('button', { name: 'Please enter the sign in code below.' }).click();
+  await page.keyboard.type(code);
+}
+
+// From the welcome screen of a freshly opened app to "Home".
+export async function signInAsMember(page: Page, email = MEMBER_EMAIL): Promise<void> {
+  await page.getByTestId('auth').waitFor({ timeout: 20_000 });
+  await page.getByTestId('auth').getByRole('button', { name: 'Log In' }).click();
+  const signIn = page.getByTestId('login');
+  await signIn.getByPlaceholder('Email Address').fill(email);
+  await signIn.getByRole('button', { name: 'Log In' }).click();
+  await signIn.getByText('Send Me a Text').click();
+  await signIn.getByRole('button', { name: 'Continue' }).click();
+  await signIn.getByRole('heading', { name: 'Verification' }).waitFor();
+  await enterCode(page, await liveCode(email));
+  await page.getByRole('heading', { name: 'Home', exact: true }).waitFor({ timeout: 10_000 });
+}

@@ -9,16 +9,16 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch } from '../support/browser';
+import { backendUrl, harnessBuildEnv, harnessOrigin as origin, launch } from '../support/browser';
 
 const root = process.cwd();
-const port = Number(process.env.E2E_HARNESS_PORT ?? 8192);
-const origin = `http://localhost:${port}`;
+const port = Number(new URL(origin).port);
 const bundle = '/e2e/harness/datePicker.bundle?platform=web&dev=false&minify=false';
 const harnessPage = `<!doctype html><html><head><meta charset="utf-8"><style>html,body{height:100%;margin:0}#root{display:flex;height:100%}</style></head><body><div id="root"></div><script src="${bundle}"></script></body></html>`;
 
 let browser: Browser;
 let devServer: ChildProcess | undefined;
+let bundled = '';
 
 async function waitForDevServer(timeoutMs: number): Promise<void> {
   const deadline = Date.now() + timeoutMs;
@@ -37,10 +37,11 @@ async function waitForDevServer(timeoutMs: number): Promise<void> {
 before(async () => {
   devServer = spawn(
     process.execPath,
-    [path.join(root, 'node_modules/expo/bin/cli'), 'start', '--port', String(port)],
+    // --clear: the bundler's cache may hold another build's settings (another backend address).
+    [path.join(root, 'node_modules/expo/bin/cli'), 'start', '--clear', '--port', String(port)],
     {
       cwd: root,
-      env: { ...process.env, CI: '1', BROWSER: 'none' },
+      env: { ...process.env, CI: '1', BROWSER: 'none', ...harnessBuildEnv },
       stdio: 'ignore',
       detached: true,
     },
@@ -48,9 +49,9 @@ before(async () => {
   await waitForDevServer(120_000);
   // The first request bundles the page; later ones come from the dev server's cache.
   const reply = await fetch(origin + bundle);
-  const body = await reply.text();
+  bundled = await reply.text();
   if (!reply.ok)
-    throw new Error(`the page did not bundle (${reply.status}): ${body.slice(0, 2000)}`);
+    throw new Error(`the page did not bundle (${reply.status}): ${bundled.slice(0, 2000)}`);
   browser = await launch();
 });
 
@@ -71,10 +72,10 @@ async function openHarness(platform: 'android' | 'ios') {
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  await page.route(`${origin}/harness*`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: harnessPage }),
-  );
-  await page.goto(`${origin}/harness?platform=${platform}`);
+  // The page is written into a document the dev server served: a page made up by the browser
+  // would not count as this machine's, and the browser would keep it from the backend.
+  await page.goto(`${origin}/status?platform=${platform}`);
+  await page.setContent(harnessPage);
   await page.getByRole('button', { name: 'Birthday' }).waitFor({ timeout: 30_000 });
   return { page, errors };
 }
@@ -123,5 +124,17 @@ test('iOS: the panel reports each picked day at once and "Done" closes it', asyn
   await page.getByText('Done', { exact: true }).click();
   await browserField(page).waitFor({ state: 'detached' });
   assert.equal(await reported(page), '2001-02-03 2001-02-04');
+  assert.deepEqual(errors, []);
+});
+
+test('the harness page is built with the browser tests’ backend address and may call it', async () => {
+  const built = /PROD_API_URL\\*":\\*"([^"\\]*)/.exec(bundled)?.[1];
+  assert.equal(built, backendUrl);
+  const { page, errors } = await openHarness('android');
+  const reply = await page.evaluate(
+    (url) => fetch(`${url}/__test/signin-code?email=nobody@example.com`).then((r) => r.json()),
+    backendUrl,
+  );
+  assert.deepEqual(reply, { code: null });
   assert.deepEqual(errors, []);
 });

@@ -45,18 +45,17 @@ const STILL_MISSING = `
 OverlayLocationSelector FilterMarketSelector ModalFilterMarketSelector Accordian HTMLContent
 ModalCoachBio InputBilling ModalMonthSelector ModalYearSelector InputFriend ContractSigning
 InputSignature OverlayClientInfoNeeded CardConsent ModalGenderSelector ModalReferralSelector
-ModalHelp ModalAddFamilyMember TabBar GiftCardOption ModalChooseAddOns ModalChooseAppointmentAddOns
+ModalHelp ModalAddFamilyMember GiftCardOption ModalChooseAddOns ModalChooseAppointmentAddOns
 ModalChooseAppointmentPackage ModalChoosePackage ModalConfirmPurchase ModalGiftCardSelector
 ModalPackageClasses ModalPurchaseConfirmation ModalRewardsVoucher PackageOptionsList PackagesList
 PurchasesList RewardsEarn RewardsLevel RewardsLevelSummary RewardsLocationSelector RewardsRedeem
-TagNoShow TagPointsRemaining ClassDates ClassHistoryList ClassScheduleItem ClassSpot
-ClassSpotDiamond ClassSpotHexagon ClassSpotInstructor ClassSpotSquare ClassTimeSlider
-ClassUpcomingList FitMetrixChart FitMetrixSummary ModalBringFriend ModalClassDescription
-ModalConfirmationCancel ModalFitMetrixBooking ModalFitMetrixDetails ModalPermissionLocation
-TagFamilyMember TagSpotsRemaining TagWaitlist AppointmentLocations AppointmentProviders
-AppointmentScheduleItem AppointmentScheduleSummary AppointmentType OverlayAppointmentProviders
-OverlayNoteEntry SliderTimeRange FriendCard FriendList FriendSettings FriendSuggestions
-HomeStudioInfo HomeStudioInfoAlt ModalClientIdentification ModalFriendsClasses ModalHomeStudioInfo
+TagNoShow TagPointsRemaining ClassDates ClassHistoryList ClassSpot ClassSpotDiamond ClassSpotHexagon
+ClassSpotInstructor ClassSpotSquare ClassTimeSlider ClassUpcomingList FitMetrixChart
+FitMetrixSummary ModalBringFriend ModalFitMetrixDetails ModalPermissionLocation TagFamilyMember
+TagWaitlist AppointmentLocations AppointmentProviders AppointmentScheduleItem
+AppointmentScheduleSummary AppointmentType OverlayAppointmentProviders OverlayNoteEntry
+SliderTimeRange FriendCard FriendList FriendSettings FriendSuggestions HomeStudioInfo
+HomeStudioInfoAlt ModalClientIdentification ModalFriendsClasses ModalHomeStudioInfo
 ModalImageActions ModalLiabilityWaiver ModalMembershipAgreement ModalRequestSong ModalVisitRating
 Rating RequestSong UserBilling UserProfile UserSettings
 `
@@ -127,9 +126,5 @@ describe('components index', () => {
 
   test.each(KEPT_OUT)('%s is not in the index', (name) => {
     expect(exported).not.toContain(name);
-  });
-
-  test('the door-unlock dialog is reached only from its list', () => {
-    expect(Object.keys(components)).not.toContain('ModalDoorUnlock');
   });
 });

@@ -4,13 +4,11 @@ import brand from '@/brand';
 import { ModalConfirmation } from '@/components/ModalConfirmation';
 import { cancelReservation } from '@/core/booking';
 import { logEvent } from '@/core/logging';
-import { cleanAction, getState } from '@/core/store';
-import type { ClassToCancelState, StoreState } from '@/core/store';
+import { cleanAction, getState, selectClassToCancel } from '@/core/store';
+import type { ClassToCancelState } from '@/core/store';
 import { useTranslation } from '@/localisation';
 
 import { isFlagOn } from '@/core/helpers';
-
-const selectClassToCancel = (state: StoreState) => state.classToCancel;
 
 type CancelRequest = NonNullable<ClassToCancelState>;
 type Translate = (key: string) => string;

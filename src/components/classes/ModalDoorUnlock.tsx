@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import brand from '@/brand';
 import { ButtonText } from '@/components/ButtonText';
 import { ItemSeparator } from '@/components/ItemSeparator';
-import { API, isRecord, isSuccessReply } from '@/core/api';
+import { API, isSuccessReply, messageOr } from '@/core/api';
 import { logError } from '@/core/logging';
 import { cleanAction, setAction } from '@/core/store';
 import type { BookingRecord } from '@/core/store';
@@ -38,13 +38,8 @@ export function ModalDoorUnlock({ classInfo, onClose, visible }: ModalDoorUnlock
   const [unlocked, setUnlocked] = useState(false);
   const place = placeName(classInfo, t);
 
-  const failed = (message?: unknown) =>
-    setAction('toast', {
-      text:
-        typeof message === 'string' && message !== ''
-          ? message
-          : t('ModalDoorUnlock.unableRequestDoorUnlock'),
-    });
+  const failed = (reply?: unknown) =>
+    setAction('toast', { text: messageOr(reply, t('ModalDoorUnlock.unableRequestDoorUnlock')) });
 
   const onUnlock = async () => {
     setAction('loading', { loading: true });
@@ -55,7 +50,7 @@ export function ModalDoorUnlock({ classInfo, onClose, visible }: ModalDoorUnlock
         VisitRefNo: classInfo.VisitRefNo,
       });
       if (isSuccessReply(reply)) setUnlocked(true);
-      else failed(isRecord(reply) ? reply.message : undefined);
+      else failed(reply);
     } catch (error) {
       logError(error);
       failed();

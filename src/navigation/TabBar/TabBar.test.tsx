@@ -12,7 +12,7 @@ import { createTextEngine } from '@/localisation/engine';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 
 import App from '../App';
-import { navigationRef } from '../navigationRef';
+import { navigate, navigationRef } from '../navigationRef';
 import { getActiveRouteName } from '../screenTracking';
 
 // The bar as the app places it, on the stand-in screens of its routes; the global handler
@@ -49,10 +49,10 @@ async function renderApp(wrap: (app: ReactElement) => ReactElement = (app) => ap
 const signIn = (fields: object = {}) =>
   act(() => setAction('user', { clientId: 101, personId: 5001, ...fields }));
 
+// Routes and parameters as a link would pass them.
+const open = navigate as (route: string, params?: object) => void;
 async function go(route: string, params?: object) {
-  await act(async () => {
-    navigationRef.navigate(route, params);
-  });
+  await act(async () => open(route, params));
 }
 
 const bar = () => screen.getByTestId('tab-bar');

@@ -1,5 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -10,10 +9,13 @@ import { Icon } from '@/components/Icon';
 import { isFlagOn } from '@/core/helpers/flags';
 import { logEvent } from '@/core/logging';
 import type { AnalyticsEventName } from '@/core/logging';
-import { setAction } from '@/core/store';
-import type { StoreState } from '@/core/store';
+import { selectHasClientId, selectSupportsAppointments, setAction } from '@/core/store';
 import { useTranslation } from '@/localisation';
 import { paletteColor, useTheme } from '@/theme';
+
+import { navigateByName } from '../routeNames';
+import type { AppNavigation, AppRouteName } from '../types';
+import { navigateWith, useAppNavigation } from '../useAppNavigation';
 
 import { TabIcon } from './TabIcon';
 
@@ -28,10 +30,10 @@ type Slot = {
   press: () => void;
 };
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 
-const selectClientId = (state: StoreState) => state.user.clientId;
-const selectSupportsAppointments = (state: StoreState) => state.user.supportsAppointments;
+const opener = (navigation: Navigation, route: AppRouteName) => () =>
+  navigateWith(navigation)(route);
 
 const eventFor = (label: string): AnalyticsEventName =>
   `footer_nav_${label.toLowerCase().replace(/\s/g, '')}`;
@@ -39,7 +41,7 @@ const eventFor = (label: string): AnalyticsEventName =>
 // The fifth slot: the first of the brand's badges, friends, video and rewards switches that is
 // on, else the account.
 function fifthSlot(t: Translate, navigation: Navigation): Slot {
-  const open = (route: string) => () => navigation.navigate(route);
+  const open = (route: AppRouteName) => opener(navigation, route);
   let slot: Omit<Slot, 'event'>;
   if (brand.UI_BADGES) {
     slot = {
@@ -93,7 +95,10 @@ function pressBook(navigation: Navigation, routeName: string, appointments: bool
     if (state.index > 0) navigation.dispatch(StackActions.popToTop());
     return;
   }
-  navigation.navigate(appointments ? 'Appointments' : brand.UI_SCHEDULE_SCREEN);
+  navigateByName(
+    navigateWith(navigation),
+    appointments ? 'Appointments' : brand.UI_SCHEDULE_SCREEN,
+  );
 }
 
 // The bottom bar of the main screens: Home, Buy, the round Book button, Classes and the brand's
@@ -102,13 +107,13 @@ export function TabBar() {
   const { t } = useTranslation();
   const { themeStyle } = useTheme();
   const { scale } = themeStyle;
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const { name: routeName } = useRoute();
-  const clientId = useSelector(selectClientId);
+  const signedIn = useSelector(selectHasClientId);
   const supportsAppointments = useSelector(selectSupportsAppointments);
-  if (clientId === null || clientId === undefined || clientId === '') return null;
+  if (!signedIn) return null;
 
-  const open = (route: string) => () => navigation.navigate(route);
+  const open = (route: AppRouteName) => opener(navigation, route);
   const sideSlots: Slot[] = [
     {
       label: t('TabBar.homeTabText'),

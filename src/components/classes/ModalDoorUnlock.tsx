@@ -1,15 +1,12 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import brand from '@/brand';
-import { ButtonText } from '@/components/ButtonText';
-import { ItemSeparator } from '@/components/ItemSeparator';
+import { DialogAnswer, DialogFrame } from '@/components/ModalConfirmation';
 import { API, isSuccessReply, messageOr } from '@/core/api';
 import { logError } from '@/core/logging';
 import { cleanAction, setAction } from '@/core/store';
 import type { BookingRecord } from '@/core/store';
 import { useTranslation } from '@/localisation';
-import { useTheme } from '@/theme';
 
 export type ModalDoorUnlockProps = {
   classInfo: BookingRecord;
@@ -33,8 +30,6 @@ function placeName(classInfo: BookingRecord, t: (key: string) => string): string
 // told and the question stays, so the member can try again.
 export function ModalDoorUnlock({ classInfo, onClose, visible }: ModalDoorUnlockProps) {
   const { t } = useTranslation();
-  const { themeStyle } = useTheme();
-  const { scale } = themeStyle;
   const [unlocked, setUnlocked] = useState(false);
   const place = placeName(classInfo, t);
 
@@ -59,73 +54,29 @@ export function ModalDoorUnlock({ classInfo, onClose, visible }: ModalDoorUnlock
     }
   };
 
-  const answerSpace = { marginVertical: scale(16) };
-  const boldAnswer = { fontFamily: themeStyle.fontPrimaryBold, fontSize: scale(14) };
+  const text = unlocked
+    ? `${t('ModalDoorUnlock.doorUnlockedMessageOne')} ${place} ${t('ModalDoorUnlock.doorUnlockedMessageTwo')}`
+    : `${t('ModalDoorUnlock.confirmUnlock')} ${place}?`;
   return (
-    <Modal
-      animationType="fade"
-      onRequestClose={onClose}
-      statusBarTranslucent
-      transparent
+    <DialogFrame
       visible={visible}
+      title={t('ModalDoorUnlock.unlockDoorTitle')}
+      text={text}
+      onClose={onClose}
+      dismissLabel={t('ModalDoorUnlock.noIChangedMyMind')}
     >
-      <View style={themeStyle.flexViewCentered}>
-        <Pressable
-          accessibilityLabel={t('ModalDoorUnlock.noIChangedMyMind')}
-          accessibilityRole="button"
-          onPress={onClose}
-          style={[StyleSheet.absoluteFill, themeStyle.modalDismissArea]}
-          testID="modal-dismiss-area"
-        />
-        <View style={themeStyle.modalFadeContent}>
-          <View style={{ padding: scale(20) }}>
-            <Text
-              accessibilityRole="header"
-              style={[
-                themeStyle.textPrimaryBold16,
-                { marginBottom: scale(16), marginTop: scale(8), textAlign: 'center' },
-              ]}
-            >
-              {t('ModalDoorUnlock.unlockDoorTitle')}
-            </Text>
-            <Text
-              style={[themeStyle.textPrimaryRegular14, { marginBottom: scale(8), opacity: 0.6 }]}
-            >
-              {unlocked
-                ? `${t('ModalDoorUnlock.doorUnlockedMessageOne')} ${place} ${t('ModalDoorUnlock.doorUnlockedMessageTwo')}`
-                : `${t('ModalDoorUnlock.confirmUnlock')} ${place}?`}
-            </Text>
-          </View>
-          <ItemSeparator />
-          {unlocked ? (
-            <ButtonText
-              color={themeStyle.buttonTextOnMain}
-              onPress={onClose}
-              style={answerSpace}
-              text={t('ModalDoorUnlock.close')}
-              textStyle={boldAnswer}
-            />
-          ) : (
-            <>
-              <ButtonText
-                color={themeStyle.buttonTextOnMain}
-                onPress={() => void onUnlock()}
-                style={answerSpace}
-                text={t('ModalDoorUnlock.yesUnlockDoor')}
-                textStyle={boldAnswer}
-              />
-              <ItemSeparator />
-              <ButtonText
-                color={themeStyle.textBlack}
-                onPress={onClose}
-                style={answerSpace}
-                text={t('ModalDoorUnlock.noIChangedMyMind')}
-                textStyle={{ fontSize: scale(14) }}
-              />
-            </>
-          )}
-        </View>
-      </View>
-    </Modal>
+      {unlocked ? (
+        <DialogAnswer bold onPress={onClose} text={t('ModalDoorUnlock.close')} />
+      ) : (
+        <>
+          <DialogAnswer
+            bold
+            onPress={() => void onUnlock()}
+            text={t('ModalDoorUnlock.yesUnlockDoor')}
+          />
+          <DialogAnswer onPress={onClose} text={t('ModalDoorUnlock.noIChangedMyMind')} />
+        </>
+      )}
+    </DialogFrame>
   );
 }

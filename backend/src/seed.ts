@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
 import { createBookings } from './seedBookings';
+import { createFormsSeed } from './seedForms';
+import type { FormsSeed } from './seedForms';
 
 // Seed data for one studio group: three studios in three time zones, their coaches, two
 // weeks of classes, packages on sale and one member. Records use the backend's field names;
@@ -16,6 +18,7 @@ export type SeedData = {
   members: Row[];
   // The members' coming visits and waitlist entries.
   bookings: Row[];
+  forms: FormsSeed;
 };
 
 const CLIENT_ID = 101;
@@ -241,8 +244,7 @@ export function createSeed(now: Date = new Date()): SeedData {
       numAccounts: 1,
     },
   ];
-
   const bookings = createBookings(classes, members);
-
-  return { locations, coaches, classes, packages, members, bookings };
+  const forms = createFormsSeed([CLIENT_ID], members);
+  return { locations, coaches, classes, packages, members, bookings, forms };
 }

@@ -6,7 +6,9 @@ import type { Browser } from 'playwright-core';
 import { checkScreen } from '../support/axe';
 import type { AxeViolation } from '../support/axe';
 import { backendUrl, launch, openApp, resetBackend } from '../support/browser';
-import { enterCode, liveCode, MEMBER_EMAIL as EMAIL } from '../support/signIn';
+import { enterCode, liveCode, MEMBER_EMAIL } from '../support/signin';
+
+const EMAIL = MEMBER_EMAIL;
 
 let browser: Browser;
 
@@ -58,6 +60,15 @@ test('a member signs in with a code, stays signed in across a reload and signs o
 
   await page.getByRole('heading', { name: 'Home', exact: true }).waitFor({ timeout: 10_000 });
   await page.screenshot({ path: '.test-output/signin-home.png' });
+
+  // The stored member's keys are sealed: web storage holds no keychain entry in the clear.
+  const keychainTexts = await page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.startsWith('keychain:'))
+      .map((key) => localStorage.getItem(key) ?? ''),
+  );
+  assert.ok(keychainTexts.length > 0);
+  for (const text of keychainTexts) assert.doesNotMatch(text, /password|username/);
 
   // The member is kept: a reload lands on "Home" again and the menu names the member.
   await page.reload({ waitUntil: 'domcontentloaded' });

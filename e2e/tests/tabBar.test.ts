@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { checkScreen } from '../support/axe';
 import type { AxeViolation } from '../support/axe';
 import { launch, openApp, resetBackend } from '../support/browser';
-import { signInAsMember } from '../support/signIn';
+import { signInAsMember } from '../support/signin';
 
 let browser: Browser;
 

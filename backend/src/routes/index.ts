@@ -1,5 +1,7 @@
 import type { Route } from '../http';
+import { billingRoutes } from './billing';
 import { bookingRoutes } from './bookings';
+import { listRoutes } from './lists';
 import { loginRoutes } from './login';
 import { memberRoutes } from './member';
 import { studioRoutes } from './studios';
@@ -12,4 +14,6 @@ export const routes: Route[] = [
   ...memberRoutes,
   ...studioRoutes,
   ...bookingRoutes,
+  ...billingRoutes,
+  ...listRoutes,
 ];

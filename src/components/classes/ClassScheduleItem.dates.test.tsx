@@ -2,14 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
 
 import brand from '@/brand';
+import { loadIconFont } from '@/components/Icon';
 import { CLOSE_LABEL } from '@/components/ModalBanner';
+import { ModalCoachBio } from '@/components/ModalCoachBio';
 import { renderControl } from '@/components/testing/renderControl';
 import { cleanAction, setAction } from '@/core/store';
 import type { ClassRecord } from '@/core/store';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 
 import { ClassScheduleItem, DESCRIPTION_LABEL } from './ClassScheduleItem';
-import type { ClassScheduleItemProps, CoachBioProps } from './ClassScheduleItem';
+import type { ClassScheduleItemProps } from './ClassScheduleItem';
 
 // Brand switches are read at each render, so a test can lay other values over them.
 jest.mock('@/brand', () => {
@@ -17,23 +19,14 @@ jest.mock('@/brand', () => {
   return { ...actual, __esModule: true, default: { ...actual.default } };
 });
 const thisBuild = { ...brand };
+beforeAll(() => loadIconFont());
 beforeEach(() => cleanAction('user'));
 afterEach(() => Object.assign(brand, thisBuild));
-
-// Test doubles of the coach's biography sheet and the HTML renderer.
-function CoachBio({ name, photo, bio, onClose }: CoachBioProps) {
-  return (
-    <Text onPress={onClose} testID="coach-bio">
-      {`${name}|${String(photo)}|${bio}`}
-    </Text>
-  );
-}
-const Html = ({ html }: { html: string }) => <Text testID="description-html">{html}</Text>;
 
 const AVERY = {
   FirstName: 'Avery',
   LastName: 'Stone',
-  Headshot: 'https://img.example.test/avery.jpg',
+  Headshot: '',
   Biography: '<p>Rides hills.</p>',
 };
 const RIDE: ClassRecord = {
@@ -56,13 +49,7 @@ const RIDE: ClassRecord = {
 const show = (details: Partial<ClassRecord> = {}, props: Partial<ClassScheduleItemProps> = {}) => {
   const onPress = jest.fn();
   renderControl(
-    <ClassScheduleItem
-      details={{ ...RIDE, ...details }}
-      onPress={onPress}
-      CoachBio={CoachBio}
-      DescriptionContent={Html}
-      {...props}
-    />,
+    <ClassScheduleItem details={{ ...RIDE, ...details }} onPress={onPress} {...props} />,
   );
   return onPress;
 };
@@ -303,20 +290,20 @@ describe('the class description', () => {
     show();
     fireEvent.press(screen.getByRole('button', { name: DESCRIPTION_LABEL }));
     expect(eventNames()).toEqual(['schedule_class_info']);
-    expect(screen.getByTestId('description-html').props.children).toBe(RIDE.Description);
+    expect(screen.getByText('A rhythm ride with climbs and sprints.')).toBeTruthy();
     expect(screen.getAllByText('Ride 45')).toHaveLength(2);
 
     fireEvent(screen.getByRole('button', { name: CLOSE_LABEL }), 'pressIn');
-    expect(screen.queryByTestId('description-html')).toBeNull();
+    expect(screen.queryByText('A rhythm ride with climbs and sprints.')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: DESCRIPTION_LABEL }));
     fireEvent(screen.getByTestId('class-description-dismiss-area'), 'pressIn');
-    expect(screen.queryByTestId('description-html')).toBeNull();
+    expect(screen.queryByText('A rhythm ride with climbs and sprints.')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: DESCRIPTION_LABEL }));
     const [sheet] = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
     fireEvent(sheet!, 'requestClose');
-    expect(screen.queryByTestId('description-html')).toBeNull();
+    expect(screen.queryByText('A rhythm ride with climbs and sprints.')).toBeNull();
   });
 
   test.each([
@@ -333,19 +320,31 @@ describe("the coach's biography", () => {
   test.each([
     ['the picture', () => fireEvent.press(screen.getByRole('button', { name: 'Avery S.' }))],
     ['the name', () => fireEvent.press(screen.getByTestId('class-coach-name'))],
-  ])('%s opens it with the name without "w/", the picture and the biography', (_name, open) => {
-    show();
-    expect(
-      StyleSheet.flatten(screen.getByTestId('class-coach-name').props.style).textDecorationLine,
-    ).toBe('underline');
-    open();
-    expect(screen.getByTestId('coach-bio').props.children).toBe(
-      `Avery S.|${AVERY.Headshot}|${AVERY.Biography}`,
-    );
-    expect(eventNames()).toEqual(['schedule_coach_bio']);
-    fireEvent.press(screen.getByTestId('coach-bio'));
-    expect(screen.queryByTestId('coach-bio')).toBeNull();
-  });
+  ])(
+    '%s opens it with the name without "w/", the picture and the biography',
+    async (_name, open) => {
+      const picture = 'https://img.example.test/avery.jpg';
+      show({ Coach: { ...AVERY, Headshot: picture } });
+      // The pictures come through the image cache.
+      await act(async () => {});
+      expect(
+        StyleSheet.flatten(screen.getByTestId('class-coach-name').props.style).textDecorationLine,
+      ).toBe('underline');
+      open();
+      await act(async () => {});
+      expect(screen.UNSAFE_getByType(ModalCoachBio).props).toMatchObject({
+        visible: true,
+        name: 'Avery S.',
+        photo: picture,
+        bio: AVERY.Biography,
+      });
+      expect(screen.getByText('Coach Bio')).toBeTruthy();
+      expect(screen.getByText('Rides hills.')).toBeTruthy();
+      expect(eventNames()).toEqual(['schedule_coach_bio']);
+      fireEvent(screen.getByTestId('modalCoachBioDismissArea'), 'pressIn');
+      expect(screen.UNSAFE_queryByType(ModalCoachBio)).toBeNull();
+    },
+  );
 
   test.each([
     ['a blank biography', '  \n '],
@@ -356,7 +355,7 @@ describe("the coach's biography", () => {
     const name = screen.getByTestId('class-coach-name');
     expect(StyleSheet.flatten(name.props.style).textDecorationLine).toBeUndefined();
     fireEvent.press(name);
-    expect(screen.queryByTestId('coach-bio')).toBeNull();
+    expect(screen.UNSAFE_queryByType(ModalCoachBio)).toBeNull();
     expect(eventNames()).toEqual([]);
   });
 });

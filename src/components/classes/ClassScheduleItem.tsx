@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import brand from '@/brand';
 import { Avatar } from '@/components/Avatar';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
+import { ModalCoachBio } from '@/components/ModalCoachBio';
 import { ModalConfirmation } from '@/components/ModalConfirmation';
 import { dayjs } from '@/core/dates';
 import { formatCoachName, formatDate } from '@/core/helpers';
@@ -19,14 +19,6 @@ import type { ThemeStyle } from '@/theme';
 import { ModalClassDescription } from './ModalClassDescription';
 import { TagSpotsRemaining } from './TagSpotsRemaining';
 
-export type CoachBioProps = {
-  visible: boolean;
-  name?: string;
-  photo?: string | null;
-  bio?: string;
-  onClose: () => void;
-};
-
 export type ClassScheduleItemProps = {
   details: ClassRecord;
   // The button's action, which the list decides.
@@ -35,9 +27,6 @@ export type ClassScheduleItemProps = {
   showCancel?: boolean;
   showClassDate?: boolean;
   hideInfo?: boolean;
-  // The coach's biography sheet and the description's HTML renderer.
-  CoachBio?: ComponentType<CoachBioProps>;
-  DescriptionContent?: ComponentType<{ html: string }>;
 };
 
 // Accessibility label of the description icon, which shows no text.
@@ -93,8 +82,6 @@ export function ClassScheduleItem({
   showCancel = false,
   showClassDate = false,
   hideInfo = false,
-  CoachBio,
-  DescriptionContent,
 }: ClassScheduleItemProps) {
   const { t } = useTranslation();
   const { themeStyle } = useTheme();
@@ -213,14 +200,13 @@ export function ClassScheduleItem({
 
       {descriptionOpen ? (
         <ModalClassDescription
-          Content={DescriptionContent}
           details={{ Name: details.Name, Description: details.Description }}
           onClose={() => setDescriptionOpen(false)}
           visible
         />
       ) : null}
-      {bioOpen && CoachBio ? (
-        <CoachBio
+      {bioOpen ? (
+        <ModalCoachBio
           bio={biography}
           name={formatCoachName({ coach })}
           onClose={() => setBioOpen(false)}

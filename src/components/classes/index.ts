@@ -1,6 +1,6 @@
 // The class schedule's rows and dialogs.
 export { ClassScheduleItem, DESCRIPTION_LABEL } from './ClassScheduleItem';
-export type { ClassScheduleItemProps, CoachBioProps } from './ClassScheduleItem';
+export type { ClassScheduleItemProps } from './ClassScheduleItem';
 export { ModalClassDescription } from './ModalClassDescription';
 export type { ClassDescriptionDetails, ModalClassDescriptionProps } from './ModalClassDescription';
 export { ModalConfirmationCancel } from './ModalConfirmationCancel';

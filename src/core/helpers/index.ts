@@ -53,6 +53,7 @@ export {
   formatMarketSections,
   formatSelectedMarketLocations,
   getCurrentLocation,
+  getLocationKey,
   onHandleMarketFilterSelection,
   onSearchMarketLocations,
 } from './location';
@@ -113,5 +114,29 @@ export type {
 } from '@/core/booking';
 
 export { cleanImageCache, fetchImage } from '@/core/imageCache';
+
+export { logError, logEvent, logUserContext } from '@/core/logging';
+export type { LogErrorOptions } from '@/core/logging';
+
+export {
+  checkInitialLink,
+  getPushNotificationStatus,
+  handlePermissionResult,
+  handlePushNotification,
+  logout,
+  onHandleAppLink,
+  openExternalLink,
+  renderHTMLLinks,
+} from '@/core/links';
+export type {
+  AppLinkArgs,
+  PushNotificationArgs,
+  PushPayload,
+  PushStatus,
+  PushStatusOptions,
+} from '@/core/links';
+
+export { getButtonStyle } from '@/theme/buttonStyle';
+export type { ButtonStyleInput, ButtonStyleSet } from '@/theme/buttonStyle';
 
 export * from '@/brand';

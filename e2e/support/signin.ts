@@ -1,8 +1,8 @@
-// The demo member's sign-in through the app's own screens, for the browser tests that need a
-// signed-in member: welcome, e-mail, a text message, the code the backend issued, "Home".
+// Steps of the sign-in that several browser tests take, against the stand-in backend's demo
+// member.
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { backendUrl } from './browser';
 
@@ -22,8 +22,9 @@ export async function enterCode(page: Page, code: string): Promise<void> {
   await page.keyboard.type(code);
 }
 
-// From the welcome screen of a freshly opened app to "Home".
-export async function signInAsMember(page: Page, email = MEMBER_EMAIL): Promise<void> {
+// The sign-in screen of a page that shows the welcome: the e-mail is looked up and the text
+// channel asked for, which leaves the code step on the screen.
+export async function requestTextCode(page: Page, email = MEMBER_EMAIL): Promise<Locator> {
   await page.getByTestId('auth').waitFor({ timeout: 20_000 });
   await page.getByTestId('auth').getByRole('button', { name: 'Log In' }).click();
   const signIn = page.getByTestId('login');
@@ -32,6 +33,12 @@ export async function signInAsMember(page: Page, email = MEMBER_EMAIL): Promise<
   await signIn.getByText('Send Me a Text').click();
   await signIn.getByRole('button', { name: 'Continue' }).click();
   await signIn.getByRole('heading', { name: 'Verification' }).waitFor();
+  return signIn;
+}
+
+// From the welcome screen of a freshly opened app to "Home", signed in as the member.
+export async function signInAsMember(page: Page, email = MEMBER_EMAIL): Promise<void> {
+  await requestTextCode(page, email);
   await enterCode(page, await liveCode(email));
   await page.getByRole('heading', { name: 'Home', exact: true }).waitFor({ timeout: 10_000 });
 }

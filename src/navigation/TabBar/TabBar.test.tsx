@@ -6,7 +6,7 @@ import { I18nextProvider } from 'react-i18next';
 import brand from '@/brand';
 import { jsonResponse, mockFetch } from '@/core/api/testSupport';
 import { cleanAction, getState, setAction } from '@/core/store';
-import { translations } from '@/localisation';
+import { translations } from '@/localisation/translations';
 import { createLanguageDetector } from '@/localisation/detector';
 import { createTextEngine } from '@/localisation/engine';
 import { fakeAnalytics } from '@/platform/analytics/fake';

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { createBookings } from './seedBookings';
 import { createContentSeed } from './seedContent';
 import type { ContentSeed } from './seedContent';
 import { createFormsSeed } from './seedForms';
@@ -17,6 +18,8 @@ export type SeedData = {
   classes: Row[];
   packages: Row[];
   members: Row[];
+  // The members' coming visits and waitlist entries.
+  bookings: Row[];
   forms: FormsSeed;
   content: ContentSeed;
 };
@@ -247,7 +250,8 @@ export function createSeed(now: Date = new Date()): SeedData {
       numAccounts: 1,
     },
   ];
-
+  const bookings = createBookings(classes, members);
   const forms = createFormsSeed([CLIENT_ID], members);
-  return { locations, coaches, classes, packages, members, forms, content: createContentSeed() };
+  const content = createContentSeed();
+  return { locations, coaches, classes, packages, members, bookings, forms, content };
 }

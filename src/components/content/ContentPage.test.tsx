@@ -1,10 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { renderControl } from '@/components/testing/renderControl';
 import { jsonResponse, mockFetch, sentRequest } from '@/core/api/testSupport';
 import type { FetchMock } from '@/core/api/testSupport';
-import { cleanAction, getState } from '@/core/store';
+import { cleanAction, getState, setAction } from '@/core/store';
 import { Faq } from '@/screens/Faq';
 import { PrivacyPolicy } from '@/screens/PrivacyPolicy';
 import { RefundPolicy } from '@/screens/RefundPolicy';
@@ -45,15 +45,18 @@ test.each<[string, ComponentType, string, string]>([
   ['PrivacyPolicy', PrivacyPolicy, 'Privacy', 'privacypolicy'],
   ['RefundPolicy', RefundPolicy, 'Refund Policy', 'refundpolicy'],
   ['Terms', Terms, 'Terms and Conditions', 'termsconditions'],
-])('%s shows its header with the menu and loads its content', async (_name, Screen, title, label) => {
-  renderControl(<Screen />);
-  await flush();
-  expect(screen.getByText(title)).toBeTruthy();
-  expect(sentRequest(fetchMock).url).toMatch(/\/content\/get$/);
-  expect(sentRequest(fetchMock).body).toEqual({ Label: label });
-  fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
-  expect(mockNavigation.dispatch).toHaveBeenCalled();
-});
+])(
+  '%s shows its header with the menu and loads its content',
+  async (_name, Screen, title, label) => {
+    renderControl(<Screen />);
+    await flush();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(sentRequest(fetchMock).url).toMatch(/\/content\/get$/);
+    expect(sentRequest(fetchMock).body).toEqual({ Label: label });
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    expect(mockNavigation.dispatch).toHaveBeenCalled();
+  },
+);
 
 test('an HTML page is drawn as text with its link', async () => {
   serve(() =>
@@ -87,7 +90,7 @@ test.each<[string, () => Response | Promise<Response>]>([
   ['a failed request', () => new Response('down', { status: 503 })],
   ['a reply without content', () => jsonResponse({ message: 'No content for this label.' })],
   ['an empty list', () => jsonResponse({ Content: [] })],
-  ['a thrown error', () => Promise.reject(new TypeError('Network request failed'))],
+  ['a thrown error', () => Promise.reject(new Error('socket closed'))],
 ])('%s leaves an empty page under the header, without a notice', async (_case, reply) => {
   serve(reply);
   renderControl(<Terms />);
@@ -96,4 +99,18 @@ test.each<[string, () => Response | Promise<Response>]>([
   expect(screen.queryAllByRole('button', { name: /\?$/ })).toEqual([]);
   expect(getState().toast.text).toBeFalsy();
   expect(getState().loading.loading).toBe(false);
+});
+
+test.each([
+  ['a visitor sees no tab bar', false],
+  ['a signed-in member sees the tab bar', true],
+])('%s', async (_case, signedIn) => {
+  if (signedIn) setAction('user', { clientId: 101, personId: 6001 });
+  renderControl(<Faq />);
+  await flush();
+  // The tab bar arrives on demand: give it the time it takes to load.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  if (signedIn) expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  else expect(screen.queryByTestId('tab-bar')).toBeNull();
+  expect(screen.getByText('FAQ')).toBeTruthy();
 });

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { Header } from '@/components/Header';
 import { HTMLContent } from '@/components/HTMLContent';
+import { LazyTabBar } from '@/navigation/lazyTabBar';
 import { useTheme } from '@/theme';
 
 export type ContentPageProps = {
@@ -21,6 +22,7 @@ export function ContentPage({ title, label }: ContentPageProps) {
       <View style={styles.fill}>
         <HTMLContent label={label} />
       </View>
+      <LazyTabBar />
     </View>
   );
 }

@@ -90,7 +90,7 @@ describe('the studio', () => {
     [
       'a thrown error shows the fixed text',
       () => {
-        throw new TypeError('Network request failed');
+        throw new Error('socket closed');
       },
       'Unable to fetch the studio list.',
     ],

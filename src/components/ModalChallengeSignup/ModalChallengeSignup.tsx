@@ -134,7 +134,7 @@ export function ModalChallengeSignup({ Challenge, Locations = [], User }: ModalC
         ),
       );
       if (isSuccessReply(reply)) setSignedUp(true);
-      else setAction('toast', { text: messageOr(reply, '') });
+      else setAction('toast', { text: messageOr(reply, t('ModalChallengeSignup.toastUnableToSignUp')) });
     } catch (error) {
       logError(error);
       setAction('toast', { text: t('ModalChallengeSignup.toastUnableToSignUp') });

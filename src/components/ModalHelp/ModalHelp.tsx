@@ -79,7 +79,7 @@ export function ModalHelp() {
         }),
       );
       if (isSuccessReply(reply)) setSent(true);
-      else setAction('toast', { text: messageOr(reply, '') });
+      else setAction('toast', { text: messageOr(reply, t('ModalHelp.toastUnableToSendMessage')) });
     } catch (error) {
       logError(error);
       setAction('toast', { text: t('ModalHelp.toastUnableToSendMessage') });

@@ -1,5 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
+import { createChallengesSeed } from './seedChallenges';
+import type { ChallengesSeed } from './seedChallenges';
+import { createFamilySeed } from './seedFamily';
+import type { FamilySeed } from './seedFamily';
 import { createFormsSeed } from './seedForms';
 import type { FormsSeed } from './seedForms';
 
@@ -16,6 +20,8 @@ export type SeedData = {
   packages: Row[];
   members: Row[];
   forms: FormsSeed;
+  challenges: ChallengesSeed;
+  family: FamilySeed;
 };
 
 const CLIENT_ID = 101;
@@ -243,5 +249,7 @@ export function createSeed(now: Date = new Date()): SeedData {
   ];
 
   const forms = createFormsSeed([CLIENT_ID], members);
-  return { locations, coaches, classes, packages, members, forms };
+  const challenges = createChallengesSeed();
+  const family = createFamilySeed(CLIENT_ID);
+  return { locations, coaches, classes, packages, members, forms, challenges, family };
 }

@@ -1,8 +1,11 @@
 import type { Route } from '../http';
 import { billingRoutes } from './billing';
+import { challengeRoutes } from './challenges';
+import { familyRoutes } from './family';
 import { listRoutes } from './lists';
 import { loginRoutes } from './login';
 import { memberRoutes } from './member';
+import { studioMessageRoutes } from './studioMessages';
 import { studioRoutes } from './studios';
 import { systemRoutes } from './system';
 
@@ -14,4 +17,7 @@ export const routes: Route[] = [
   ...studioRoutes,
   ...billingRoutes,
   ...listRoutes,
+  ...challengeRoutes,
+  ...studioMessageRoutes,
+  ...familyRoutes,
 ];

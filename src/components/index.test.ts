@@ -140,7 +140,7 @@ describe('components index', () => {
         loads.push(name);
         return { [name]: component };
       });
-      const index = require('./index') as Record<string, unknown>;
+      const index = jest.requireActual<Record<string, unknown>>('./index');
       expect(loads).toEqual([]);
       expect(index[name]).toBe(component);
       expect(index[name]).toBe(component);
@@ -157,7 +157,7 @@ describe('components index', () => {
           return {};
         });
       }
-      const index = require('./index') as Record<string, unknown>;
+      const index = jest.requireActual<Record<string, unknown>>('./index');
       expect(Object.keys(index).sort()).toEqual([...present].sort());
       expect(loads).toEqual([]);
       expect(index.ModalBanner).toBeUndefined();

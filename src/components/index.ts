@@ -5,7 +5,8 @@
 // runs no component module, and a component named here may itself use the index. Each name has
 // one line in `modules` (the module that exports a component of that name) and one in the
 // export list at the end; the type check holds each module to exporting its name.
-/* eslint-disable @typescript-eslint/no-require-imports */
+// Type-only `import()` names each module without loading it; the `require` beside it loads it.
+/* eslint-disable @typescript-eslint/no-require-imports, @typescript-eslint/consistent-type-imports */
 
 // prettier-ignore
 const modules = {

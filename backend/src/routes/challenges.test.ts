@@ -50,7 +50,12 @@ describe('the sign-up', () => {
       message: 'Success',
     });
     expect(t.backend.data.challenges.signups).toEqual([
-      expect.objectContaining({ ChallengeID: 1, PersonID: 5001, Size: '8 classes', HomeLocationID: 2 }),
+      expect.objectContaining({
+        ChallengeID: 1,
+        PersonID: 5001,
+        Size: '8 classes',
+        HomeLocationID: 2,
+      }),
     ]);
     expect(await t.post('/challenge/submit', { ...SIGNUP, ...ids() }, key())).toEqual({
       code: 400,

@@ -63,7 +63,8 @@ export const challengeRoutes: Route[] = [
       const problem = signupProblem(ctx.body, ctx.data.locations);
       if (problem) return refusal(problem);
       const signedUp = signups.some(
-        (entry) => sameId(entry.ChallengeID, challenge.Id) && sameId(entry.PersonID, member.personID),
+        (entry) =>
+          sameId(entry.ChallengeID, challenge.Id) && sameId(entry.PersonID, member.personID),
       );
       if (signedUp) return refusal('You are already signed up for this challenge.');
       signups.push({

@@ -114,8 +114,16 @@ test.each([
 });
 
 test.each([
-  ['a refusal with its message', { data: null, message: 'That person exists.' }, 'That person exists.'],
-  ['the client’s own failure reply', { message: 'Server error encountered.' }, 'Server error encountered.'],
+  [
+    'a refusal with its message',
+    { data: null, message: 'That person exists.' },
+    'That person exists.',
+  ],
+  [
+    'the client’s own failure reply',
+    { message: 'Server error encountered.' },
+    'Server error encountered.',
+  ],
   ['a refused call’s empty object', {}, 'Unable to add family member.'],
   ['a reply with a null data and no message', { data: null }, 'Unable to add family member.'],
 ])('%s keeps the form as filled in', async (_name, reply, toast) => {

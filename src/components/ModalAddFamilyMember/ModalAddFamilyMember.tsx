@@ -60,7 +60,11 @@ function AddFamilyMemberLayer() {
         API.createFamilyMember(familyMemberRequest(person, homeStudioOf(clientId, locationId))),
       );
       if (isFamilyMemberCreated(reply)) setAdded(person);
-      else setAction('toast', { text: messageOr(reply, t('ModalAddFamilyMember.unableToAddFamilyMember')), type: 'danger' });
+      else
+        setAction('toast', {
+          text: messageOr(reply, t('ModalAddFamilyMember.unableToAddFamilyMember')),
+          type: 'danger',
+        });
     } catch (error) {
       logError(error);
       setAction('toast', { text: t('ModalAddFamilyMember.unableToAddFamilyMember') });

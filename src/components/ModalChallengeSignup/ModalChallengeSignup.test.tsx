@@ -16,7 +16,12 @@ const INFO: ChallengeInfo = {
     { ClientID: 101, LocationID: 1, Nickname: 'Harbor', StateLong: 'Massachusetts' },
     { ClientID: 101, LocationID: 2, Nickname: 'Lakeside', StateLong: 'Illinois' },
   ],
-  User: { firstName: 'Jordan', lastName: 'Reyes', email: 'jr@example.com', cellPhone: '6175550199' },
+  User: {
+    firstName: 'Jordan',
+    lastName: 'Reyes',
+    email: 'jr@example.com',
+    cellPhone: '6175550199',
+  },
 };
 
 const flush = () => act(async () => {});
@@ -94,8 +99,16 @@ test('sends the size, the details as shown and the studio, and then shows the su
 });
 
 test.each([
-  ['a refusal with its message', { code: 400, message: 'The challenge is full.' }, 'The challenge is full.'],
-  ['the client’s own failure reply', { message: 'Server error encountered.' }, 'Server error encountered.'],
+  [
+    'a refusal with its message',
+    { code: 400, message: 'The challenge is full.' },
+    'The challenge is full.',
+  ],
+  [
+    'the client’s own failure reply',
+    { message: 'Server error encountered.' },
+    'Server error encountered.',
+  ],
   ['a refused call’s empty object', {}, 'Unable to sign up for challenge.'],
   ['a refusal without a message', { code: 500 }, 'Unable to sign up for challenge.'],
 ])('%s keeps the form and shows the message', async (_name, reply, toast) => {

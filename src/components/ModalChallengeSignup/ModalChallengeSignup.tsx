@@ -45,7 +45,11 @@ type FieldSpec = {
 };
 
 const FIELD_SPECS: readonly FieldSpec[] = [
-  { field: 'firstName', placeholder: 'ModalChallengeSignup.firstNamePlaceholder', next: 'lastName' },
+  {
+    field: 'firstName',
+    placeholder: 'ModalChallengeSignup.firstNamePlaceholder',
+    next: 'lastName',
+  },
   { field: 'lastName', placeholder: 'ModalChallengeSignup.lastNamePlaceholder', next: 'email' },
   {
     field: 'email',
@@ -70,7 +74,11 @@ export const closeChallengeSignup = () =>
 
 // Signs the member up for a studio challenge that an app link opened: the member's details,
 // a home studio and one of two challenge sizes go to the backend.
-export function ModalChallengeSignup({ Challenge, Locations = [], User }: ModalChallengeSignupProps) {
+export function ModalChallengeSignup({
+  Challenge,
+  Locations = [],
+  User,
+}: ModalChallengeSignupProps) {
   const { t } = useTranslation();
   const { themeStyle } = useTheme();
   const { scale } = themeStyle;
@@ -134,7 +142,10 @@ export function ModalChallengeSignup({ Challenge, Locations = [], User }: ModalC
         ),
       );
       if (isSuccessReply(reply)) setSignedUp(true);
-      else setAction('toast', { text: messageOr(reply, t('ModalChallengeSignup.toastUnableToSignUp')) });
+      else
+        setAction('toast', {
+          text: messageOr(reply, t('ModalChallengeSignup.toastUnableToSignUp')),
+        });
     } catch (error) {
       logError(error);
       setAction('toast', { text: t('ModalChallengeSignup.toastUnableToSignUp') });
@@ -300,7 +311,9 @@ export function ModalChallengeSignup({ Challenge, Locations = [], User }: ModalC
               <SuccessMessage
                 color={buttonColor}
                 message={
-                  <Text style={{ color: textColor }}>{t('ModalChallengeSignup.successMessage')}</Text>
+                  <Text style={{ color: textColor }}>
+                    {t('ModalChallengeSignup.successMessage')}
+                  </Text>
                 }
                 doneText={t('ModalChallengeSignup.doneButton')}
                 buttonColor={buttonColor}

@@ -112,8 +112,16 @@ describe('the 500-unit limit', () => {
 });
 
 test.each([
-  ['a refusal with its message', { code: 400, message: 'Studio unavailable.' }, 'Studio unavailable.'],
-  ['the client’s own failure reply', { message: 'Server error encountered.' }, 'Server error encountered.'],
+  [
+    'a refusal with its message',
+    { code: 400, message: 'Studio unavailable.' },
+    'Studio unavailable.',
+  ],
+  [
+    'the client’s own failure reply',
+    { message: 'Server error encountered.' },
+    'Server error encountered.',
+  ],
   ['a refused call’s empty object', {}, 'Unable to send message.'],
 ])('%s keeps the text and the studio', async (_name, reply, toast) => {
   send.mockResolvedValue(reply);

@@ -88,7 +88,13 @@ export function ModalHelp() {
 
   const maxHeight = windowHeight - scale(200);
   return (
-    <Modal animationType="slide" onRequestClose={closeHelp} statusBarTranslucent transparent visible>
+    <Modal
+      animationType="slide"
+      onRequestClose={closeHelp}
+      statusBarTranslucent
+      transparent
+      visible
+    >
       <View style={themeStyle.modal}>
         <View
           onResponderGrant={onBackdrop}

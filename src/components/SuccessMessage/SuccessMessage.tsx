@@ -31,7 +31,12 @@ export function SuccessMessage({
   return (
     <View style={{ alignItems: 'center' }}>
       <View style={{ marginTop: scale(16), marginBottom: scale(20) }} testID="success-check">
-        <SvgXml xml={brandImages.iconCheckCircle} width={scale(62)} height={scale(62)} color={color} />
+        <SvgXml
+          xml={brandImages.iconCheckCircle}
+          width={scale(62)}
+          height={scale(62)}
+          color={color}
+        />
       </View>
       <Text
         style={[themeStyle.textPrimaryRegular16, { textAlign: 'center', marginBottom: scale(20) }]}

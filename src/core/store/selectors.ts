@@ -28,8 +28,7 @@ export const selectDeviceCalendars = (state: StoreState) => state.deviceCalendar
 export const selectLoading = (state: StoreState) => state.loading.loading;
 export const selectToastText = (state: StoreState) => state.toast.text;
 export const selectWebView = (state: StoreState) => state.modals.webView;
-export const selectChallengeVisible = (state: StoreState) =>
-  state.modals.challengeSignup.visible;
+export const selectChallengeVisible = (state: StoreState) => state.modals.challengeSignup.visible;
 export const selectChallengeSignup = (state: StoreState) => state.modals.challengeSignup;
 export const selectContactUs = (state: StoreState) => state.modals.contactUs;
 export const selectAddFamilyMember = (state: StoreState) => state.modals.addFamilyMember;

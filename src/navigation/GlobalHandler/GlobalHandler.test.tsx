@@ -394,9 +394,24 @@ describe('app-wide modals', () => {
   };
 
   test.each([
-    ['the challenge sign-up while visible with its challenge', { challengeSignup: { info: INFO, visible: true } }, 'Challenge Signup', true],
-    ['no challenge sign-up without its challenge', { challengeSignup: { visible: true } }, 'Challenge Signup', false],
-    ['no challenge sign-up once hidden', { challengeSignup: { info: INFO, visible: false } }, 'Challenge Signup', false],
+    [
+      'the challenge sign-up while visible with its challenge',
+      { challengeSignup: { info: INFO, visible: true } },
+      'Challenge Signup',
+      true,
+    ],
+    [
+      'no challenge sign-up without its challenge',
+      { challengeSignup: { visible: true } },
+      'Challenge Signup',
+      false,
+    ],
+    [
+      'no challenge sign-up once hidden',
+      { challengeSignup: { info: INFO, visible: false } },
+      'Challenge Signup',
+      false,
+    ],
   ])('%s', async (_name, modals, title, shown) => {
     await mount();
     await act(async () => setAction('modals', modals));

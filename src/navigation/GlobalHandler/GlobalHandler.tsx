@@ -55,7 +55,6 @@ export function logAppOpen(): Promise<void> {
   return logEvent('app_open');
 }
 
-
 const firstPresent = (...ids: unknown[]) => ids.find(isPresentId);
 
 // Runs the app's start-up and answers the world outside the screens: the store restore, the

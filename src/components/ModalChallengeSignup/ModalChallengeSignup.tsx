@@ -227,6 +227,7 @@ export function ModalChallengeSignup({
         {t('ModalChallengeSignup.chooseYourChallengeTitle')}
       </Text>
       <View
+        accessibilityRole="radiogroup"
         style={[themeStyle.rowAlignedBetween, { marginTop: scale(16), marginBottom: scale(24) }]}
       >
         {SIZES.map((option) => {
@@ -236,6 +237,7 @@ export function ModalChallengeSignup({
               key={option.size}
               accessibilityRole="radio"
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => setSize(option.size)}
               style={{
                 width: '45%',
@@ -275,6 +277,7 @@ export function ModalChallengeSignup({
   return (
     <Modal
       animationType="slide"
+      aria-label={t('ModalChallengeSignup.challengeSignupTitle')}
       onRequestClose={closeChallengeSignup}
       statusBarTranslucent
       transparent

@@ -90,6 +90,7 @@ export function ModalHelp() {
   return (
     <Modal
       animationType="slide"
+      aria-label={t(sent ? 'ModalHelp.titleMessageSent' : 'ModalHelp.titleNeedHelp')}
       onRequestClose={closeHelp}
       statusBarTranslucent
       transparent

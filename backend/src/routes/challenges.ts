@@ -1,12 +1,11 @@
 import type { Reply, Route } from '../http';
-import { requireMember } from '../members';
+import { requireMember, sameId } from '../members';
 import type { Row } from '../seed';
 import { CHALLENGE_SIZES } from '../seedChallenges';
 import { studio } from './studios';
 
 // The studio challenges: what one holds, and the member's sign-up.
 
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 const refusal = (message: string): Reply => ({ body: { code: 400, message } });
 

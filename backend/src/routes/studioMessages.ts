@@ -1,10 +1,9 @@
 import type { Route } from '../http';
-import { requireMember } from '../members';
+import { requireMember, sameId } from '../members';
 import { STUDIO_MESSAGE_LIMIT } from '../seedChallenges';
 
 // A member's message to a studio, which the studio's staff would get by e-mail.
 
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 const isNone = (id: unknown) => id === undefined || id === null || String(id) === '0';
 
 export const studioMessageRoutes: Route[] = [

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Keyboard,
-  Modal,
   Pressable,
   ScrollView,
   Text,
@@ -17,7 +16,8 @@ import { Input } from '@/components/Input';
 import type { InputHandle, InputProps, SetInputError } from '@/components/Input';
 import { InputButton } from '@/components/InputButton';
 import { ModalBanner } from '@/components/ModalBanner';
-import { OverlayLocationSelector } from '@/components/OverlayLocationSelector';
+import { useStudioChoice } from '@/components/StudioChoice';
+import { SlideUpModal } from '@/components/SlideUpModal';
 import { SuccessMessage } from '@/components/SuccessMessage';
 import { Toast } from '@/components/Toast';
 import { API, isSuccessReply, messageOr } from '@/core/api';
@@ -25,11 +25,11 @@ import { formatPhoneNumber, validateTextOnChange } from '@/core/helpers';
 import { useKeyboardListener } from '@/core/hooks';
 import { logError, logEvent } from '@/core/logging';
 import { setAction, whileBusy } from '@/core/store';
-import type { ChallengeInfo, StudioLocation } from '@/core/store';
+import type { ChallengeInfo } from '@/core/store';
 import { useTranslation } from '@/localisation';
 import { paletteColor, useTheme } from '@/theme';
 
-import { challengeSignupRequest, initialInvalidFields, studioKey } from './challengeForm';
+import { challengeSignupRequest, initialInvalidFields } from './challengeForm';
 import type { ChallengeField, ChallengeSize } from './challengeForm';
 
 export type ModalChallengeSignupProps = Partial<ChallengeInfo>;
@@ -93,8 +93,7 @@ export function ModalChallengeSignup({
   }));
   const [invalidFields, setInvalidFields] = useState<string[]>(() => initialInvalidFields(User));
   const [size, setSize] = useState<ChallengeSize | null>(null);
-  const [studio, setStudio] = useState<StudioLocation | null>(null);
-  const [overlayOpen, setOverlayOpen] = useState(false);
+  const { studio, openPicker, picker } = useStudioChoice();
   const [signedUp, setSignedUp] = useState(false);
 
   const scrollRef = useRef<ScrollView>(null);
@@ -212,10 +211,7 @@ export function ModalChallengeSignup({
         textColor={studio ? themeStyle.white : themeStyle.textPlaceholder}
         buttonStyle={{ backgroundColor: TRANSLUCENT_WHITE, paddingHorizontal: scale(12) }}
         containerStyle={{ marginBottom: scale(20) }}
-        onPress={() => {
-          Keyboard.dismiss();
-          setOverlayOpen(true);
-        }}
+        onPress={openPicker}
       />
       <Text
         accessibilityRole="header"
@@ -275,74 +271,50 @@ export function ModalChallengeSignup({
   );
 
   return (
-    <Modal
-      animationType="slide"
-      aria-label={t('ModalChallengeSignup.challengeSignupTitle')}
+    <SlideUpModal
+      label={t('ModalChallengeSignup.challengeSignupTitle')}
       onRequestClose={closeChallengeSignup}
-      statusBarTranslucent
-      transparent
-      visible
+      onBackdropPress={onBackdrop}
+      backdropTestID="modal-challenge-signup-dismiss"
     >
-      <View style={themeStyle.modal}>
-        <View
-          onResponderGrant={onBackdrop}
-          onStartShouldSetResponder={() => true}
-          style={themeStyle.flexView}
-          testID="modal-challenge-signup-dismiss"
+      <Animated.View
+        style={[
+          themeStyle.modalContent,
+          {
+            maxHeight,
+            marginBottom: keyboard.height,
+            backgroundColor: paletteColor(themeStyle, brand.COLOR_SECONDARY_SCREEN_BACKGROUND),
+          },
+        ]}
+      >
+        <ModalBanner
+          title={t('ModalChallengeSignup.challengeSignupTitle')}
+          onClose={closeChallengeSignup}
         />
-        <Animated.View
-          style={[
-            themeStyle.modalContent,
-            {
-              maxHeight,
-              marginBottom: keyboard.height,
-              backgroundColor: paletteColor(themeStyle, brand.COLOR_SECONDARY_SCREEN_BACKGROUND),
-            },
-          ]}
+        <ScrollView
+          ref={scrollRef}
+          bounces={false}
+          keyboardShouldPersistTaps="always"
+          contentContainerStyle={{ padding: scale(20) }}
         >
-          <ModalBanner
-            title={t('ModalChallengeSignup.challengeSignupTitle')}
-            onClose={closeChallengeSignup}
-          />
-          <ScrollView
-            ref={scrollRef}
-            bounces={false}
-            keyboardShouldPersistTaps="always"
-            contentContainerStyle={{ padding: scale(20) }}
-          >
-            {signedUp ? (
-              <SuccessMessage
-                color={buttonColor}
-                message={
-                  <Text style={{ color: textColor }}>
-                    {t('ModalChallengeSignup.successMessage')}
-                  </Text>
-                }
-                doneText={t('ModalChallengeSignup.doneButton')}
-                buttonColor={buttonColor}
-                buttonTextColor={brand.BUTTON_TEXT_COLOR_ALT}
-                onDone={closeChallengeSignup}
-              />
-            ) : (
-              form
-            )}
-          </ScrollView>
-        </Animated.View>
-        {overlayOpen ? (
-          <OverlayLocationSelector
-            locations={Locations}
-            locationId={studioKey(studio)}
-            maxHeight={maxHeight}
-            preventCloseOnSelect
-            onSelect={(location) => {
-              setStudio(location);
-              setOverlayOpen(false);
-            }}
-            onClose={() => setOverlayOpen(false)}
-          />
-        ) : null}
-        <Toast />
-      </View>
-    </Modal>
+          {signedUp ? (
+            <SuccessMessage
+              color={buttonColor}
+              message={
+                <Text style={{ color: textColor }}>{t('ModalChallengeSignup.successMessage')}</Text>
+              }
+              doneText={t('ModalChallengeSignup.doneButton')}
+              buttonColor={buttonColor}
+              buttonTextColor={brand.BUTTON_TEXT_COLOR_ALT}
+              onDone={closeChallengeSignup}
+            />
+          ) : (
+            form
+          )}
+        </ScrollView>
+      </Animated.View>
+      {picker(Locations, maxHeight)}
+      <Toast />
+    </SlideUpModal>
   );
 }

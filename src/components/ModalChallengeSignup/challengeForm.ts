@@ -17,10 +17,6 @@ export function initialInvalidFields(user: Partial<ChallengeInfo['User']> | unde
   return (Object.keys(start) as ChallengeField[]).filter((field) => start[field] === '');
 }
 
-// The chosen studio as the location picker names it; just "-" before a choice.
-export const studioKey = (studio: StudioLocation | null): string =>
-  studio ? `${String(studio.ClientID ?? '')}-${String(studio.LocationID ?? '')}` : '-';
-
 // The sign-up's fields: the challenge, the size and the member's details as shown, the studio.
 export function challengeSignupRequest(
   challenge: Partial<ChallengeInfo['Challenge']> | undefined,

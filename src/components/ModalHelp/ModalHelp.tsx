@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Keyboard, Modal, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Keyboard, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import brand from '@/brand';
@@ -7,7 +7,8 @@ import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
 import { InputButton } from '@/components/InputButton';
 import { ModalBanner } from '@/components/ModalBanner';
-import { OverlayLocationSelector } from '@/components/OverlayLocationSelector';
+import { useStudioChoice } from '@/components/StudioChoice';
+import { SlideUpModal } from '@/components/SlideUpModal';
 import { SuccessMessage } from '@/components/SuccessMessage';
 import { Toast } from '@/components/Toast';
 import { API, isRecord, isSuccessReply, messageOr } from '@/core/api';
@@ -17,8 +18,6 @@ import { selectHasClientId, setAction, whileBusy } from '@/core/store';
 import type { StudioLocation } from '@/core/store';
 import { useTranslation } from '@/localisation';
 import { useTheme } from '@/theme';
-
-import { studioKey } from '../ModalChallengeSignup/challengeForm';
 
 // The longest message, in UTF-16 code units (the text field's own unit).
 export const MESSAGE_LIMIT = 500;
@@ -41,9 +40,8 @@ export function ModalHelp() {
   const keyboard = useKeyboardListener();
   const signedIn = useSelector(selectHasClientId);
   const [message, setMessage] = useState('');
-  const [studio, setStudio] = useState<StudioLocation | null>(null);
   const [studios, setStudios] = useState<StudioLocation[]>([]);
-  const [overlayOpen, setOverlayOpen] = useState(true);
+  const { studio, pickerOpen, openPicker, picker } = useStudioChoice(true);
   const [sent, setSent] = useState(false);
 
   useEffect(() => {
@@ -88,102 +86,74 @@ export function ModalHelp() {
 
   const maxHeight = windowHeight - scale(200);
   return (
-    <Modal
-      animationType="slide"
-      aria-label={t(sent ? 'ModalHelp.titleMessageSent' : 'ModalHelp.titleNeedHelp')}
+    <SlideUpModal
+      label={t(sent ? 'ModalHelp.titleMessageSent' : 'ModalHelp.titleNeedHelp')}
       onRequestClose={closeHelp}
-      statusBarTranslucent
-      transparent
-      visible
+      onBackdropPress={onBackdrop}
+      backdropTestID="modal-help-dismiss"
     >
-      <View style={themeStyle.modal}>
-        <View
-          onResponderGrant={onBackdrop}
-          onStartShouldSetResponder={() => true}
-          style={themeStyle.flexView}
-          testID="modal-help-dismiss"
-        />
-        {overlayOpen ? null : (
-          <Animated.View
-            style={[
-              themeStyle.modalContent,
-              { maxHeight: Animated.add(maxHeight, keyboard.height) },
-            ]}
-          >
-            <ModalBanner
-              title={t(sent ? 'ModalHelp.titleMessageSent' : 'ModalHelp.titleNeedHelp')}
-              onClose={closeHelp}
-            />
-            <View style={{ padding: scale(20) }}>
-              {sent ? (
-                <SuccessMessage
-                  color={themeStyle.brandPrimary}
-                  message={t('ModalHelp.completeMessage')}
-                  doneText={t('ModalHelp.buttonDone')}
-                  onDone={closeHelp}
-                />
-              ) : (
-                <View>
-                  <InputButton
-                    value={studio?.Nickname ?? t('ModalHelp.placeholderStudio')}
-                    textColor={themeStyle.textGray}
-                    containerStyle={{ marginBottom: scale(20) }}
-                    onPress={() => {
-                      Keyboard.dismiss();
-                      setOverlayOpen(true);
-                    }}
-                  />
-                  <Input
-                    multiline
-                    maxLength={MESSAGE_LIMIT}
-                    placeholder={t('ModalHelp.placeholderHelp')}
-                    accessibilityLabel={t('ModalHelp.placeholderHelp')}
-                    returnKeyType="done"
-                    blurOnSubmit
-                    allowFontScaling={false}
-                    textColor={themeStyle.textBlack}
-                    rowStyle={{
-                      height: scale(120),
-                      alignItems: 'flex-start',
-                      backgroundColor: themeStyle.fadedGray,
-                      paddingHorizontal: scale(10),
-                    }}
-                    format={limitMessage}
-                    onChangeText={({ text }) => setMessage(text)}
-                  />
-                  <Text style={[themeStyle.textPrimaryRegular14, { marginVertical: scale(10) }]}>
-                    {`${message.length}/${t('ModalHelp.charCountLimitFormat')}`}
-                  </Text>
-                  <Button
-                    animated
-                    text={t('ModalHelp.buttonSubmit')}
-                    width="100%"
-                    color={themeStyle.brandPrimary}
-                    gradient={brand.BUTTON_GRADIENT}
-                    disabled={message.trim() === ''}
-                    onPress={() => void onSubmit()}
-                  />
-                </View>
-              )}
-            </View>
-            <Animated.View style={{ height: keyboard.height }} />
-          </Animated.View>
-        )}
-        {overlayOpen ? (
-          <OverlayLocationSelector
-            locations={studios}
-            locationId={studioKey(studio)}
-            maxHeight={maxHeight}
-            preventCloseOnSelect
-            onSelect={(location) => {
-              setStudio(location);
-              setOverlayOpen(false);
-            }}
-            onClose={() => setOverlayOpen(false)}
+      {pickerOpen ? null : (
+        <Animated.View
+          style={[themeStyle.modalContent, { maxHeight: Animated.add(maxHeight, keyboard.height) }]}
+        >
+          <ModalBanner
+            title={t(sent ? 'ModalHelp.titleMessageSent' : 'ModalHelp.titleNeedHelp')}
+            onClose={closeHelp}
           />
-        ) : null}
-        <Toast />
-      </View>
-    </Modal>
+          <View style={{ padding: scale(20) }}>
+            {sent ? (
+              <SuccessMessage
+                color={themeStyle.brandPrimary}
+                message={t('ModalHelp.completeMessage')}
+                doneText={t('ModalHelp.buttonDone')}
+                onDone={closeHelp}
+              />
+            ) : (
+              <View>
+                <InputButton
+                  value={studio?.Nickname ?? t('ModalHelp.placeholderStudio')}
+                  textColor={themeStyle.textGray}
+                  containerStyle={{ marginBottom: scale(20) }}
+                  onPress={openPicker}
+                />
+                <Input
+                  multiline
+                  maxLength={MESSAGE_LIMIT}
+                  placeholder={t('ModalHelp.placeholderHelp')}
+                  accessibilityLabel={t('ModalHelp.placeholderHelp')}
+                  returnKeyType="done"
+                  blurOnSubmit
+                  allowFontScaling={false}
+                  textColor={themeStyle.textBlack}
+                  rowStyle={{
+                    height: scale(120),
+                    alignItems: 'flex-start',
+                    backgroundColor: themeStyle.fadedGray,
+                    paddingHorizontal: scale(10),
+                  }}
+                  format={limitMessage}
+                  onChangeText={({ text }) => setMessage(text)}
+                />
+                <Text style={[themeStyle.textPrimaryRegular14, { marginVertical: scale(10) }]}>
+                  {`${message.length}/${t('ModalHelp.charCountLimitFormat')}`}
+                </Text>
+                <Button
+                  animated
+                  text={t('ModalHelp.buttonSubmit')}
+                  width="100%"
+                  color={themeStyle.brandPrimary}
+                  gradient={brand.BUTTON_GRADIENT}
+                  disabled={message.trim() === ''}
+                  onPress={() => void onSubmit()}
+                />
+              </View>
+            )}
+          </View>
+          <Animated.View style={{ height: keyboard.height }} />
+        </Animated.View>
+      )}
+      {picker(studios, maxHeight)}
+      <Toast />
+    </SlideUpModal>
   );
 }

@@ -2,6 +2,10 @@ import { randomBytes } from 'node:crypto';
 
 import { createFormsSeed } from './seedForms';
 import type { FormsSeed } from './seedForms';
+import { createGiftCardsSeed } from './seedGiftCards';
+import type { GiftCardsSeed } from './seedGiftCards';
+import { createRewardsSeed } from './seedRewards';
+import type { RewardsSeed } from './seedRewards';
 
 // Seed data for one studio group: three studios in three time zones, their coaches, two
 // weeks of classes, packages on sale and one member. Records use the backend's field names;
@@ -16,6 +20,8 @@ export type SeedData = {
   packages: Row[];
   members: Row[];
   forms: FormsSeed;
+  rewards: RewardsSeed;
+  giftCards: GiftCardsSeed;
 };
 
 const CLIENT_ID = 101;
@@ -243,5 +249,7 @@ export function createSeed(now: Date = new Date()): SeedData {
   ];
 
   const forms = createFormsSeed([CLIENT_ID], members);
-  return { locations, coaches, classes, packages, members, forms };
+  const rewards = createRewardsSeed(members, locations);
+  const giftCards = createGiftCardsSeed(members, locations);
+  return { locations, coaches, classes, packages, members, forms, rewards, giftCards };
 }

@@ -1,8 +1,10 @@
 import type { Route } from '../http';
 import { billingRoutes } from './billing';
+import { giftCardRoutes } from './giftcards';
 import { listRoutes } from './lists';
 import { loginRoutes } from './login';
 import { memberRoutes } from './member';
+import { rewardsRoutes } from './rewards';
 import { studioRoutes } from './studios';
 import { systemRoutes } from './system';
 
@@ -14,4 +16,6 @@ export const routes: Route[] = [
   ...studioRoutes,
   ...billingRoutes,
   ...listRoutes,
+  ...rewardsRoutes,
+  ...giftCardRoutes,
 ];

@@ -51,3 +51,13 @@ export { Slider } from './Slider';
 export { StatusBarHandler } from './StatusBarHandler';
 export { Switch } from './Switch';
 export { Toast } from './Toast';
+export { GiftCardOption, ModalGiftCardSelector } from './giftcards';
+export {
+  ModalRewardsVoucher,
+  RewardsEarn,
+  RewardsLevel,
+  RewardsLevelSummary,
+  RewardsLocationSelector,
+  RewardsRedeem,
+  TagPointsRemaining,
+} from './rewards';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { BottomSheet } from '@/components/BottomSheet';
 import { Checkbox } from '@/components/Checkbox';
@@ -8,7 +8,7 @@ import { useScrollToChoice } from '@/components/ModalSelector/useScrollToChoice'
 import { useTranslation } from '@/localisation';
 import { useTheme } from '@/theme';
 
-import { GiftCardOption } from './GiftCardOption';
+import { giftCardOptionLabel } from './GiftCardOption';
 import { sameOffer } from './giftCardOffer';
 import type { GiftCardOffer } from './giftCardOffer';
 
@@ -41,6 +41,7 @@ export function ModalGiftCardSelector({
       visible={visible}
       onClose={onClose}
       dismissAreaTestID="modalGiftCardSelectorDismissArea"
+      label={t('ModalGiftCardSelector.selectGiftCard')}
     >
       <View style={themeStyle.modalContent} testID="modalGiftCardSelector">
         <View style={themeStyle.modalBannerRow}>
@@ -50,15 +51,15 @@ export function ModalGiftCardSelector({
           ref={listRef}
           data={data}
           keyExtractor={(offer) => `${String(offer.ProductID)}-${String(offer.LayoutID)}`}
+          // The row is one check box labelled with the option, so the row is one control.
           renderItem={({ item }) => (
-            <Pressable
-              accessibilityRole="button"
+            <Checkbox
+              selected={sameOffer(item, value)}
+              text={giftCardOptionLabel(item, t)}
+              textStyle={[themeStyle.textPrimaryBold16, { color: themeStyle.textBlack }]}
+              containerStyle={themeStyle.item}
               onPress={() => onSelect(item)}
-              style={[themeStyle.item, themeStyle.rowAligned]}
-            >
-              <Checkbox selected={sameOffer(item, value)} disabled />
-              <GiftCardOption details={item} />
-            </Pressable>
+            />
           )}
           ItemSeparatorComponent={ItemSeparator}
           getItemLayout={themeStyle.getItemLayout}

@@ -124,7 +124,12 @@ export function ModalConfirmReward({
   };
 
   return (
-    <BottomSheet visible onClose={close} dismissAreaTestID="modalConfirmRewardDismissArea">
+    <BottomSheet
+      visible
+      onClose={close}
+      dismissAreaTestID="modalConfirmRewardDismissArea"
+      label={t(TITLE_KEYS[flow.step])}
+    >
       <View
         style={alternateStyling ? themeStyle.modalContentAlt : themeStyle.modalContent}
         testID="modalConfirmReward"

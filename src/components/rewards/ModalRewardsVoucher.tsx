@@ -18,7 +18,12 @@ export function ModalRewardsVoucher({ number, onClose }: ModalRewardsVoucherProp
   const { scale } = themeStyle;
   if (number === undefined || number === null) return null;
   return (
-    <BottomSheet visible onClose={onClose} dismissAreaTestID="modalRewardsVoucherDismissArea">
+    <BottomSheet
+      visible
+      onClose={onClose}
+      dismissAreaTestID="modalRewardsVoucherDismissArea"
+      label={t('ModalRewardsVoucher.rewardVoucherTitle')}
+    >
       <View style={themeStyle.modalContent} testID="modalRewardsVoucher">
         <ModalBanner title={t('ModalRewardsVoucher.rewardVoucherTitle')} />
         <View style={{ padding: scale(20), gap: scale(16) }}>

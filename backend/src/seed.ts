@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { createBookings } from './seedBookings';
 import { createFormsSeed } from './seedForms';
 import type { FormsSeed } from './seedForms';
 import { createGiftCardsSeed } from './seedGiftCards';
@@ -19,6 +20,8 @@ export type SeedData = {
   classes: Row[];
   packages: Row[];
   members: Row[];
+  // The members' coming visits and waitlist entries.
+  bookings: Row[];
   forms: FormsSeed;
   rewards: RewardsSeed;
   giftCards: GiftCardsSeed;
@@ -250,9 +253,9 @@ export function createSeed(now: Date = new Date()): SeedData {
       numAccounts: 1,
     },
   ];
-
+  const bookings = createBookings(classes, members);
   const forms = createFormsSeed([CLIENT_ID], members);
   const rewards = createRewardsSeed(members, locations);
   const giftCards = createGiftCardsSeed(members, locations);
-  return { locations, coaches, classes, packages, members, forms, rewards, giftCards };
+  return { locations, coaches, classes, packages, members, bookings, forms, rewards, giftCards };
 }

@@ -1,5 +1,6 @@
 import type { Route } from '../http';
 import { billingRoutes } from './billing';
+import { bookingRoutes } from './bookings';
 import { giftCardRoutes } from './giftcards';
 import { listRoutes } from './lists';
 import { loginRoutes } from './login';
@@ -14,6 +15,7 @@ export const routes: Route[] = [
   ...loginRoutes,
   ...memberRoutes,
   ...studioRoutes,
+  ...bookingRoutes,
   ...billingRoutes,
   ...listRoutes,
   ...rewardsRoutes,

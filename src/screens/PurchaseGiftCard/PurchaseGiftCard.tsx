@@ -20,6 +20,7 @@ import { formatCreditCard, formatDateFuture, formatPhoneNumber } from '@/core/he
 import { getLocationKey } from '@/core/helpers/location';
 import { validateTextOnChange } from '@/core/helpers/validation';
 import { useTranslation } from '@/localisation';
+import { TabBar } from '@/navigation/TabBar';
 import { useTheme } from '@/theme';
 
 import { GiftCardComplete } from './GiftCardComplete';
@@ -122,6 +123,8 @@ export function PurchaseGiftCard() {
       <View style={[themeStyle.screen, { flex: 1 }]}>
         <Header menu title={t('PurchaseGiftCard.headerTitle')} />
         <GiftCardComplete firstName={flow.recipient.firstName} deliveryDate={flow.deliveryDate} />
+        <View style={{ flex: 1 }} />
+        <TabBar />
       </View>
     );
   }
@@ -390,6 +393,7 @@ export function PurchaseGiftCard() {
           </>
         ) : null}
       </ScrollView>
+      <TabBar />
       {picker === 'location' ? (
         <OverlayLocationSelector
           locations={flow.locations}

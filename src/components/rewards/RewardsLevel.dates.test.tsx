@@ -27,7 +27,8 @@ describe('an activity row', () => {
       'an empty wall-clock time takes the UTC moment in the device zone',
       { ActivityTimestamp: '', TimestampUTC: '2024-05-01 23:30:00' },
       inSydney ? '9:30am' : '7:30pm',
-      inSydney ? '5/2/24' : '5/1/24',
+      // In Sydney that moment is 2 May, the day before the clock's 3 May.
+      inSydney ? 'Yesterday' : '5/1/24',
     ],
     [
       'a wall-clock time is shown as it stands',

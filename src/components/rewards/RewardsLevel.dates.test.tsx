@@ -64,7 +64,7 @@ describe('an activity row', () => {
         },
       ]);
       const titleText = screen.getByText(title, { exact: false });
-    const titleColor = StyleSheet.flatten(titleText.props.style).color;
+      const titleColor = StyleSheet.flatten(titleText.props.style).color;
       expect(titleColor === themeStyle.red).toBe(red);
       if (bonusText) expect(titleText).toHaveTextContent(`${title}${bonusText}`);
       else expect(screen.queryByText(/bonus points/)).toBeNull();

@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
 import { createBookings } from './seedBookings';
+import { createContentSeed } from './seedContent';
+import type { ContentSeed } from './seedContent';
 import { createFormsSeed } from './seedForms';
 import type { FormsSeed } from './seedForms';
 import { createGiftCardsSeed } from './seedGiftCards';
@@ -23,6 +25,7 @@ export type SeedData = {
   // The members' coming visits and waitlist entries.
   bookings: Row[];
   forms: FormsSeed;
+  content: ContentSeed;
   rewards: RewardsSeed;
   giftCards: GiftCardsSeed;
 };
@@ -255,7 +258,19 @@ export function createSeed(now: Date = new Date()): SeedData {
   ];
   const bookings = createBookings(classes, members);
   const forms = createFormsSeed([CLIENT_ID], members);
+  const content = createContentSeed();
   const rewards = createRewardsSeed(members, locations);
   const giftCards = createGiftCardsSeed(members, locations);
-  return { locations, coaches, classes, packages, members, bookings, forms, rewards, giftCards };
+  return {
+    locations,
+    coaches,
+    classes,
+    packages,
+    members,
+    bookings,
+    forms,
+    content,
+    rewards,
+    giftCards,
+  };
 }

@@ -1,6 +1,7 @@
 import type { Route } from '../http';
 import { billingRoutes } from './billing';
 import { bookingRoutes } from './bookings';
+import { contentRoutes } from './content';
 import { giftCardRoutes } from './giftcards';
 import { listRoutes } from './lists';
 import { loginRoutes } from './login';
@@ -18,6 +19,7 @@ export const routes: Route[] = [
   ...bookingRoutes,
   ...billingRoutes,
   ...listRoutes,
+  ...contentRoutes,
   ...rewardsRoutes,
   ...giftCardRoutes,
 ];

@@ -11,6 +11,10 @@ import { RewardsRedeem } from './RewardsRedeem';
 import type { RedeemOption, RewardLocation } from './types';
 
 beforeAll(() => loadIconFont());
+// The lists render their cells in batches on a timer; fake timers keep every batch inside its
+// test.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   cleanAction('toast');
   cleanAction('rewards');

@@ -17,6 +17,10 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 beforeAll(() => loadIconFont());
+// The lists render their cells in batches on a timer; fake timers keep every batch inside its
+// test.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   cleanAction('toast');
   cleanAction('rewards');

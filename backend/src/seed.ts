@@ -3,6 +3,10 @@ import { randomBytes } from 'node:crypto';
 import { createBookings } from './seedBookings';
 import { createContentSeed } from './seedContent';
 import type { ContentSeed } from './seedContent';
+import { createChallengesSeed } from './seedChallenges';
+import type { ChallengesSeed } from './seedChallenges';
+import { createFamilySeed } from './seedFamily';
+import type { FamilySeed } from './seedFamily';
 import { createFormsSeed } from './seedForms';
 import type { FormsSeed } from './seedForms';
 import { createGiftCardsSeed } from './seedGiftCards';
@@ -26,6 +30,8 @@ export type SeedData = {
   bookings: Row[];
   forms: FormsSeed;
   content: ContentSeed;
+  challenges: ChallengesSeed;
+  family: FamilySeed;
   rewards: RewardsSeed;
   giftCards: GiftCardsSeed;
 };
@@ -259,6 +265,8 @@ export function createSeed(now: Date = new Date()): SeedData {
   const bookings = createBookings(classes, members);
   const forms = createFormsSeed([CLIENT_ID], members);
   const content = createContentSeed();
+  const challenges = createChallengesSeed();
+  const family = createFamilySeed(CLIENT_ID);
   const rewards = createRewardsSeed(members, locations);
   const giftCards = createGiftCardsSeed(members, locations);
   return {
@@ -270,6 +278,8 @@ export function createSeed(now: Date = new Date()): SeedData {
     bookings,
     forms,
     content,
+    challenges,
+    family,
     rewards,
     giftCards,
   };

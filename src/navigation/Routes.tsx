@@ -51,11 +51,11 @@ const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   Login: lazyScreen(() => import('@/screens/signIn').then((m) => m.Login)),
   PrivacyPolicy: lazyScreen(() => import('@/screens/contentPages').then((m) => m.PrivacyPolicy)),
   PurchaseGiftCard: lazyScreen(() =>
-    import('@/screens/PurchaseGiftCard').then((m) => m.PurchaseGiftCard),
+    import('@/screens/rewardsAndGiftCards').then((m) => m.PurchaseGiftCard),
   ),
   Purchases: PlaceholderScreen,
   RefundPolicy: lazyScreen(() => import('@/screens/contentPages').then((m) => m.RefundPolicy)),
-  Rewards: lazyScreen(() => import('@/screens/Rewards').then((m) => m.Rewards)),
+  Rewards: lazyScreen(() => import('@/screens/rewardsAndGiftCards').then((m) => m.Rewards)),
   Signup: lazyScreen(() => import('@/screens/signIn').then((m) => m.Signup)),
   Splash,
   StudioPricing: PlaceholderScreen,

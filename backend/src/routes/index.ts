@@ -2,11 +2,14 @@ import type { Route } from '../http';
 import { billingRoutes } from './billing';
 import { bookingRoutes } from './bookings';
 import { contentRoutes } from './content';
+import { challengeRoutes } from './challenges';
+import { familyRoutes } from './family';
 import { giftCardRoutes } from './giftcards';
 import { listRoutes } from './lists';
 import { loginRoutes } from './login';
 import { memberRoutes } from './member';
 import { rewardsRoutes } from './rewards';
+import { studioMessageRoutes } from './studioMessages';
 import { studioRoutes } from './studios';
 import { systemRoutes } from './system';
 
@@ -20,6 +23,9 @@ export const routes: Route[] = [
   ...billingRoutes,
   ...listRoutes,
   ...contentRoutes,
+  ...challengeRoutes,
+  ...studioMessageRoutes,
+  ...familyRoutes,
   ...rewardsRoutes,
   ...giftCardRoutes,
 ];

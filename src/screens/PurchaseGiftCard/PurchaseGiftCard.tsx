@@ -20,7 +20,7 @@ import { formatCreditCard, formatDateFuture, formatPhoneNumber } from '@/core/he
 import { getLocationKey } from '@/core/helpers/location';
 import { validateTextOnChange } from '@/core/helpers/validation';
 import { useTranslation } from '@/localisation';
-import { TabBar } from '@/navigation/TabBar';
+import { LazyTabBar } from '@/navigation/lazyTabBar';
 import { useTheme } from '@/theme';
 
 import { GiftCardComplete } from './GiftCardComplete';
@@ -124,7 +124,7 @@ export function PurchaseGiftCard() {
         <Header menu title={t('PurchaseGiftCard.headerTitle')} />
         <GiftCardComplete firstName={flow.recipient.firstName} deliveryDate={flow.deliveryDate} />
         <View style={{ flex: 1 }} />
-        <TabBar />
+        <LazyTabBar />
       </View>
     );
   }
@@ -393,7 +393,7 @@ export function PurchaseGiftCard() {
           </>
         ) : null}
       </ScrollView>
-      <TabBar />
+      <LazyTabBar />
       {picker === 'location' ? (
         <OverlayLocationSelector
           locations={flow.locations}

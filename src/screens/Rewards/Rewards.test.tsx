@@ -9,7 +9,7 @@ import { cleanAction, getState } from '@/core/store';
 
 import { Rewards } from './Rewards';
 
-jest.mock('@/navigation/TabBar', () => ({ TabBar: () => null }));
+jest.mock('@/navigation/lazyTabBar', () => ({ LazyTabBar: () => null }));
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

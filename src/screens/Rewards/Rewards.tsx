@@ -6,7 +6,7 @@ import { HeaderTabs } from '@/components/HeaderTabs';
 import { RewardsEarn, RewardsLevel, RewardsRedeem } from '@/components/rewards';
 import { HEADER_TABS_REWARDS } from '@/core/constants';
 import { useTranslation } from '@/localisation';
-import { TabBar } from '@/navigation/TabBar';
+import { LazyTabBar } from '@/navigation/lazyTabBar';
 import { useTheme } from '@/theme';
 
 import { useRewards } from './useRewards';
@@ -48,7 +48,7 @@ export function Rewards() {
           />
         ) : null}
       </View>
-      <TabBar />
+      <LazyTabBar />
     </View>
   );
 }

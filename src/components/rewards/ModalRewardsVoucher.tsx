@@ -2,7 +2,6 @@ import { Text, View } from 'react-native';
 
 import { Barcode } from '@/components/Barcode';
 import { BottomSheet } from '@/components/BottomSheet';
-import { ModalBanner } from '@/components/ModalBanner';
 import { useTranslation } from '@/localisation';
 import { useTheme } from '@/theme';
 
@@ -25,7 +24,12 @@ export function ModalRewardsVoucher({ number, onClose }: ModalRewardsVoucherProp
       label={t('ModalRewardsVoucher.rewardVoucherTitle')}
     >
       <View style={themeStyle.modalContent} testID="modalRewardsVoucher">
-        <ModalBanner title={t('ModalRewardsVoucher.rewardVoucherTitle')} />
+        {/* A banner row without a close control. */}
+        <View style={themeStyle.modalBannerRow}>
+          <Text style={themeStyle.modalTitleText}>
+            {t('ModalRewardsVoucher.rewardVoucherTitle')}
+          </Text>
+        </View>
         <View style={{ padding: scale(20), gap: scale(16) }}>
           <Barcode number={number} />
           <Text

@@ -279,3 +279,16 @@ describe('changing the studio', () => {
     expect(purchase.mock.calls[0][0].GiftCard).toMatchObject({ GiftCardID: 901, LocationID: 2 });
   });
 });
+
+test('switching the card on file off and on again leaves the form as it was', async () => {
+  await open();
+  await chooseOption('$50 Gift Card');
+  fillRecipient();
+  expect(canSubmit()).toBe(true);
+  fireEvent.press(screen.getByRole('switch'));
+  expect(screen.getByPlaceholderText('Enter Card Number')).toBeTruthy();
+  expect(canSubmit()).toBe(false);
+  fireEvent.press(screen.getByRole('switch'));
+  expect(screen.queryByPlaceholderText('Enter Card Number')).toBeNull();
+  expect(canSubmit()).toBe(true);
+});

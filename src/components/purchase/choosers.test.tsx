@@ -149,28 +149,25 @@ describe('package modals', () => {
   const EMPTY_MESSAGE =
     'Booking is unavailable through the app for this class at this time. Please contact the studio.';
 
-  test.each<[string, OwnedClassPackage[], ProductOnSale[], string, boolean]>([
-    ['buy', [], PRODUCTS, 'Buy a Pass', false],
-    ['select', PASSES, [], 'Choose a Pass', false],
-    ['select', [], PRODUCTS, 'Choose a Pass', false],
-    ['buy', PASSES, [], 'Buy a Pass', false],
-    ['buy', [], [], 'Buy a Pass', true],
-  ])(
-    'the class chooser in "%s" mode (passes %j)',
-    (mode, packages, packageOptions, title, empty) => {
-      renderControl(
-        <ModalChoosePackage
-          selectionMode={mode}
-          packages={packages}
-          packageOptions={packageOptions}
-          onSelect={jest.fn()}
-          onClose={jest.fn()}
-        />,
-      );
-      expect(screen.getByText(title)).toBeTruthy();
-      expect(screen.queryByText(EMPTY_MESSAGE) !== null).toBe(empty);
-    },
-  );
+  test.each<[string, string, OwnedClassPackage[], ProductOnSale[], string, boolean]>([
+    ['products on sale', 'buy', [], PRODUCTS, 'Buy a Pass', false],
+    ['passes held', 'select', PASSES, [], 'Choose a Pass', false],
+    ['no passes but products on sale', 'select', [], PRODUCTS, 'Choose a Pass', false],
+    ['passes but no products on sale', 'buy', PASSES, [], 'Buy a Pass', false],
+    ['nothing at all', 'buy', [], [], 'Buy a Pass', true],
+  ])('the class chooser with %s ("%s")', (_case, mode, packages, packageOptions, title, empty) => {
+    renderControl(
+      <ModalChoosePackage
+        selectionMode={mode}
+        packages={packages}
+        packageOptions={packageOptions}
+        onSelect={jest.fn()}
+        onClose={jest.fn()}
+      />,
+    );
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByText(EMPTY_MESSAGE) !== null).toBe(empty);
+  });
 
   test.each([
     ['buy', 'Buy a Pass'],
@@ -250,11 +247,16 @@ describe('add-on choosers', () => {
   };
 
   test.each([
-    ['class', {}, { continueEnabled: false, noThanks: false }],
-    ['class', { onSkip: jest.fn() }, { continueEnabled: false, noThanks: true }],
-    ['class', { selectedAddOns: [CLASS_ADD_ONS[1]] }, { continueEnabled: true, noThanks: false }],
-    ['appointment', {}, { continueEnabled: true, noThanks: true }],
-  ] as const)('%s chooser %j: Continue and No Thanks', (kind, props, expected) => {
+    ['class', 'nothing chosen', {}, { continueEnabled: false, noThanks: false }],
+    ['class', 'a skip handler', { onSkip: jest.fn() }, { continueEnabled: false, noThanks: true }],
+    [
+      'class',
+      'one chosen',
+      { selectedAddOns: [CLASS_ADD_ONS[1]] },
+      { continueEnabled: true, noThanks: false },
+    ],
+    ['appointment', 'nothing chosen', {}, { continueEnabled: true, noThanks: true }],
+  ] as const)('%s chooser with %s: Continue and No Thanks', (kind, _case, props, expected) => {
     const onContinue = jest.fn();
     renderControl(variants[kind]({ ...props, onContinue }));
     expect(screen.getByText('Choose Add Ons')).toBeTruthy();

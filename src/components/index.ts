@@ -24,6 +24,15 @@ export { ListItem } from './ListItem';
 export { Loader } from './Loader';
 export { LoginLookup, LoginOptions, LoginVerify } from './login';
 export { Menu } from '../navigation/Menu';
+export {
+  ModalChooseAddOns,
+  ModalChooseAppointmentAddOns,
+  ModalChooseAppointmentPackage,
+  ModalChoosePackage,
+  ModalConfirmPurchase,
+  ModalPurchaseConfirmation,
+  PackageOptionsList,
+} from './purchase';
 export { ModalConfirmation } from './ModalConfirmation';
 export { ModalDateTimePicker } from './ModalDateTimePicker';
 export { ModalFamilySelector } from './ModalFamilySelector';

@@ -1,5 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
+import { createPurchasesSeed } from './seedPurchases';
+import type { PurchasesSeed } from './seedPurchases';
+
 // Seed data for one studio group: three studios in three time zones, their coaches, two
 // weeks of classes, packages on sale and one member. Records use the backend's field names;
 // times are the studio's wall-clock time ("YYYY-MM-DD HH:mm:ss").
@@ -12,6 +15,7 @@ export type SeedData = {
   classes: Row[];
   packages: Row[];
   members: Row[];
+  purchases: PurchasesSeed;
 };
 
 const CLIENT_ID = 101;
@@ -238,5 +242,6 @@ export function createSeed(now: Date = new Date()): SeedData {
     },
   ];
 
-  return { locations, coaches, classes, packages, members };
+  const purchases = createPurchasesSeed(dateInZone(now, STUDIOS[0]!.TimeZone));
+  return { locations, coaches, classes, packages, members, purchases };
 }

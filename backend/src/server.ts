@@ -6,6 +6,7 @@ import type { BackendConfig } from './config';
 import { parseBody, readBody } from './http';
 import type { Route } from './http';
 import { routes as defaultRoutes } from './routes';
+import { setCardState } from './routes/purchases';
 import { createSeed } from './seed';
 import { createSignInCodes } from './signInCodes';
 import type { SeedData } from './seed';
@@ -84,6 +85,18 @@ export function createBackend(config: BackendConfig, options: BackendOptions = {
         }
         earliestVersion = version;
         return send(res, 200, { code: 200, EarliestVersion: version });
+      }
+      if (method === 'POST' && url.pathname === '/__test/card') {
+        let state: unknown;
+        try {
+          state = parseBody(await readBody(req), req.headers['content-type']).state;
+        } catch {
+          return send(res, 400, { message: 'Unreadable request body' });
+        }
+        if (!setCardState(data, state)) {
+          return send(res, 400, { message: 'state must be "expired" or "valid"' });
+        }
+        return send(res, 200, { code: 200, state });
       }
       return send(res, 404, { message: 'Not found' });
     }

@@ -64,7 +64,14 @@ describe('PackageOptionsList', () => {
   ])('%s', (_case, index, background, bar, eyebrow) => {
     const products = [
       ...PRODUCTS,
-      { ProductID: 504, Heading: 'Five Pack', Price: '120', Highlight: '1', EyebrowText: '' },
+      // The backend may send the mark as text.
+      {
+        ProductID: 504,
+        Heading: 'Five Pack',
+        Price: '120',
+        Highlight: '1',
+        EyebrowText: '',
+      } as unknown as ProductOnSale,
     ];
     const product = products[index]!;
     renderControl(

@@ -2,81 +2,36 @@
 // that calendar day in the member's time zone, west of Greenwich too. The field is mounted on a
 // page of its own (e2e/harness/datePicker.tsx), bundled by the app's dev server.
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
-import type { ChildProcess } from 'node:child_process';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { launch } from '../support/browser';
+import { startHarness } from '../support/harness';
+import type { Harness } from '../support/harness';
 
-const root = process.cwd();
 const port = Number(process.env.E2E_HARNESS_PORT ?? 8192);
-const origin = `http://localhost:${port}`;
-const bundle = '/e2e/harness/datePicker.bundle?platform=web&dev=false&minify=false';
-const harnessPage = `<!doctype html><html><head><meta charset="utf-8"><style>html,body{height:100%;margin:0}#root{display:flex;height:100%}</style></head><body><div id="root"></div><script src="${bundle}"></script></body></html>`;
 
 let browser: Browser;
-let devServer: ChildProcess | undefined;
-
-async function waitForDevServer(timeoutMs: number): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (devServer?.exitCode !== null) throw new Error('the dev server stopped');
-    try {
-      if ((await (await fetch(`${origin}/status`)).text()).includes('running')) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
-  throw new Error('the dev server did not start');
-}
+let harness: Harness | undefined;
 
 before(async () => {
-  devServer = spawn(
-    process.execPath,
-    [path.join(root, 'node_modules/expo/bin/cli'), 'start', '--port', String(port)],
-    {
-      cwd: root,
-      env: { ...process.env, CI: '1', BROWSER: 'none' },
-      stdio: 'ignore',
-      detached: true,
-    },
-  );
-  await waitForDevServer(120_000);
-  // The first request bundles the page; later ones come from the dev server's cache.
-  const reply = await fetch(origin + bundle);
-  const body = await reply.text();
-  if (!reply.ok)
-    throw new Error(`the page did not bundle (${reply.status}): ${body.slice(0, 2000)}`);
+  harness = await startHarness('datePicker', port);
   browser = await launch();
 });
 
 after(async () => {
   await browser?.close();
-  if (devServer?.pid && devServer.exitCode === null) process.kill(-devServer.pid, 'SIGTERM');
+  harness?.stop();
 });
 
 async function openHarness(platform: 'android' | 'ios') {
   // West of Greenwich: `new Date("1990-01-05")` would be the evening of January 4 here.
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+  const opened = await harness!.open(browser, `?platform=${platform}`, {
     timezoneId: 'America/Los_Angeles',
   });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  await page.route(`${origin}/harness*`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: harnessPage }),
-  );
-  await page.goto(`${origin}/harness?platform=${platform}`);
-  await page.getByRole('button', { name: 'Birthday' }).waitFor({ timeout: 30_000 });
-  return { page, errors };
+  await opened.page.getByRole('button', { name: 'Birthday' }).waitFor({ timeout: 30_000 });
+  return opened;
 }
 
 const browserField = (page: Page) => page.locator('input[type="date"]');

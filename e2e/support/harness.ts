@@ -1,0 +1,87 @@
+// Pages that hold one part of the app, bundled by the app's dev server from e2e/harness/: the
+// dev server starts on a port of its own, the first request bundles the page, and each test
+// opens it through a route that serves the page's HTML.
+import { spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
+import path from 'node:path';
+
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+
+export type Harness = {
+  origin: string;
+  // Opens the page with the given query in a phone-sized page of its own.
+  open(
+    browser: Browser,
+    search: string,
+    options?: BrowserContextOptions,
+  ): Promise<{ page: Page; errors: string[] }>;
+  stop(): void;
+};
+
+export async function startHarness(
+  name: string,
+  port: number,
+  env: Record<string, string> = {},
+): Promise<Harness> {
+  const root = process.cwd();
+  const origin = `http://localhost:${port}`;
+  const bundle = `/e2e/harness/${name}.bundle?platform=web&dev=false&minify=false`;
+  const html = `<!doctype html><html><head><meta charset="utf-8"><style>html,body{height:100%;margin:0}#root{display:flex;height:100%}</style></head><body><div id="root"></div><script src="${bundle}"></script></body></html>`;
+  const devServer: ChildProcess = spawn(
+    process.execPath,
+    [path.join(root, 'node_modules/expo/bin/cli'), 'start', '--port', String(port)],
+    {
+      cwd: root,
+      env: { ...process.env, ...env, CI: '1', BROWSER: 'none' },
+      stdio: 'ignore',
+      detached: true,
+    },
+  );
+  const stop = () => {
+    if (devServer.pid && devServer.exitCode === null) process.kill(-devServer.pid, 'SIGTERM');
+  };
+  try {
+    const deadline = Date.now() + 120_000;
+    for (;;) {
+      if (devServer.exitCode !== null) throw new Error('the dev server stopped');
+      if (Date.now() > deadline) throw new Error('the dev server did not start');
+      try {
+        if ((await (await fetch(`${origin}/status`)).text()).includes('running')) break;
+      } catch {
+        // not listening yet
+      }
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+    // The first request bundles the page; later ones come from the dev server's cache.
+    const reply = await fetch(origin + bundle);
+    const body = await reply.text();
+    if (!reply.ok) {
+      throw new Error(`the page did not bundle (${reply.status}): ${body.slice(0, 2000)}`);
+    }
+  } catch (error) {
+    stop();
+    throw error;
+  }
+
+  return {
+    origin,
+    stop,
+    async open(browser, search, options = {}) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        ...options,
+      });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      await page.route(`${origin}/harness*`, (route) =>
+        route.fulfill({ contentType: 'text/html', body: html }),
+      );
+      await page.goto(`${origin}/harness${search}`);
+      return { page, errors };
+    },
+  };
+}

@@ -79,7 +79,6 @@ export function CodeArea({
           allowFontScaling={false}
           autoCapitalize="none"
           autoCorrect={false}
-          autoFocus
           numberOfLines={1}
           onChangeText={onChangeText}
           placeholder={placeholder}

@@ -1,9 +1,9 @@
 import { FlatList } from 'react-native';
 
 import brand from '@/brand';
-import { ItemSeparator } from '@/components/ItemSeparator';
 import type { OwnedPackage } from '@/core/store';
 
+import { chooserListProps } from './ChooserParts';
 import { PackageRow } from './PackageRow';
 import type { ProductOnSale } from './types';
 
@@ -42,9 +42,7 @@ export function AppointmentPackageOptionsList({
           ? `Package${text(record.ID ?? 0)}${text(record.Name)}`
           : `Product${text(record.ProductID)}${text(record.Name)}`
       }
-      ItemSeparatorComponent={ItemSeparator}
-      bounces={false}
-      showsVerticalScrollIndicator={false}
+      {...chooserListProps}
       renderItem={({ item }) => (
         <PackageRow
           record={item}

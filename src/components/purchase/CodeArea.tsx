@@ -42,17 +42,25 @@ export function CodeArea({
     font: 'fontPrimaryMedium',
     size: 14,
   });
-  const clear = (
+  // A small pressable glyph beside the field.
+  const iconButton = (
+    label: string,
+    name: string,
+    color: string,
+    size: number,
+    onPress: () => void,
+  ) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Clear"
+      accessibilityLabel={label}
       hitSlop={themeStyle.hitSlop}
-      onPress={onClear}
+      onPress={onPress}
       style={{ marginLeft: scale(12) }}
     >
-      <Icon name="clear" style={{ color: themeStyle.textDarkGray, fontSize: scale(14) }} />
+      <Icon name={name} style={{ color, fontSize: scale(size) }} />
     </Pressable>
   );
+  const clear = iconButton('Clear', 'clear', themeStyle.textDarkGray, 14, onClear);
 
   if (applied) {
     return (
@@ -94,18 +102,7 @@ export function CodeArea({
           ]}
           value={text}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Apply"
-          hitSlop={themeStyle.hitSlop}
-          onPress={onApply}
-          style={{ marginLeft: scale(12) }}
-        >
-          <Icon
-            name="arrow-forward"
-            style={{ color: themeStyle.brandPrimary, fontSize: scale(18) }}
-          />
-        </Pressable>
+        {iconButton('Apply', 'arrow-forward', themeStyle.brandPrimary, 18, onApply)}
         {clear}
       </View>
     );

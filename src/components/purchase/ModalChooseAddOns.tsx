@@ -1,16 +1,14 @@
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import brand from '@/brand';
-import { Button } from '@/components/Button';
-import { ButtonText } from '@/components/ButtonText';
 import { Icon } from '@/components/Icon';
-import { ItemSeparator } from '@/components/ItemSeparator';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent';
 import type { ClassAddOn } from '@/core/store';
 import { useTranslation } from '@/localisation';
 import { paletteColor, useTheme } from '@/theme';
 
 import { ChooserFrame } from './ChooserFrame';
+import { ChooserButtons, chooserListProps } from './ChooserParts';
 
 export type AddOnChange = 'add' | 'remove';
 
@@ -55,9 +53,7 @@ export function ModalChooseAddOns({
         data={addOns}
         extraData={selectedAddOns}
         keyExtractor={(addOn) => String(addOn.ProductID)}
-        ItemSeparatorComponent={ItemSeparator}
-        bounces={false}
-        showsVerticalScrollIndicator={false}
+        {...chooserListProps}
         ListEmptyComponent={
           <ListEmptyComponent
             title={t('ModalChooseAddOns.emptyTitle')}
@@ -106,24 +102,13 @@ export function ModalChooseAddOns({
           );
         }}
       />
-      <View style={{ padding: scale(20) }}>
-        {addOns.length > 0 && (
-          <Button
-            text={t('ModalChooseAddOns.buttonContinue')}
-            width="100%"
-            disabled={selectedAddOns.length === 0}
-            onPress={onContinue}
-          />
-        )}
-        {onSkip && (
-          <ButtonText
-            text={t('ModalChooseAddOns.buttonNoThanks')}
-            color={themeStyle.textBlack}
-            style={{ alignSelf: 'center', marginTop: scale(16) }}
-            onPress={onSkip}
-          />
-        )}
-      </View>
+      <ChooserButtons
+        continueText={t('ModalChooseAddOns.buttonContinue')}
+        onContinue={addOns.length > 0 ? onContinue : undefined}
+        continueDisabled={selectedAddOns.length === 0}
+        skipText={t('ModalChooseAddOns.buttonNoThanks')}
+        onSkip={onSkip}
+      />
     </ChooserFrame>
   );
 }

@@ -1,13 +1,11 @@
 import { FlatList, View } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { ButtonText } from '@/components/ButtonText';
 import { Checkbox } from '@/components/Checkbox';
-import { ItemSeparator } from '@/components/ItemSeparator';
 import type { AppointmentAddOn } from '@/core/store';
 import { useTheme } from '@/theme';
 
 import { ChooserFrame } from './ChooserFrame';
+import { ChooserButtons, chooserListProps } from './ChooserParts';
 import type { AddOnChange } from './ModalChooseAddOns';
 
 export type ModalChooseAppointmentAddOnsProps = {
@@ -51,9 +49,7 @@ export function ModalChooseAppointmentAddOns({
         data={addOns}
         extraData={selectedAddOns}
         keyExtractor={(addOn) => String(addOn.AddonID)}
-        ItemSeparatorComponent={ItemSeparator}
-        bounces={false}
-        showsVerticalScrollIndicator={false}
+        {...chooserListProps}
         renderItem={({ item }) => {
           const chosen = isChosen(item);
           return (
@@ -72,15 +68,12 @@ export function ModalChooseAppointmentAddOns({
           );
         }}
       />
-      <View style={{ padding: scale(20) }}>
-        <Button text={CONTINUE} width="100%" onPress={onContinue} />
-        <ButtonText
-          text={NO_THANKS}
-          color={themeStyle.textBlack}
-          style={{ alignSelf: 'center', marginTop: scale(16) }}
-          onPress={onSkip}
-        />
-      </View>
+      <ChooserButtons
+        continueText={CONTINUE}
+        onContinue={onContinue}
+        skipText={NO_THANKS}
+        onSkip={onSkip}
+      />
     </ChooserFrame>
   );
 }

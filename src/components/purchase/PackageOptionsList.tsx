@@ -2,12 +2,12 @@ import { FlatList, Text } from 'react-native';
 
 import brand from '@/brand';
 import { Checkbox } from '@/components/Checkbox';
-import { ItemSeparator } from '@/components/ItemSeparator';
 import { dayjs } from '@/core/dates';
 import { formatDate } from '@/core/helpers';
 import { useTranslation } from '@/localisation';
 import { useTheme } from '@/theme';
 
+import { chooserListProps } from './ChooserParts';
 import { PackageRow } from './PackageRow';
 import type { OwnedClassPackage, ProductOnSale } from './types';
 
@@ -68,9 +68,7 @@ export function PackageOptionsList({
           ? `Product${text(record.ProductID)}${text(record.Heading)}`
           : `Package${text(record.PackageID)}${text(record.PackageName)}`
       }
-      ItemSeparatorComponent={ItemSeparator}
-      bounces={false}
-      showsVerticalScrollIndicator={false}
+      {...chooserListProps}
       renderItem={({ item }) => (
         <PackageRow
           record={item}

@@ -33,6 +33,7 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { prefer: 'type-imports' }],
       '@typescript-eslint/ban-ts-comment': [
         'error',
@@ -55,8 +56,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Business code reaches device services only through src/platform.
-    files: ['src/{core,brand,theme,localisation}/**/*.{ts,tsx}'],
+    // Everything outside src/platform reaches device services only through it.
+    files: ['src/{core,brand,theme,localisation,components,screens,navigation}/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -22,19 +22,41 @@ const esmPackages = [
   'react-i18next',
 ];
 
-module.exports = {
+// What both projects share: the phone project resolves split files the way a phone build does
+// (`*.native.tsx` over the plain file), the web project the way the browser build does
+// (`*.web.tsx` first, never `*.native.tsx`) and runs the web halves' own suites,
+// `*.web.test.ts(x)`.
+const shared = {
   preset: 'jest-expo',
-  testMatch: [
-    '<rootDir>/src/**/*.test.ts?(x)',
-    '<rootDir>/backend/**/*.test.ts',
-    '<rootDir>/scripts/**/*.test.ts',
-  ],
   transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(${esmPackages.join('|')}))`],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest/env.js', './node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   clearMocks: true,
+};
+
+const WEB_SUITE = '\\.web\\.test\\.tsx?$';
+
+module.exports = {
   // A cold transform cache makes the first test that loads the whole app slow.
   testTimeout: 30000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  projects: [
+    {
+      ...shared,
+      displayName: 'phone',
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts?(x)',
+        '<rootDir>/backend/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', WEB_SUITE],
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+      resolver: '<rootDir>/jest/webResolver.js',
+    },
+  ],
 };

@@ -1,5 +1,6 @@
-// The components index: screens take any shared control from here by its name. The names are
-// re-export { AnimatedBallTriangleLoader } from './AnimatedBallTriangleLoader';
+// The components index: screens take any shared control, and any component of another area,
+// from here by its name. The names are the components' own.
+export { AnimatedBallTriangleLoader } from './AnimatedBallTriangleLoader';
 export { Avatar } from './Avatar';
 export { Barcode } from './Barcode';
 export { Button } from './Button';

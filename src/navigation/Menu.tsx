@@ -1,6 +1,5 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -11,16 +10,16 @@ import { Icon } from '@/components/Icon';
 import { API } from '@/core/api';
 import { logout } from '@/core/links';
 import { logError } from '@/core/logging';
-import { setAction } from '@/core/store';
-import type { StoreState } from '@/core/store';
+import { selectHasClientId, selectRewardsEnrolled, selectUser, setAction } from '@/core/store';
 import { fontFamilyOf, useTheme } from '@/theme';
 
 import { GlobalHandler } from './GlobalHandler';
+import { navigateByName } from './routeNames';
+import type { MenuNavigation } from './types';
+import { navigateWith } from './useAppNavigation';
 
-export type MenuNavigation = DrawerContentComponentProps['navigation'];
+export type { MenuNavigation } from './types';
 
-const selectUser = (state: StoreState) => state.user;
-const selectEnrolled = (state: StoreState) => state.rewards.enrolled;
 
 // Backend flags arrive as booleans, numbers or texts.
 const flagOn = (value: unknown) =>
@@ -45,11 +44,11 @@ export function Menu({ navigation }: { navigation: MenuNavigation }) {
   const { themeStyle } = useTheme();
   const { scale } = themeStyle;
   const user = useSelector(selectUser);
-  const enrolled = useSelector(selectEnrolled);
-  const signedIn = user.clientId !== null && user.clientId !== undefined && user.clientId !== '';
+  const enrolled = useSelector(selectRewardsEnrolled);
+  const signedIn = useSelector(selectHasClientId);
   const appointments = flagOn(user.supportsAppointments);
   const rewards = signedIn && flagOn(enrolled);
-  const navigate = (route: string) => navigation.navigate(route);
+  const navigate = useMemo(() => navigateWith(navigation), [navigation]);
 
   // The studio list is asked for once a member is signed in; its answer is not shown.
   useEffect(() => {
@@ -167,7 +166,7 @@ export function Menu({ navigation }: { navigation: MenuNavigation }) {
         label="Schedule"
         style={largeLink}
         last={!signedIn}
-        onPress={() => navigate(brand.UI_SCHEDULE_SCREEN)}
+        onPress={() => navigateByName(navigate, brand.UI_SCHEDULE_SCREEN)}
       />
       {signedIn ? (
         <MenuLink

@@ -10,10 +10,11 @@ import { fakeBackButton } from '@/platform/backButton/fake';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 
 import App from './App';
-import { navigationRef } from './navigationRef';
+import { navigate, navigationRef } from './navigationRef';
 import { PlaceholderScreen } from './placeholders';
 import { DRAWER_ROUTES, STACK_ROUTES } from './routeNames';
 import { getActiveRouteName } from './screenTracking';
+import type { AppParamList, AppRouteName } from './types';
 
 // The navigator alone: the global handler (start-up restore, launch routing) has its own tests.
 jest.mock('./GlobalHandler', () => ({ GlobalHandler: () => null }));
@@ -28,10 +29,8 @@ async function renderApp() {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
 
-async function go(route: string, params?: object) {
-  await act(async () => {
-    navigationRef.navigate(route, params);
-  });
+async function go<R extends AppRouteName>(route: R, params?: AppParamList[R]) {
+  await act(async () => navigate(route, params));
 }
 
 beforeEach(() => {
@@ -83,7 +82,7 @@ describe('route table', () => {
       'WorkshopsBase',
     ],
     ['Badges', ['BadgeList', 'BadgeDetail'], 'BadgeList'],
-  ])('the %s stack holds its screens and opens on its first', async (route, screens, first) => {
+  ] as const)('the %s stack holds its screens and opens on its first', async (route, screens, first) => {
     await renderApp();
     await go(route);
     const stack = rootState().routes.find((r) => r.name === route)?.state as NavigationState;

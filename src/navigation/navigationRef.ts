@@ -1,22 +1,18 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
 
-// Route parameters as links and pushes pass them.
-export type RouteParams = Readonly<Record<string, unknown>>;
+import type { AppParamList, Navigate, Navigation } from './types';
 
-// Opens a route by name; what the app core's link, push and sign-out routines are handed.
-export type Navigate = (route: string, params?: RouteParams) => void;
-
-// The navigation object the device hooks use: open a route, or go back one screen.
-export type Navigation = { navigate: Navigate; goBack(): void };
+export type { Navigate, Navigation, RouteParams } from './types';
 
 // The app's one navigation container ref: the app shell hands it to its container, and code
 // outside screens navigates through it.
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<AppParamList>();
 
 // Opens a route once the container is ready; before that there is nothing to open it in.
 export const navigate: Navigate = (route, params) => {
-  if (navigationRef.isReady()) navigationRef.navigate(route, params ? { ...params } : undefined);
+  if (!navigationRef.isReady()) return;
+  const open = navigationRef.navigate as (route: string, params?: object) => void;
+  open(route, params ? { ...params } : undefined);
 };
 
 export function goBack(): void {

@@ -1,6 +1,12 @@
 // The navigator's addresses: the drawer's routes and, for the four drawer routes that hold a
 // stack, the stack's screens. Menus, links and pushes move by these names.
-import type { RouteParams } from './navigationRef';
+import type {
+  AppParamList,
+  AppRouteName,
+  Navigate,
+  RouteParams,
+  StackParamLists,
+} from './types';
 
 // Drawer routes in declaration order.
 export const DRAWER_ROUTES = [
@@ -85,10 +91,26 @@ export const STACK_ROUTES = {
 export type StackName = keyof typeof STACK_ROUTES;
 export type StackScreenName<S extends StackName> = (typeof STACK_ROUTES)[S]['screens'][number];
 
-// A route takes whatever its caller passes (a link passes texts, the booking routines a stack's
-// `screen`), or nothing.
-export type DrawerParamList = Record<DrawerRouteName, RouteParams | undefined>;
-export type StackParamList<S extends StackName> = Record<
-  StackScreenName<S>,
-  RouteParams | undefined
->;
+export type { DrawerParamList } from './types';
+export type StackParamList<S extends StackName> = StackParamLists[S];
+
+const ROUTE_NAMES: ReadonlySet<string> = new Set<string>([
+  ...DRAWER_ROUTES,
+  ...Object.values(STACK_ROUTES).flatMap((stack) => stack.screens),
+]);
+
+// Whether a name that arrived as text (a link's path, a push message's `screen`) is one of the
+// navigator's routes or stack screens.
+export const isRouteName = (name: string): name is AppRouteName => ROUTE_NAMES.has(name);
+
+export const isDrawerRouteName = (name: string): name is DrawerRouteName =>
+  (DRAWER_ROUTES as readonly string[]).includes(name);
+
+// Opens a route named by text: a name the route tables do not hold opens nothing (as the
+// navigator would do), and the link's text parameters go as they came. True when it opened.
+export function navigateByName(navigate: Navigate, name: string, params?: RouteParams): boolean {
+  if (!isRouteName(name)) return false;
+  if (params === undefined) navigate(name);
+  else navigate(name, params as AppParamList[typeof name]);
+  return true;
+}

@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useId, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { setAction } from '@/core/store';
-import type { StoreState } from '@/core/store';
+import { selectActiveButtonId, setAction } from '@/core/store';
 
-const selectActiveButtonId = (state: StoreState) => state.activeButton.id;
 
 export type BusyState = {
   // This control's id, unique among mounted controls and fixed for its lifetime.

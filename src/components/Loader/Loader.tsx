@@ -2,10 +2,9 @@ import { ActivityIndicator, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Z_INDICES } from '@/core/constants';
-import type { StoreState } from '@/core/store';
+import { selectLoading } from '@/core/store';
 import { useTheme } from '@/theme';
 
-const selectLoading = (state: StoreState) => state.loading.loading;
 
 // The app-wide loader: while `loading` says so, a dimmed layer over the whole window, with a
 // spinner in its centre, that takes every touch meant for the screens beneath.

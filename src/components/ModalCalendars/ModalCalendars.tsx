@@ -7,7 +7,7 @@ import { Button } from '@/components/Button';
 import { ItemSeparator } from '@/components/ItemSeparator';
 import { Toast } from '@/components/Toast';
 import { logError } from '@/core/logging';
-import type { StoreState } from '@/core/store';
+import { selectDeviceCalendars } from '@/core/store';
 import { useTranslation } from '@/localisation';
 import type { DeviceCalendar } from '@/platform/deviceCalendar';
 import { paletteColor, useTheme } from '@/theme';
@@ -15,7 +15,6 @@ import { paletteColor, useTheme } from '@/theme';
 import { answerAutoAdd, closeChooser, pickCalendar, startExport } from './calendarExport';
 import type { CalendarSection } from './calendarExport';
 
-const selectDeviceCalendars = (state: StoreState) => state.deviceCalendars;
 
 const report = (run: Promise<unknown>) => void run.catch(logError);
 

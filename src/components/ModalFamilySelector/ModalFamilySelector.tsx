@@ -9,8 +9,8 @@ import { checkClassSpots, getPrebookInfo } from '@/core/booking';
 import type { Navigate } from '@/core/booking';
 import { formatName } from '@/core/helpers';
 import { logError } from '@/core/logging';
-import { getState, setAction } from '@/core/store';
-import type { BackendId, FamilyMember, StoreState } from '@/core/store';
+import { getState, selectFirstName, selectLastName, setAction } from '@/core/store';
+import type { BackendId, FamilyMember } from '@/core/store';
 import { useTheme } from '@/theme';
 
 import { fetchFamilyList, sameMember } from './familyList';
@@ -33,8 +33,6 @@ export type ModalFamilySelectorProps = {
   workshops?: boolean;
 };
 
-const selectFirstName = (state: StoreState) => state.user.firstName;
-const selectLastName = (state: StoreState) => state.user.lastName;
 
 const closeClassSelector = () => setAction('bookingDetails', { modalFamilySelector: false });
 

@@ -7,10 +7,9 @@ import { ListItem } from '@/components/ListItem';
 import { toMemberRecord } from '@/components/login';
 import type { AccountRecord } from '@/components/login';
 import { ModalBanner } from '@/components/ModalBanner';
-import { API } from '@/core/api';
+import { API, isRecord } from '@/core/api';
 import { logError, logUserContext } from '@/core/logging';
-import { setAction } from '@/core/store';
-import type { StoreState } from '@/core/store';
+import { selectClientId, selectFirstName, selectLastName, selectPersonId, setAction } from '@/core/store';
 import { translate, useTranslation } from '@/localisation';
 import { useTheme } from '@/theme';
 
@@ -20,13 +19,8 @@ export type ModalUserProfilesProps = {
   alternateStyling?: boolean;
 };
 
-const selectFirstName = (state: StoreState) => state.user.firstName;
-const selectLastName = (state: StoreState) => state.user.lastName;
-const selectClientId = (state: StoreState) => state.user.clientId;
-const selectPersonId = (state: StoreState) => state.user.personId;
 
-const isRecord = (entry: unknown): entry is AccountRecord =>
-  typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+const isAccountEntry = (entry: unknown): entry is AccountRecord => isRecord(entry);
 
 const rowKey = (entry: AccountRecord) =>
   `${entry.clientID}${entry.personID}${entry.locationName ?? ''}`;
@@ -55,7 +49,7 @@ export function ModalUserProfiles({
         if (!current) return;
         setLoading(false);
         if (Array.isArray(reply)) {
-          setProfiles(reply.filter(isRecord));
+          setProfiles(reply.filter(isAccountEntry));
         } else {
           setAction('toast', {
             text: reply.message || translate('ModalUserProfiles.unableToGetProfiles'),

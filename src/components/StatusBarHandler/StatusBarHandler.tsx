@@ -2,14 +2,13 @@ import { StatusBar } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import brand from '@/brand';
-import type { StoreState } from '@/core/store';
+import { selectCurrentScreen } from '@/core/store';
 import { useTheme } from '@/theme';
 
 import { getStatusBarStyle } from './statusBarStyle';
 
 const rule = { content: brand.STATUS_BAR_CONTENT, screensOmit: brand.STATUS_BAR_SCREENS_OMIT };
 
-const selectCurrentScreen = (state: StoreState) => state.screens.currentScreen;
 
 // Keeps the system status bar translucent and transparent, with its content style following the
 // brand, the theme and the focused screen.

@@ -4,13 +4,11 @@ import { useSelector } from 'react-redux';
 
 import brand from '@/brand';
 import { Z_INDICES } from '@/core/constants';
-import { cleanAction } from '@/core/store';
-import type { StoreState } from '@/core/store';
+import { cleanAction, selectToastText } from '@/core/store';
 import { useTheme } from '@/theme';
 
 export const TOAST_DURATION_MS = 4000;
 
-const selectToastText = (state: StoreState) => state.toast.text;
 
 // The notice of the `toast` slice near the bottom of its container. Each mounted Toast starts
 // its own clearing timer for every new text it sees (and at mount when a notice shows); a timer

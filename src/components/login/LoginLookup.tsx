@@ -8,12 +8,12 @@ import { ButtonText } from '@/components/ButtonText';
 import { Input } from '@/components/Input';
 import type { SetInputError } from '@/components/Input';
 import { ModalConfirmation } from '@/components/ModalConfirmation';
-import { API } from '@/core/api';
+import { API, hasList, messageOr } from '@/core/api';
 import { validateTextOnChange } from '@/core/helpers';
 import { logError, logEvent } from '@/core/logging';
-import { cleanAction, setAction } from '@/core/store';
+import { setAction, whileBusy } from '@/core/store';
 import { useTranslation } from '@/localisation';
-import type { Navigate } from '@/navigation/navigationRef';
+import type { Navigate } from '@/navigation/types';
 import { paletteColor, useTheme } from '@/theme';
 
 import type { LoginCodeOption } from './accountRecord';
@@ -77,20 +77,17 @@ export function LoginLookup({ navigate, setOptions, setStep, setUsername }: Logi
 
   const onLookup = async () => {
     try {
-      const reply = await API.getLoginOptions({ Email: email.trim() });
-      cleanAction('activeButton');
-      const options: unknown = reply.LoginOptions;
-      if (Array.isArray(options)) {
+      const reply = await whileBusy(API.getLoginOptions({ Email: email.trim() }));
+      if (hasList(reply, 'LoginOptions')) {
         setUsername(email);
-        setOptions(options as LoginCodeOption[]);
+        setOptions(reply.LoginOptions as LoginCodeOption[]);
         setStep(1);
         await logEvent('login_email_submit');
       } else {
-        setAction('toast', { text: reply.message || t('Login.LoginLookup.unableToFindEmail') });
+        setAction('toast', { text: messageOr(reply, t('Login.LoginLookup.unableToFindEmail')) });
       }
     } catch (error) {
       logError(error);
-      cleanAction('activeButton');
       setAction('toast', { text: t('Login.LoginLookup.unableToLogin') });
     }
   };

@@ -9,9 +9,9 @@ import type { InputHandle } from '@/components/Input';
 import { API } from '@/core/api';
 import { onHandleAppLink } from '@/core/links';
 import { logError, logEvent, logUserContext } from '@/core/logging';
-import { cleanAction, getState, setAction } from '@/core/store';
+import { getState, setAction, whileBusy } from '@/core/store';
 import { useTranslation } from '@/localisation';
-import type { Navigate } from '@/navigation/navigationRef';
+import type { Navigate } from '@/navigation/types';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { paletteColor, useTheme } from '@/theme';
 
@@ -71,8 +71,7 @@ export function LoginVerify({ email, navigate, onSendVerification }: LoginVerify
 
   const onVerify = async () => {
     try {
-      const reply = await API.loginV2({ Email: email, VerifyCode: codeRef.current });
-      cleanAction('activeButton');
+      const reply = await whileBusy(API.loginV2({ Email: email, VerifyCode: codeRef.current }));
       if (reply.message) {
         setAction('toast', { text: reply.message });
         emptyCode();
@@ -92,7 +91,6 @@ export function LoginVerify({ email, navigate, onSendVerification }: LoginVerify
       if (url) void onHandleAppLink({ navigate, url });
       else navigate('Home');
     } catch (error) {
-      cleanAction('activeButton');
       logError(error);
       setAction('toast', { text: t('Login.LoginVerify.unableToVerifyYouLogin') });
     }

@@ -1,4 +1,4 @@
-import { isPresentId } from '@/core/links';
+import { isPresentId, isRecord } from '@/core/api';
 import type { BackendId, BackendRecord, UserState } from '@/core/store';
 
 // One channel by which the backend can send the sign-in code: "Text" goes to `CellPhone`, any
@@ -27,8 +27,8 @@ export interface AccountRecord extends BackendRecord {
 
 // An account record, as opposed to a refusal or an empty answer: it names the client and person.
 export function isAccountRecord(reply: unknown): reply is AccountRecord {
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return false;
-  const { clientID, personID } = reply as Record<string, unknown>;
+  if (!isRecord(reply)) return false;
+  const { clientID, personID } = reply;
   return isPresentId(clientID) && isPresentId(personID);
 }
 

@@ -5,19 +5,11 @@ import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import * as client from './index';
 import { API, getHeadersAndState, isRewardsPurchaseSuccess, versionCheck } from './index';
 import { jsonResponse, MEMBER, mockFetch, resetStore, sentRequest, signIn } from './testSupport';
+import type * as BuildConfigMock from './testBuildConfig';
 
-jest.mock('@/core/buildConfig', () => ({
-  buildConfig: {
-    PROD_API_URL: 'https://api.example.test',
-    DEV_API_URL: 'https://dev.example.test',
-    PROD_API_KEY_ANDROID: 'prodAndroidKey',
-    DEV_API_KEY_ANDROID: 'devAndroidKey',
-    PROD_API_KEY_IOS: 'prodIosKey',
-    DEV_API_KEY_IOS: 'devIosKey',
-    GROUP_ID: 'G12345',
-    SENTRY_KEY: '',
-  },
-}));
+jest.mock('@/core/buildConfig', () =>
+  jest.requireActual<typeof BuildConfigMock>('@/core/api/testBuildConfig').mockBuildConfig(),
+);
 
 const FAILURE = { message: 'Server error encountered.' };
 const realFetch = global.fetch;
@@ -59,6 +51,7 @@ describe('call set-up', () => {
     });
     expect(client.apiKey).toBe(key);
     expect(client.baseUrl).toBe(url);
+    expect(getHeadersAndState()).toMatchObject({ apiKey: key, baseUrl: url });
   });
 
   test.each([

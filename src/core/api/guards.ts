@@ -1,11 +1,26 @@
-// Small readers for backend replies, and the app's one rule for a successful reply.
+// Small readers for backend replies and stored records, and the app's one rule for a
+// successful reply.
 import { isClientReply } from './replies';
+import type { AppVersionReply, ChallengeInfoReply } from './replyTypes';
 import type { ApiRecord } from './types';
 
-export const isRecord = (value: unknown): value is ApiRecord =>
+// A record (an object that is no list), the shape every reply object and stored slice has.
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const isOkCode = (code: unknown): boolean => code === 200 || code === '200';
+// A value is present unless it is null or missing.
+export const isPresent = <T>(value: T): value is NonNullable<T> =>
+  value !== null && value !== undefined;
+
+// An id is set when it is present and not the empty text (ids arrive as numbers or texts).
+export const isPresentId = (id: unknown): boolean => isPresent(id) && id !== '';
+
+// A member counts as signed in when both the client id and the person id are set.
+export const hasMemberIds = (member: { clientId?: unknown; personId?: unknown }): boolean =>
+  isPresentId(member.clientId) && isPresentId(member.personId);
+
+// The backend's "done" code, as a number or a text.
+export const isOkCode = (code: unknown): boolean => code === 200 || code === '200';
 
 // A reply counts as a success when its `code` is 200 (number or text), or, carrying no code,
 // when it is a non-empty record with neither `error` nor `message`. The client's own failure
@@ -16,3 +31,24 @@ export function isSuccessReply(reply: unknown): reply is ApiRecord {
   if (reply.code !== undefined && reply.code !== null) return isOkCode(reply.code);
   return Object.keys(reply).length > 0 && reply.message === undefined;
 }
+
+// A reply object that carries the named list (a bare list, a refusal or a message does not).
+export const hasList = <K extends string>(
+  reply: unknown,
+  field: K,
+): reply is Record<string, unknown> & { readonly [F in K]: readonly unknown[] } =>
+  isRecord(reply) && Array.isArray(reply[field]);
+
+// The version check's reply: the earliest app version the backend still accepts.
+export const isAppVersionReply = (reply: unknown): reply is AppVersionReply =>
+  isRecord(reply) && 'EarliestVersion' in reply;
+
+// The challenge's details, as opposed to a message or an empty reply.
+export const isChallengeInfoReply = (reply: unknown): reply is ChallengeInfoReply =>
+  isRecord(reply) && reply.Challenge !== undefined && reply.Challenge !== null;
+
+// The reply's own message when it has one, else the fallback.
+export const messageOr = (reply: unknown, fallback: string): string =>
+  isRecord(reply) && typeof reply.message === 'string' && reply.message !== ''
+    ? reply.message
+    : fallback;

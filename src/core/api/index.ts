@@ -23,7 +23,19 @@ export { apiKey, baseUrl, getHeadersAndState } from './setup';
 export type { CallSnapshot } from './setup';
 export { versionCheck } from './versionCheck';
 export { isRewardsPurchaseSuccess, SERVER_ERROR_MESSAGE } from './replies';
-export { isRecord, isSuccessReply } from './guards';
+export {
+  hasList,
+  hasMemberIds,
+  isAppVersionReply,
+  isChallengeInfoReply,
+  isOkCode,
+  isPresent,
+  isPresentId,
+  isRecord,
+  isSuccessReply,
+  messageOr,
+} from './guards';
+export type * from './replyTypes';
 export type {
   ApiFields,
   ApiHeaders,

@@ -10,19 +10,13 @@ import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 
 import { API } from './index';
 import { resetStore, signIn } from './testSupport';
+import type * as BuildConfigMock from './testBuildConfig';
 
-jest.mock('@/core/buildConfig', () => ({
-  buildConfig: {
-    PROD_API_URL: '',
-    DEV_API_URL: '',
-    PROD_API_KEY_ANDROID: 'prodAndroidKey',
-    DEV_API_KEY_ANDROID: 'devAndroidKey',
-    PROD_API_KEY_IOS: 'prodIosKey',
-    DEV_API_KEY_IOS: 'devIosKey',
-    GROUP_ID: 'G12345',
-    SENTRY_KEY: '',
-  },
-}));
+jest.mock('@/core/buildConfig', () =>
+  jest
+    .requireActual<typeof BuildConfigMock>('@/core/api/testBuildConfig')
+    .mockBuildConfig({ PROD_API_URL: '', DEV_API_URL: '' }),
+);
 
 type Answer = { status: number; headers?: Record<string, string>; body?: string };
 type Received = { method?: string; url?: string; headers: IncomingHttpHeaders; body: string };

@@ -5,7 +5,7 @@ import { convertFormData, urlEncodedForm } from './encodings';
 import { isPresent } from './persons';
 import { refusalReply } from './replies';
 import { responseHandler } from './responseHandler';
-import { baseUrl, getHeadersAndState } from './setup';
+import { getHeadersAndState } from './setup';
 import type { CallSnapshot } from './setup';
 import type { ApiRecord, ApiReply } from './types';
 
@@ -61,7 +61,7 @@ async function call<A extends unknown[]>(spec: OperationSpec<A>, args: A): Promi
     if (refusal.toast) setAction('toast', { text: translate('API.toastPleaseSignIn') });
     return refusalReply(refusal.reply());
   }
-  const url = baseUrl + (typeof spec.path === 'string' ? spec.path : spec.path(...args));
+  const url = snapshot.baseUrl + (typeof spec.path === 'string' ? spec.path : spec.path(...args));
   const encoding = spec.encoding ?? 'json';
   const headers: Record<string, string> = {
     ...snapshot.headers,

@@ -6,19 +6,11 @@ import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 
 import { API } from './index';
 import { jsonResponse, mockFetch, resetStore, sentRequest, signIn } from './testSupport';
+import type * as BuildConfigMock from './testBuildConfig';
 
-jest.mock('@/core/buildConfig', () => ({
-  buildConfig: {
-    PROD_API_URL: 'https://api.example.test',
-    DEV_API_URL: 'https://dev.example.test',
-    PROD_API_KEY_ANDROID: 'prodAndroidKey',
-    DEV_API_KEY_ANDROID: 'devAndroidKey',
-    PROD_API_KEY_IOS: 'prodIosKey',
-    DEV_API_KEY_IOS: 'devIosKey',
-    GROUP_ID: 'G12345',
-    SENTRY_KEY: '',
-  },
-}));
+jest.mock('@/core/buildConfig', () =>
+  jest.requireActual<typeof BuildConfigMock>('@/core/api/testBuildConfig').mockBuildConfig(),
+);
 
 // The signed-in member: clientId 11, personId 22. Sample ids of others: studio client 5,
 // location 6, registration 7, family member 8/9.

@@ -1,9 +1,10 @@
+import { isPresent } from './guards';
 import type { ApiFields, PersonRef } from './types';
+
+export { isPresent };
 
 // Who a request body names. Most operations name the signed-in member ("own"); those acting
 // on a booking, a family member or another record take the person from the caller's fields.
-
-export const isPresent = (value: unknown): boolean => value !== null && value !== undefined;
 
 // The first of the values that is present, else nothing.
 export const firstPresent = (...values: unknown[]): unknown => values.find(isPresent);

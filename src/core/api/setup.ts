@@ -9,6 +9,9 @@ import type { ApiHeaders, BackendId, PersonRef } from './types';
 // What one call reads from the store when it is set up. The response handler gets `state`
 // so that it judges the reply by the store as it was when the request was made.
 export type CallSnapshot = {
+  // The key and the base URL this call uses.
+  apiKey: string;
+  baseUrl: string;
   body: PersonRef;
   clientId: BackendId | null | undefined;
   devMode: unknown;
@@ -29,8 +32,8 @@ const chooseKey = (dev: boolean): string => {
 const chooseUrl = (dev: boolean): string =>
   dev ? buildConfig.DEV_API_URL : buildConfig.PROD_API_URL;
 
-// The key and base URL in use: the production ones until the first call, then those the
-// latest call chose.
+// The key and base URL of the latest call (the production ones until the first), for code that
+// asks which are in use; a call itself reads its own from its snapshot.
 export let apiKey: string = chooseKey(false);
 export let baseUrl: string = chooseUrl(false);
 
@@ -48,16 +51,20 @@ export function getHeadersAndState(): CallSnapshot {
   const { devMode } = state.appEnv;
   const { clientId, locationId, personId, profileKey } = state.user;
   const dev = devMode === 'dev';
-  apiKey = chooseKey(dev);
-  baseUrl = chooseUrl(dev);
+  const key = chooseKey(dev);
+  const url = chooseUrl(dev);
+  apiKey = key;
+  baseUrl = url;
   const headers: ApiHeaders = {
     Accept: 'application/json',
-    Apikey: apiKey,
+    Apikey: key,
     'Client-group': buildConfig.GROUP_ID,
     'Content-Type': 'application/json',
   };
   if (isPresent(profileKey)) headers.profileKey = String(profileKey);
   return {
+    apiKey: key,
+    baseUrl: url,
     body: ownRef(clientId, personId),
     clientId,
     devMode,

@@ -1,6 +1,6 @@
 // Cancelling a class booking, a waitlist entry or an appointment, and removing the booking's
 // own device-calendar events afterwards.
-import { API } from '@/core/api';
+import { API, isPresent } from '@/core/api';
 import { checkForExistingCalendarEntries, removeEventFromCalendar } from '@/core/calendar';
 import { logError, logEvent } from '@/core/logging';
 import { setAction } from '@/core/store';
@@ -17,8 +17,6 @@ export type CancelReservationArgs = {
 };
 
 const hideLoader = () => setAction('loading', { loading: false });
-
-const isPresent = (value: unknown): boolean => value !== undefined && value !== null;
 
 // The booking's own id, else the one the schedule row carries in `UserStatus`, else 0.
 function visitId(

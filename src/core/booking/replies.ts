@@ -1,7 +1,6 @@
-import { SERVER_ERROR_MESSAGE } from '@/core/api';
+import { isRecord, SERVER_ERROR_MESSAGE } from '@/core/api';
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 // A reply's code: an absent one counts as done (200).
 export const isDoneCode = (code: unknown): boolean =>

@@ -4,8 +4,8 @@ import { useSelector } from 'react-redux';
 import brand from '@/brand';
 import { fetchBookings, getFamilyMemberKey } from '@/core/booking';
 import { logError } from '@/core/logging';
-import { cleanAction } from '@/core/store';
-import type { BookingRecord, StoreState } from '@/core/store';
+import { cleanAction, selectFirstName, selectHasUpcomingFriendBookings, selectLastName } from '@/core/store';
+import type { BookingRecord } from '@/core/store';
 
 import type { FamilyPerson } from './types';
 
@@ -14,9 +14,7 @@ export type BookingQuery = Readonly<Record<string, unknown>>;
 // The member's bookings (with family and friends) for one list query; `onFetchClasses` loads
 // them, under the app-wide loader.
 export function useGetBookings(apiParams: BookingQuery) {
-  const hasUpcomingFriendBookings = useSelector(
-    (state: StoreState) => state.user.hasUpcomingFriendBookings,
-  );
+  const hasUpcomingFriendBookings = useSelector(selectHasUpcomingFriendBookings);
   const [classes, setClasses] = useState<BookingRecord[]>([]);
   const [family, setFamily] = useState<FamilyPerson[]>([]);
 
@@ -43,8 +41,8 @@ export function useFamilyClassFiltering(
   classes: readonly BookingRecord[],
   family: readonly FamilyPerson[],
 ) {
-  const firstName = useSelector((state: StoreState) => state.user.firstName);
-  const lastName = useSelector((state: StoreState) => state.user.lastName);
+  const firstName = useSelector(selectFirstName);
+  const lastName = useSelector(selectLastName);
   const [selectedFamily, setSelectedFamily] = useState<string[]>(() => family.map(keyOf));
   const [modalFilterFamily, setModalFilterFamily] = useState(false);
 

@@ -2,14 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import brand from '@/brand';
-import { API } from '@/core/api';
+import { API, isRecord } from '@/core/api';
 import { fetchBookings } from '@/core/booking';
 import { isPresentId, logout } from '@/core/links';
 import { logError } from '@/core/logging';
-import { cleanAction, getState, setAction } from '@/core/store';
+import { cleanAction, getState, selectChallengeVisible, selectUser, setAction } from '@/core/store';
 import type { BookingRecord, StoreState } from '@/core/store';
 import { translate } from '@/localisation';
-import type { Navigate } from '@/navigation/navigationRef';
+import type { Navigate } from '@/navigation/types';
 
 import type { CountData, FamilyPerson, HomeBanner, HomeInfo, PendingRating } from './types';
 
@@ -36,7 +36,7 @@ const HOME_INFO_FIELDS: readonly (keyof HomeInfo)[] = [
 // A reply that carries home data, as opposed to a failure reply or a refusal, which must leave
 // the stored member as it is.
 function isHomeInfo(reply: unknown): reply is HomeInfo {
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return false;
+  if (!isRecord(reply)) return false;
   return HOME_INFO_FIELDS.some((field) => field in reply);
 }
 
@@ -64,8 +64,8 @@ const INITIAL_COUNTS: CountData = { totalClasses: 0, totalLast30Days: 0, weekStr
 // whenever the signed-in member changes (signing out when there is none), when the challenge
 // sign-up closes, and on pull.
 export function useGetHomeData(navigate: Navigate) {
-  const user = useSelector((state: StoreState) => state.user);
-  const challengeVisible = useSelector((state: StoreState) => state.modals.challengeSignup.visible);
+  const user = useSelector(selectUser);
+  const challengeVisible = useSelector(selectChallengeVisible);
   const [banners, setBanners] = useState<HomeBanner[]>([]);
   const [classes, setClasses] = useState<BookingRecord[]>([]);
   const [countData, setCountData] = useState<CountData>(INITIAL_COUNTS);

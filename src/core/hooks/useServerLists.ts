@@ -2,11 +2,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import brand from '@/brand';
-import { API } from '@/core/api';
+import { API, hasList } from '@/core/api';
 import type { ApiRecord } from '@/core/api';
 import { logError } from '@/core/logging';
-import { setAction } from '@/core/store';
-import type { StoreState } from '@/core/store';
+import { selectUserCountry, setAction } from '@/core/store';
 import { translate } from '@/localisation';
 
 import { EMPTY_CHOICE } from './types';
@@ -14,8 +13,7 @@ import type { LabelValue } from './types';
 
 // A list reply's named list, else its message shown (when it has one) and nothing.
 function listOrMessage(reply: ApiRecord, field: 'Countries' | 'States'): LabelValue[] | undefined {
-  const list = reply[field];
-  if (Array.isArray(list)) return list as LabelValue[];
+  if (hasList(reply, field)) return reply[field] as LabelValue[];
   if (reply.message) setAction('toast', { text: reply.message });
   return undefined;
 }
@@ -23,7 +21,7 @@ function listOrMessage(reply: ApiRecord, field: 'Countries' | 'States'): LabelVa
 // The country list of the forms, fetched once, with the chosen country (the member's, else
 // the brand's default).
 export function useListCountries() {
-  const userCountry = useSelector((state: StoreState) => state.user.Country);
+  const userCountry = useSelector(selectUserCountry);
   const [country, setCountry] = useState<string>(() => userCountry || brand.DEFAULT_COUNTRY);
   const [countries, setCountries] = useState<LabelValue[]>([]);
 

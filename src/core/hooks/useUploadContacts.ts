@@ -2,12 +2,11 @@ import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import brand from '@/brand';
-import { API } from '@/core/api';
+import { API, isOkCode, isRecord } from '@/core/api';
 import { dayjs } from '@/core/dates';
 import { isPresentId } from '@/core/links';
 import { logError } from '@/core/logging';
-import { setAction } from '@/core/store';
-import type { StoreState } from '@/core/store';
+import { selectLastContactsUpload, selectPersonId, setAction } from '@/core/store';
 import { translate } from '@/localisation';
 import { permissions } from '@/platform/permissions';
 
@@ -32,11 +31,8 @@ function contactsRationale() {
 function handleUploadReply(response: unknown): void {
   const fromText = typeof response === 'string';
   const reply: unknown = fromText ? JSON.parse(response) : response;
-  const record =
-    typeof reply === 'object' && reply !== null
-      ? (reply as { code?: unknown; message?: unknown })
-      : {};
-  if (record.code === 200 || record.code === '200') {
+  const record = isRecord(reply) ? reply : {};
+  if (isOkCode(record.code)) {
     setAction('user', { lastContactsUpload: dayjs().toISOString() });
   } else if (!fromText && typeof record.message === 'string' && record.message) {
     setAction('toast', { text: record.message });
@@ -60,8 +56,8 @@ async function uploadContacts(): Promise<void> {
 
 // Uploads the device's contacts for the friends feature, at most once per five days.
 export function useUploadContacts(enabled: boolean): void {
-  const personId = useSelector((state: StoreState) => state.user.personId);
-  const lastContactsUpload = useSelector((state: StoreState) => state.user.lastContactsUpload);
+  const personId = useSelector(selectPersonId);
+  const lastContactsUpload = useSelector(selectLastContactsUpload);
 
   useEffect(() => {
     if (!enabled || !brand.UI_FRIENDS || !isPresentId(personId) || !isDue(lastContactsUpload))

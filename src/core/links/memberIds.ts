@@ -1,7 +1,7 @@
+import { isPresentId } from '@/core/api/guards';
 import { getState } from '@/core/store';
 
-// Whether an id the store holds is set (ids arrive as numbers or texts).
-export const isPresentId = (id: unknown): boolean => id !== null && id !== undefined && id !== '';
+export { isPresentId };
 
 export const hasStoredClientId = (): boolean => isPresentId(getState().user.clientId);
 

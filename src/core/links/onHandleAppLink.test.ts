@@ -28,12 +28,12 @@ const follow = async (url: string, signedIn = true) => {
 
 describe('app links to screens', () => {
   test.each([
-    ['a route without a query', 'vantrell://Pricing', ['Pricing', {}]],
-    ['the link base in any letter case', 'VanTrell://Pricing', ['Pricing', {}]],
+    ['a route without a query', 'vantrell://StudioPricing', ['StudioPricing', {}]],
+    ['the link base in any letter case', 'VanTrell://StudioPricing', ['StudioPricing', {}]],
     [
       'query values as texts',
-      'vantrell://CoachProfile?CoachID=7&name=A%20B',
-      ['CoachProfile', { CoachID: '7', name: 'A B' }],
+      'vantrell://CoachSchedule?CoachID=7&name=A%20B',
+      ['CoachSchedule', { CoachID: '7', name: 'A B' }],
     ],
     [
       'a class booking without a registration id',
@@ -42,14 +42,22 @@ describe('app links to screens', () => {
     ],
     [
       'auth "true" for a signed-in member',
-      'vantrell://Pricing?auth=true',
-      ['Pricing', { auth: 'true' }],
+      'vantrell://StudioPricing?auth=true',
+      ['StudioPricing', { auth: 'true' }],
     ],
   ])('%s opens the route and clears the waiting link', async (_case, url, call) => {
     const navigate = await follow(url);
     expect(navigate.mock.calls).toEqual([call]);
     expect(getState().appLink.url).toBeNull();
   });
+
+  test.each(['vantrell://Pricing', 'vantrell://Pricing?plan=7'])(
+    'a link to a route the navigator does not hold (%s) opens nothing',
+    async (url) => {
+      const navigate = await follow(url);
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
 
   test('a schedule link rebuilds the filter from the keys the filter knows', async () => {
     setAction('currentFilter', { classCount: 4, endTime: 12 });
@@ -84,8 +92,8 @@ describe('app links to screens', () => {
 
 describe('links that ask for a sign-in', () => {
   test.each([
-    ['auth "true" while nobody is signed in', 'vantrell://Pricing?auth=true', false],
-    ['auth other than "true" for a signed-in member', 'vantrell://Pricing?auth=yes', true],
+    ['auth "true" while nobody is signed in', 'vantrell://StudioPricing?auth=true', false],
+    ['auth other than "true" for a signed-in member', 'vantrell://StudioPricing?auth=yes', true],
     [
       'auth other than "true" while nobody is signed in',
       'vantrell://ClassSchedule?auth=1&startTime=6',
@@ -182,10 +190,10 @@ test.each([
   async (signedIn, screen) => {
     if (signedIn) setAction('user', SIGNED_IN);
     const navigate = jest.fn((route: string) => {
-      if (route === 'Pricing') throw new Error('navigator not ready');
+      if (route === 'StudioPricing') throw new Error('navigator not ready');
     });
-    await onHandleAppLink({ navigate, url: 'vantrell://Pricing' });
-    expect(navigate.mock.calls).toEqual([['Pricing', {}], [screen]]);
+    await onHandleAppLink({ navigate, url: 'vantrell://StudioPricing' });
+    expect(navigate.mock.calls).toEqual([['StudioPricing', {}], [screen]]);
     expect(fakeCrashReporter.reports).toHaveLength(1);
   },
 );

@@ -1,11 +1,12 @@
 import brand from '@/brand';
-import { API } from '@/core/api';
+import { API, isChallengeInfoReply } from '@/core/api';
 import { getPrebookInfo } from '@/core/booking';
 import { logError } from '@/core/logging';
 import { cleanAction, initialCurrentFilter, setAction } from '@/core/store';
-import type { ChallengeInfo, CurrentFilterState } from '@/core/store';
+import type { CurrentFilterState } from '@/core/store';
 import { translate } from '@/localisation';
-import type { Navigate } from '@/navigation/navigationRef';
+import { navigateByName } from '@/navigation/routeNames';
+import type { Navigate } from '@/navigation/types';
 
 import { parseAppLink, singleValue } from './appLink';
 import type { AppLinkQuery, QueryValue } from './appLink';
@@ -46,10 +47,8 @@ async function openChallengeSignup(query: AppLinkQuery): Promise<void> {
   setAction('loading', { loading: true });
   try {
     const reply = await API.getChallengeInfo({ ChallengeID: singleValue(query.id) });
-    if (reply.Challenge !== undefined && reply.Challenge !== null) {
-      setAction('modals', {
-        challengeSignup: { info: reply as unknown as ChallengeInfo, visible: true },
-      });
+    if (isChallengeInfoReply(reply)) {
+      setAction('modals', { challengeSignup: { info: reply, visible: true } });
     } else if (reply.message) {
       setAction('toast', { text: reply.message, type: 'error' });
     } else {
@@ -101,12 +100,12 @@ export async function onHandleAppLink({ navigate, url = '' }: AppLinkArgs): Prom
       return;
     }
     if (Object.keys(query).length === 0) {
-      navigate(route, {});
+      navigateByName(navigate, route, {});
     } else if (route === brand.UI_SCHEDULE_SCREEN) {
       const filter = filterFromQuery(query);
       cleanAction('currentFilter');
       setAction('currentFilter', filter);
-      navigate(route);
+      navigateByName(navigate, route);
     } else if (
       route === CLASS_BOOKING_ROUTE &&
       hasValue(query.ClientID) &&
@@ -120,7 +119,7 @@ export async function onHandleAppLink({ navigate, url = '' }: AppLinkArgs): Prom
         },
       });
     } else {
-      navigate(route, query);
+      navigateByName(navigate, route, query);
     }
     cleanAction('appLink');
   } catch (error) {

@@ -22,15 +22,15 @@ const message = (data: Record<string, string>): PushMessage => ({
 
 describe('push routing', () => {
   test.each([
-    ['the signed-in member (id sent as text)', { clientId: '11', screen: 'Pricing' }, true],
-    ['another member', { clientId: '12', screen: 'Pricing' }, false],
-    ['no member named', { screen: 'Pricing' }, false],
+    ['the signed-in member (id sent as text)', { clientId: '11', screen: 'StudioPricing' }, true],
+    ['another member', { clientId: '12', screen: 'StudioPricing' }, false],
+    ['no member named', { screen: 'StudioPricing' }, false],
     ['no screen', { clientId: '11' }, false],
   ])('a message for %s opens its screen: %s', (_case, data, opened) => {
     setAction('user', SIGNED_IN);
     const navigate = jest.fn();
     expect(handlePushNotification({ navigate, notification: message(data) })).toBe(opened);
-    expect(navigate.mock.calls).toEqual(opened ? [['Pricing']] : []);
+    expect(navigate.mock.calls).toEqual(opened ? [['StudioPricing']] : []);
   });
 
   test('nothing opens while nobody is signed in, or without data', () => {
@@ -159,16 +159,16 @@ describe('launch routing', () => {
   });
 
   test('with both a link and a push only the link is followed', async () => {
-    fakeLinking.initialURL = 'vantrell://Pricing?plan=7';
-    fakePush.initialNotification = message({ clientId: '11', screen: 'Profile' });
-    expect(await launch(true)).toEqual([['Pricing', { plan: '7' }]]);
+    fakeLinking.initialURL = 'vantrell://StudioPricing?plan=7';
+    fakePush.initialNotification = message({ clientId: '11', screen: 'Account' });
+    expect(await launch(true)).toEqual([['StudioPricing', { plan: '7' }]]);
     expect(getState().appLink.url).toBeNull();
   });
 
   test('a launch link that asks for a sign-in waits in the app link', async () => {
-    fakeLinking.initialURL = 'vantrell://Pricing?auth=true';
+    fakeLinking.initialURL = 'vantrell://StudioPricing?auth=true';
     expect(await launch(false)).toEqual([['Login']]);
-    expect(getState().appLink.url).toBe('vantrell://Pricing?auth=true');
+    expect(getState().appLink.url).toBe('vantrell://StudioPricing?auth=true');
   });
 
   test.each([
@@ -181,20 +181,20 @@ describe('launch routing', () => {
   });
 
   test.each([
-    ['for the member', '11', [['Profile']]],
+    ['for the member', '11', [['Account']]],
     ['for another member', '12', [['Home']]],
   ])('a launch push %s opens its screen, else "Home"', async (_case, clientId, calls) => {
-    fakePush.initialNotification = message({ clientId, screen: 'Profile' });
+    fakePush.initialNotification = message({ clientId, screen: 'Account' });
     expect(await launch(true)).toEqual(calls);
   });
 
   test('a launch push while nobody is signed in opens "Auth"', async () => {
-    fakePush.initialNotification = message({ clientId: '11', screen: 'Profile' });
+    fakePush.initialNotification = message({ clientId: '11', screen: 'Account' });
     expect(await launch(false)).toEqual([['Auth']]);
   });
 
   test('a failure reading the push is reported, leaves the link unread and opens the start screen', async () => {
-    fakeLinking.initialURL = 'vantrell://Pricing';
+    fakeLinking.initialURL = 'vantrell://StudioPricing';
     jest
       .spyOn(fakePush, 'getInitialNotification')
       .mockRejectedValueOnce(new Error('push unavailable'));
@@ -204,7 +204,7 @@ describe('launch routing', () => {
 
   test('a failure reading the link is reported and opens the start screen', async () => {
     fakeLinking.failInitialURL = new Error('linking unavailable');
-    fakePush.initialNotification = message({ clientId: '11', screen: 'Profile' });
+    fakePush.initialNotification = message({ clientId: '11', screen: 'Account' });
     expect(await launch(false)).toEqual([['Auth']]);
     expect(fakeCrashReporter.reports).toHaveLength(1);
   });

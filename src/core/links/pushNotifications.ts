@@ -1,7 +1,9 @@
+import { isRecord } from '@/core/api';
 import { logError } from '@/core/logging';
 import { cleanAction, getState, setAction } from '@/core/store';
 import type { BookingDetailsState } from '@/core/store';
-import type { Navigate } from '@/navigation/navigationRef';
+import { navigateByName } from '@/navigation/routeNames';
+import type { Navigate } from '@/navigation/types';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { permissions } from '@/platform/permissions';
 import type { PermissionStatus } from '@/platform/permissions';
@@ -31,9 +33,6 @@ export type PushNotificationLike =
   | undefined;
 
 export type PushNotificationArgs = { navigate: Navigate; notification: PushNotificationLike };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A booking sent as JSON text is parsed; one that is no record is left out (and logged).
 function bookingInfo(info: unknown): Partial<BookingDetailsState> | null {
@@ -65,8 +64,7 @@ export function handlePushNotification({ navigate, notification }: PushNotificat
       setAction('bookingDetails', info);
     }
   }
-  navigate(String(data.screen));
-  return true;
+  return navigateByName(navigate, String(data.screen));
 }
 
 // The permission service's answer: granted (in full or in part) true, refused false, anything

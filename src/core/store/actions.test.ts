@@ -109,7 +109,7 @@ describe('setAction', () => {
       'extra backend fields of an account record are kept',
       'user',
       { clientID: 7, clientId: 7, groupId: 3 },
-      { user: { ...initialUser, clientID: 7, clientId: 7, groupId: 3 } },
+      { user: { ...initialUser, clientID: 7, clientId: 7, groupId: 3 } as StoreState['user'] },
     ],
     [
       'a toast text without a type is "danger"',
@@ -238,3 +238,13 @@ describe('cleanAction', () => {
     expect(getState().toast).toEqual(initialToast);
   });
 });
+
+// Compiled by the type check, never run: the member slice takes only its own fields, each with
+// its own type.
+export function userPayloadChecks(): void {
+  setAction('user', { pushToken: 'token', clientId: 5 });
+  // @ts-expect-error a field the member slice does not hold
+  setAction('user', { pushTokn: 'token' });
+  // @ts-expect-error a field of the wrong type
+  setAction('user', { numAccounts: '2' });
+}

@@ -3,6 +3,7 @@ import { store } from './persistence';
 export default store;
 
 export { cleanAction, dispatch, getState, setAction } from './actions';
+export { whileBusy } from './busy';
 export {
   cleanFilters,
   initialActiveButton,
@@ -75,3 +76,4 @@ export type {
   UserState,
 } from './types';
 export type * from './records';
+export * from './selectors';

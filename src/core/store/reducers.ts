@@ -1,5 +1,7 @@
 import type { Reducer, UnknownAction } from 'redux';
 
+import { isRecord } from '@/core/api/guards';
+
 import { initialState } from './initialValues';
 import type {
   CleanAction,
@@ -40,10 +42,6 @@ function sliceReducer<K extends SliceName>(
     if (action.type === cleanType) return initial;
     return state;
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // Top-level merge: a payload field replaces that field whole.

@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/api/guards';
+
 import { initialState } from './initialValues';
 import type { PersistedSliceName, PersistedState } from './types';
 
@@ -11,10 +13,6 @@ export const PERSISTED_SLICES: readonly PersistedSliceName[] = [
 ];
 
 export type RestoredState = Partial<PersistedState>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function parse(text: string): unknown {
   try {

@@ -190,9 +190,10 @@ export type ToastState = {
   type: ToastType;
 };
 
-// The signed-in member. Account and home records are merged in whole, so further backend
-// fields pass through beside these.
-export interface UserState extends BackendRecord {
+// The signed-in member: the fields the app reads. Account and home records are merged in
+// whole, so further backend fields are kept beside these, but no code reads or writes them by
+// name.
+export type UserState = {
   ActivePackages: BackendRecord[];
   altPersonID: BackendId | null;
   avatar: string | null;
@@ -220,7 +221,7 @@ export interface UserState extends BackendRecord {
   promptReview: boolean;
   pushToken: string | null;
   supportsAppointments: boolean;
-}
+};
 
 export type StoreState = {
   activeButton: ActiveButtonState;

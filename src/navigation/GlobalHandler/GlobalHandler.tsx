@@ -8,13 +8,14 @@ import { ModalWebView } from '@/components/ModalWebView';
 import { StatusBarHandler } from '@/components/StatusBarHandler';
 import { useGetFilters, useInternetListener, useUploadContacts } from '@/core/hooks';
 import { cleanImageCache } from '@/core/imageCache';
-import { getPushNotificationStatus, isPresentId, onHandleAppLink } from '@/core/links';
+import { hasMemberIds, isPresentId } from '@/core/api';
+import { getPushNotificationStatus, onHandleAppLink } from '@/core/links';
 import { logEvent } from '@/core/logging';
-import { loadStore, setAction } from '@/core/store';
-import type { StoreState, UserState } from '@/core/store';
+import { loadStore, selectAppStatus, selectBookingDetails, selectWebView, setAction } from '@/core/store';
+import type { UserState } from '@/core/store';
 import { textEngine, translate } from '@/localisation';
-import type { MenuNavigation } from '@/navigation/Menu';
-import type { Navigate, Navigation } from '@/navigation/navigationRef';
+import type { MenuNavigation, Navigate, Navigation } from '@/navigation/types';
+import { navigateWith } from '@/navigation/useAppNavigation';
 import { appState } from '@/platform/appState';
 import { contactsUploader } from '@/platform/contactsUploader';
 import { linking } from '@/platform/linking';
@@ -44,9 +45,6 @@ export function logAppOpen(): Promise<void> {
   return logEvent('app_open');
 }
 
-const selectAppStatus = (state: StoreState) => state.appStatus;
-const selectBookingDetails = (state: StoreState) => state.bookingDetails;
-const selectWebView = (state: StoreState) => state.modals.webView;
 
 const firstPresent = (...ids: unknown[]) => ids.find(isPresentId);
 
@@ -59,7 +57,7 @@ export function GlobalHandler({ navigation, user }: GlobalHandlerProps) {
   const booking = useSelector(selectBookingDetails);
   const webView = useSelector(selectWebView);
 
-  const signedIn = isPresentId(user.clientId) && isPresentId(user.personId);
+  const signedIn = hasMemberIds(user);
   const { pushToken } = user;
 
   // Listeners outlive renders: they reach the navigator and the signed-in state through refs.
@@ -70,7 +68,7 @@ export function GlobalHandler({ navigation, user }: GlobalHandlerProps) {
     signedInRef.current = signedIn;
   });
   const navigate = useCallback<Navigate>(
-    (route, params) => navigationRef.current.navigate(route, params ? { ...params } : undefined),
+    (route, params) => navigateWith(navigationRef.current)(route, params),
     [],
   );
   const drawer = useMemo<Navigation>(

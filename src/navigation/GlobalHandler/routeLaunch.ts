@@ -1,5 +1,5 @@
 import { checkInitialLink } from '@/core/links';
-import type { Navigate } from '@/navigation/navigationRef';
+import type { Navigate } from '@/navigation/types';
 import { DRAWER_ROUTES, INITIAL_DRAWER_ROUTE } from '@/navigation/routeNames';
 
 const DESTINATIONS: ReadonlySet<string> = new Set(

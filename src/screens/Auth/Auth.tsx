@@ -1,10 +1,10 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { brandImages } from '@/brand';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useTheme } from '@/theme';
 
 // The signed-out welcome: the brand's picture behind the logo, sign-in and sign-up, and the
@@ -12,7 +12,7 @@ import { useTheme } from '@/theme';
 export function Auth() {
   const { themeStyle } = useTheme();
   const { scale } = themeStyle;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
 
   return (
     <View style={styles.fill} testID="auth">

@@ -78,7 +78,7 @@ test('the whole sign-in: e-mail, channel, code, then "Home"', async () => {
     locationId: 3,
     profileKey: 'pk-new',
   });
-  expect(mockNavigation.navigate).toHaveBeenCalledWith('Home', undefined);
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('Home');
 });
 
 describe('the code request', () => {

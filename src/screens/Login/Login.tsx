@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,9 +7,9 @@ import type { LoginCodeOption } from '@/components/login';
 import { CLOSE_LABEL } from '@/components/ModalBanner';
 import { API } from '@/core/api';
 import { logError } from '@/core/logging';
-import { cleanAction, setAction } from '@/core/store';
+import { setAction, whileBusy } from '@/core/store';
 import { useTranslation } from '@/localisation';
-import type { Navigate } from '@/navigation/navigationRef';
+import { useAppNavigate } from '@/navigation/useAppNavigation';
 import { useTheme } from '@/theme';
 
 // Accessibility label of the back arrow, which shows no text.
@@ -22,28 +20,22 @@ export const BACK_LABEL = 'Back';
 export function Login() {
   const { t } = useTranslation();
   const { themeStyle } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [step, setStep] = useState(0);
   const [options, setOptions] = useState<LoginCodeOption[]>([]);
   const [type, setType] = useState('');
   const [email, setEmail] = useState('');
 
-  const navigate = useCallback<Navigate>(
-    (route, params) => navigation.navigate(route, params),
-    [navigation],
-  );
+  const navigate = useAppNavigate();
 
   // Asks the backend to send a code to the chosen channel; step 2 follows once it is sent.
   const onSendVerification = useCallback(async () => {
     const unable = () => setAction('toast', { text: t('Login.unableToSendVerificationCode') });
     try {
-      const reply = await API.setLoginOption({ Email: email, Type: type });
-      cleanAction('activeButton');
+      const reply = await whileBusy(API.setLoginOption({ Email: email, Type: type }));
       if (reply.code === 200) setStep(2);
       else if (reply.message) setAction('toast', { text: reply.message });
       else unable();
     } catch (error) {
-      cleanAction('activeButton');
       logError(error);
       unable();
     }

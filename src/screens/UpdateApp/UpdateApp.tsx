@@ -1,29 +1,24 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import brand from '@/brand';
 import { useRefreshOnForeground } from '@/core/hooks';
-import { isPresentId } from '@/core/links';
-import type { StoreState } from '@/core/store';
+import { selectSignedIn, selectUpdateNeeded } from '@/core/store';
 import { useTranslation } from '@/localisation';
 import { routeLaunch } from '@/navigation/GlobalHandler/routeLaunch';
+import { useAppNavigate } from '@/navigation/useAppNavigation';
 import { useTheme } from '@/theme';
 
 import { checkAppVersion } from './checkAppVersion';
 
-const selectUpdateNeeded = (state: StoreState) => state.appStatus.updateNeeded;
-const selectSignedIn = (state: StoreState) =>
-  isPresentId(state.user.clientId) && isPresentId(state.user.personId);
 
 // Shown while the backend no longer accepts this version of the app. Each return to the
 // foreground checks the version again; once the app is new enough the launch is routed anew.
 export function UpdateApp() {
   const { t } = useTranslation();
   const { themeStyle } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigate = useAppNavigate();
   const updateNeeded = useSelector(selectUpdateNeeded);
   const signedIn = useSelector(selectSignedIn);
   const logo = brand.IMAGES_LOGO_LOGIN;
@@ -32,11 +27,8 @@ export function UpdateApp() {
 
   useEffect(() => {
     if (updateNeeded) return;
-    void routeLaunch(
-      (route, params) => navigation.navigate(route, params ? { ...params } : undefined),
-      signedIn,
-    );
-  }, [updateNeeded, signedIn, navigation]);
+    void routeLaunch(navigate, signedIn);
+  }, [updateNeeded, signedIn, navigate]);
 
   return (
     <View style={themeStyle.updateScreen.content} testID="updateApp">

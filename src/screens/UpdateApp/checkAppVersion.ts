@@ -1,4 +1,4 @@
-import { API, versionCheck } from '@/core/api';
+import { API, isAppVersionReply, versionCheck } from '@/core/api';
 import { logError } from '@/core/logging';
 import { setAction } from '@/core/store';
 
@@ -7,7 +7,7 @@ import { setAction } from '@/core/store';
 export async function checkAppVersion(): Promise<void> {
   try {
     const reply = await API.getAppVersion();
-    if (reply && 'EarliestVersion' in reply && versionCheck(reply.EarliestVersion) === true) {
+    if (isAppVersionReply(reply) && versionCheck(reply.EarliestVersion) === true) {
       setAction('appStatus', { updateNeeded: false });
     }
   } catch (error) {

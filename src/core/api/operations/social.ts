@@ -13,13 +13,13 @@ import {
 } from '../bodies';
 import { get, post, postList } from '../operation';
 import { isPresent } from '../persons';
-import { baseUrl, getHeadersAndState } from '../setup';
+import { getHeadersAndState } from '../setup';
 import type { ApiFields } from '../types';
 
 // The device's contacts go to the backend through the native uploader, not through fetch,
 // so its reply reaches the caller as the uploader reports it.
 async function uploadContacts(): Promise<ContactsUploadResult | undefined> {
-  const { clientId, headers, personId } = getHeadersAndState();
+  const { baseUrl, clientId, headers, personId } = getHeadersAndState();
   if (!isPresent(clientId) || !isPresent(personId)) return undefined;
   return contactsUploader.upload({
     headers: { ...headers },

@@ -1,0 +1,33 @@
+// Named reads of the store, for `useSelector` and for code that reads `getState()`.
+import { hasMemberIds, isPresentId } from '@/core/api/guards';
+
+import type { StoreState } from './types';
+
+// Signed in: both the member's client id and person id are set.
+export const selectSignedIn = (state: StoreState): boolean => hasMemberIds(state.user);
+// The weaker test the menu and the studio list use: the client id alone is set.
+export const selectHasClientId = (state: StoreState): boolean => isPresentId(state.user.clientId);
+
+export const selectUser = (state: StoreState) => state.user;
+export const selectClientId = (state: StoreState) => state.user.clientId;
+export const selectPersonId = (state: StoreState) => state.user.personId;
+export const selectFirstName = (state: StoreState) => state.user.firstName;
+export const selectLastName = (state: StoreState) => state.user.lastName;
+export const selectAltPersonId = (state: StoreState) => state.user.altPersonID;
+export const selectUserCountry = (state: StoreState) => state.user.Country;
+export const selectHasUpcomingFriendBookings = (state: StoreState) =>
+  state.user.hasUpcomingFriendBookings;
+export const selectLastContactsUpload = (state: StoreState) => state.user.lastContactsUpload;
+
+export const selectCurrentScreen = (state: StoreState) => state.screens.currentScreen;
+export const selectActiveButtonId = (state: StoreState) => state.activeButton.id;
+export const selectAppStatus = (state: StoreState) => state.appStatus;
+export const selectUpdateNeeded = (state: StoreState) => state.appStatus.updateNeeded;
+export const selectBookingDetails = (state: StoreState) => state.bookingDetails;
+export const selectDeviceCalendars = (state: StoreState) => state.deviceCalendars;
+export const selectLoading = (state: StoreState) => state.loading.loading;
+export const selectToastText = (state: StoreState) => state.toast.text;
+export const selectWebView = (state: StoreState) => state.modals.webView;
+export const selectChallengeVisible = (state: StoreState) =>
+  state.modals.challengeSignup.visible;
+export const selectRewardsEnrolled = (state: StoreState) => state.rewards.enrolled;

@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 import brand from '@/brand';
 import type { OwnedPackage } from '@/core/store';
 
+import { textOf } from './amounts';
 import { chooserListProps } from './ChooserParts';
 import { PackageRow } from './PackageRow';
 import type { ProductOnSale } from './types';
@@ -16,13 +17,11 @@ export type AppointmentPackageOptionsListProps = {
   onSelect: (record: AppointmentPackageRecord) => void;
 };
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 const has = (record: object, field: string) => Object.prototype.hasOwnProperty.call(record, field);
 
 // A record's title: its `Heading` when it has that field (even empty), else its `Name`.
 const titleOf = (record: AppointmentPackageRecord) =>
-  text(has(record, 'Heading') ? record.Heading : record.Name);
+  textOf(has(record, 'Heading') ? record.Heading : record.Name);
 
 // The appointment passes the member holds, or the products on sale, as rows to press.
 export function AppointmentPackageOptionsList({
@@ -39,15 +38,15 @@ export function AppointmentPackageOptionsList({
       extraData={selectionMode}
       keyExtractor={(record) =>
         !buying && has(record, 'ID') && has(record, 'Name')
-          ? `Package${text(record.ID ?? 0)}${text(record.Name)}`
-          : `Product${text(record.ProductID)}${text(record.Name)}`
+          ? `Package${textOf(record.ID ?? 0)}${textOf(record.Name)}`
+          : `Product${textOf(record.ProductID)}${textOf(record.Name)}`
       }
       {...chooserListProps}
       renderItem={({ item }) => (
         <PackageRow
           record={item}
           title={titleOf(item)}
-          detail={buying ? `${brand.DEFAULT_CURRENCY}${text(item.Price)}` : undefined}
+          detail={buying ? `${brand.DEFAULT_CURRENCY}${textOf(item.Price)}` : undefined}
           onPress={() => onSelect(item)}
         />
       )}

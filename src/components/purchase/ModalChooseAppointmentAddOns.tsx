@@ -1,4 +1,4 @@
-import { FlatList, View } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { Checkbox } from '@/components/Checkbox';
 import type { AppointmentAddOn } from '@/core/store';

@@ -7,6 +7,7 @@ import { formatDate } from '@/core/helpers';
 import { useTranslation } from '@/localisation';
 import { useTheme } from '@/theme';
 
+import { textOf } from './amounts';
 import { chooserListProps } from './ChooserParts';
 import { PackageRow } from './PackageRow';
 import type { OwnedClassPackage, ProductOnSale } from './types';
@@ -24,11 +25,9 @@ export type PackageOptionsListProps = {
   alternateStyling?: boolean;
 };
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 // The date part of an expiry, written in the member's country's order.
 const expiryDate = (expires: unknown) => {
-  const day = text(expires).slice(0, 10);
+  const day = textOf(expires).slice(0, 10);
   const date = dayjs(day, 'YYYY-MM-DD', true);
   return date.isValid() ? date.format(formatDate('MMMM D, YYYY')) : '';
 };
@@ -48,11 +47,12 @@ export function PackageOptionsList({
   const buying = selectionMode === 'buy';
   const rows: PackageListRecord[] = (buying ? packageOptions : packages) ?? [];
 
-  const titleOf = (record: PackageListRecord) => text(buying ? record.Heading : record.PackageName);
+  const titleOf = (record: PackageListRecord) =>
+    textOf(buying ? record.Heading : record.PackageName);
   const detailOf = (record: PackageListRecord) =>
     buying
-      ? `${brand.DEFAULT_CURRENCY}${text(record.Price)}`
-      : `${t('PackageOptionsList.expire')} ${expiryDate(record.Expires)}, ${text(record.Remaining)} ${t('PackageOptionsList.available')}`;
+      ? `${brand.DEFAULT_CURRENCY}${textOf(record.Price)}`
+      : `${t('PackageOptionsList.expire')} ${expiryDate(record.Expires)}, ${textOf(record.Remaining)} ${t('PackageOptionsList.available')}`;
   const isSelected = (record: PackageListRecord) =>
     !!selectedItem &&
     (buying
@@ -65,8 +65,8 @@ export function PackageOptionsList({
       extraData={[selectedItem, selectionMode]}
       keyExtractor={(record) =>
         buying
-          ? `Product${text(record.ProductID)}${text(record.Heading)}`
-          : `Package${text(record.PackageID)}${text(record.PackageName)}`
+          ? `Product${textOf(record.ProductID)}${textOf(record.Heading)}`
+          : `Package${textOf(record.PackageID)}${textOf(record.PackageName)}`
       }
       {...chooserListProps}
       renderItem={({ item }) => (

@@ -1,9 +1,10 @@
 import { Text, View } from 'react-native';
 
 import brand from '@/brand';
+import { isPresent } from '@/core/api';
 import { useTheme } from '@/theme';
 
-import { isDiscounted, isPresent } from './amounts';
+import { isDiscounted, textOf } from './amounts';
 import type { ProductOnSale, PurchaseTotals } from './types';
 
 export type PriceRowProps = { product: ProductOnSale; totals: PurchaseTotals | null };
@@ -15,7 +16,7 @@ export function PriceRow({ product, totals }: PriceRowProps) {
   const { scale } = themeStyle;
   const currency = brand.DEFAULT_CURRENCY;
   const title = product.Heading || product.Name || '';
-  const price = isPresent(product.Price) ? String(product.Price) : '';
+  const price = textOf(product.Price);
   const discounted = isDiscounted(totals, product.Price);
   const priceStyle = themeStyle.getTextStyle({
     color: 'textBlack',

@@ -1,11 +1,12 @@
-import { isRecord } from '@/core/api';
+import { isPresent, isRecord } from '@/core/api';
 
 import type { ContractTotals, PurchaseTotals } from './types';
 
 // Amounts are shown exactly as the backend sent them; they become numbers only to be compared
 // or logged.
 
-export const isPresent = (value: unknown): boolean => value !== undefined && value !== null;
+// A field as written on screen: an absent one as the empty text.
+export const textOf = (value: unknown): string => (isPresent(value) ? String(value) : '');
 
 // An amount as written on screen: the text received, an absent one as 0.
 export const shownAmount = (value: unknown): string => (isPresent(value) ? String(value) : '0');

@@ -1,8 +1,7 @@
 import { logEvent } from '@/core/logging';
 
+import { textOf } from './amounts';
 import type { ProductOnSale } from './types';
-
-const idText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 type Buyer = { ClientID: unknown; PersonID?: unknown; PersonClientID?: unknown };
 
@@ -29,7 +28,7 @@ export async function logPurchaseEvents(
     items: [{ item_id: details.ProductID, item_name: product.Name }],
     tax: Number(details.TaxTotal),
     // An absent id is written as the empty text.
-    transaction_id: `${idText(buyer.ClientID)}${idText(buyer.PersonID)}${idText(buyer.PersonClientID)}${Date.now()}`,
+    transaction_id: `${textOf(buyer.ClientID)}${textOf(buyer.PersonID)}${textOf(buyer.PersonClientID)}${Date.now()}`,
     value: Number(details.SubTotalwithDiscount),
   });
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import brand from '@/brand';
-import { API, isRecord, isSuccessReply } from '@/core/api';
+import { API, isRecord, isSuccessFlagReply, messageOr } from '@/core/api';
 import { dayjs } from '@/core/dates';
 import { logError, logEvent } from '@/core/logging';
 import { setAction } from '@/core/store';
@@ -40,12 +40,10 @@ const CARD_REFUSED = 508;
 
 const isCardRefused = (reply: unknown) => isRecord(reply) && Number(reply.code) === CARD_REFUSED;
 
-// The backend's own yes: a successful reply that also says `Success` true.
-const isConfirmed = (reply: unknown): reply is Record<string, unknown> =>
-  isSuccessReply(reply) && reply.Success === true;
+// The totals and the purchase answer success as `Success` true, not with a code 200.
+const isConfirmed = isSuccessFlagReply;
 
-const replyMessage = (reply: unknown): string =>
-  isRecord(reply) && typeof reply.message === 'string' ? reply.message : '';
+const replyMessage = (reply: unknown): string => messageOr(reply, '');
 
 const notice = (text: string) => setAction('toast', { text });
 
@@ -166,7 +164,7 @@ export function useCheckout(props: ModalConfirmPurchaseProps, leave: () => void)
         notice(replyMessage(reply));
         setBillingStep('buy');
       } else {
-        notice(replyMessage(reply) || t('ModalConfirmPurchase.ensurePaymentUpToDate'));
+        notice(messageOr(reply, t('ModalConfirmPurchase.ensurePaymentUpToDate')));
       }
     } catch (error) {
       logError(error);

@@ -1,10 +1,12 @@
 import type { ExpoConfig } from 'expo/config';
 
 // Build settings come from the environment (Expo CLI also loads .env); the app reads them
-// through src/core/buildConfig.
+// through src/core/buildConfig. A build given no backend addresses talks to the stand-in
+// backend of `npm start` on this machine, at its BACKEND_PORT.
+const localBackend = `http://localhost:${process.env.BACKEND_PORT || '4010'}`;
 const build = {
-  PROD_API_URL: process.env.PROD_API_URL ?? '',
-  DEV_API_URL: process.env.DEV_API_URL ?? '',
+  PROD_API_URL: process.env.PROD_API_URL || localBackend,
+  DEV_API_URL: process.env.DEV_API_URL || localBackend,
   PROD_API_KEY_ANDROID: process.env.PROD_API_KEY_ANDROID ?? '',
   DEV_API_KEY_ANDROID: process.env.DEV_API_KEY_ANDROID ?? '',
   PROD_API_KEY_IOS: process.env.PROD_API_KEY_IOS ?? '',

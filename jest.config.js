@@ -20,6 +20,8 @@ const esmPackages = [
   '@noble/.*',
   'i18next',
   'react-i18next',
+  // ESM only, reached through Fastify's inject.
+  'cookie',
 ];
 
 // What both projects share: the phone project resolves split files the way a phone build does

@@ -13,8 +13,8 @@ const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 4110);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 8190);
 const backendUrl = `http://localhost:${backendPort}`;
 const webUrl = `http://localhost:${webPort}`;
-// The checkout harness page calls the backend from its own dev server's origin.
-const checkoutHarnessPort = Number(process.env.E2E_CHECKOUT_HARNESS_PORT ?? 8195);
+// The harness pages' dev server (see e2e/support/browser.ts).
+const harnessPort = Number(process.env.E2E_HARNESS_PORT ?? 8192);
 // One build folder per port, so that runs side by side never serve each other's build.
 const webDir = path.join(outDir, `web-${webPort}`);
 
@@ -27,7 +27,9 @@ exportWeb(webDir, { env: { PROD_API_URL: backendUrl, DEV_API_URL: backendUrl }, 
 const backend = startBackend({
   BACKEND_PORT: String(backendPort),
   BACKEND_TEST_ROUTES: 'true',
-  BACKEND_ALLOWED_ORIGINS: `${webUrl},http://127.0.0.1:${webPort},http://localhost:${checkoutHarnessPort}`,
+  BACKEND_ALLOWED_ORIGINS: [webPort, harnessPort]
+    .flatMap((port) => [`http://localhost:${port}`, `http://127.0.0.1:${port}`])
+    .join(','),
 });
 let server;
 let status = 1;
@@ -60,7 +62,6 @@ try {
         E2E_WEB_URL: webUrl,
         E2E_BACKEND_URL: backendUrl,
         E2E_DEMO_CODE: demoCode,
-        E2E_CHECKOUT_HARNESS_PORT: String(checkoutHarnessPort),
         CHROMIUM_PATH: chromium,
       },
     },

@@ -25,42 +25,15 @@ export type Route = {
   handle(ctx: RequestContext): Reply | Promise<Reply>;
 };
 
-const MAX_BODY_BYTES = 5 * 1024 * 1024;
+export const MAX_BODY_BYTES = 5 * 1024 * 1024;
 
-export async function readBody(req: IncomingMessage): Promise<string> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    const buffer = chunk as Buffer;
-    size += buffer.length;
-    if (size > MAX_BODY_BYTES) throw new Error('Request body too large');
-    chunks.push(buffer);
+// A parsed request body as one flat record of fields, whether it came as JSON, URL-encoded or
+// multipart (a repeated field gives a list, a file part its bytes); a JSON body that is not an
+// object comes as the field `value`.
+export function toFields(body: unknown): Record<string, unknown> {
+  if (body === undefined || body === null || body === '') return {};
+  if (typeof body === 'object' && !Array.isArray(body) && !Buffer.isBuffer(body)) {
+    return { ...(body as Record<string, unknown>) };
   }
-  return Buffer.concat(chunks).toString('utf8');
-}
-
-// JSON, URL-encoded and multipart bodies as one record of fields.
-export function parseBody(text: string, contentType: string | undefined): Record<string, unknown> {
-  if (!text) return {};
-  const type = (contentType ?? '').toLowerCase();
-  if (type.includes('application/x-www-form-urlencoded')) {
-    return Object.fromEntries(new URLSearchParams(text));
-  }
-  if (type.includes('multipart/form-data')) {
-    const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
-    const marker = boundary?.[1] ?? boundary?.[2];
-    if (!marker) throw new Error('Multipart body without a boundary');
-    const fields: Record<string, unknown> = {};
-    for (const part of text.split(`--${marker}`)) {
-      const match = /name="([^"]+)"[^\r\n]*\r?\n(?:[^\r\n]+\r?\n)*\r?\n([\s\S]*?)\r?\n?$/.exec(
-        part,
-      );
-      if (match?.[1]) fields[match[1]] = match[2];
-    }
-    return fields;
-  }
-  const parsed: unknown = JSON.parse(text);
-  return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
-    ? (parsed as Record<string, unknown>)
-    : { value: parsed };
+  return { value: body };
 }

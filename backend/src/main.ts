@@ -1,4 +1,5 @@
 import { loadConfig } from './config';
+import { notice } from './notice';
 import { createBackend } from './server';
 
 // Starts the stand-in studio backend with the settings from the environment and .env.
@@ -10,7 +11,7 @@ async function main() {
   const backend = createBackend(config);
   const url = await backend.listen();
   console.log(`Stand-in studio backend on ${url}`);
-  console.log(`Demo sign-in: ${config.demoEmail}, code ${config.demoCode}`);
+  console.log(notice(`Demo sign-in: ${config.demoEmail}, code ${config.demoCode}`));
   const stop = () => backend.close().finally(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -103,3 +103,154 @@ test('the test routes are refused unless switched on', async () => {
 test('a start without any API key setting fails with a message', () => {
   expect(() => loadConfig({})).toThrow(/API key/);
 });
+
+describe('request bodies and odd requests', () => {
+  let backend: Backend;
+  let url: string;
+  const headers = { Apikey: 'key-a', 'Client-group': '7' };
+  // An operation that answers the fields it was given, file parts as their text.
+  const echo = {
+    method: 'POST' as const,
+    path: '/echo',
+    handle: ({ body }: { body: Record<string, unknown> }) => ({
+      body: Object.fromEntries(
+        Object.entries(body).map(([name, value]) => [
+          name,
+          Buffer.isBuffer(value) ? `file:${value.toString('utf8')}` : value,
+        ]),
+      ),
+    }),
+  };
+
+  beforeAll(async () => {
+    backend = createBackend(loadConfig(env), { routes: [echo] });
+    url = await backend.listen();
+  });
+  afterAll(() => backend.close());
+
+  const form = () => {
+    const data = new FormData();
+    data.append('Email', 'a@b.c');
+    data.append('Ids[]', '1');
+    data.append('Ids[]', '2');
+    data.append('Avatar', new Blob(['png-bytes'], { type: 'image/png' }), 'me.png');
+    return data;
+  };
+
+  test.each([
+    [
+      'a JSON body',
+      { 'Content-Type': 'application/json' },
+      '{"Email":"a@b.c","User":{"ClientID":1}}',
+      { Email: 'a@b.c', User: { ClientID: 1 } },
+    ],
+    [
+      'a JSON body that is not an object',
+      { 'Content-Type': 'application/json' },
+      '[1]',
+      { value: [1] },
+    ],
+    ['an empty body', { 'Content-Type': 'application/json' }, undefined, {}],
+    ['a JSON body without a type', {}, '{"Email":"a@b.c"}', { Email: 'a@b.c' }],
+    [
+      'a URL-encoded body',
+      { 'Content-Type': 'application/x-www-form-urlencoded' },
+      'Email=a%40b.c&Type=Text',
+      { Email: 'a@b.c', Type: 'Text' },
+    ],
+    [
+      'a multipart body',
+      {},
+      form(),
+      { Email: 'a@b.c', 'Ids[]': ['1', '2'], Avatar: 'file:png-bytes' },
+    ],
+  ])('reads %s as one record of fields', async (_name, type, body, fields) => {
+    const reply = await fetch(`${url}/echo`, {
+      method: 'POST',
+      headers: { ...headers, ...type },
+      body,
+    });
+    expect(reply.status).toBe(200);
+    expect(await reply.json()).toEqual(fields);
+  });
+
+  test('reads a large multipart body in time that grows with its size', async () => {
+    const data = new FormData();
+    data.append('Note', `${'a\r\n'.repeat(300_000)}end`);
+    data.append('Email', 'a@b.c');
+    const started = Date.now();
+    const reply = await fetch(`${url}/echo`, { method: 'POST', headers, body: data });
+    expect(await reply.json()).toMatchObject({ Email: 'a@b.c' });
+    expect(Date.now() - started).toBeLessThan(3000);
+  });
+
+  test.each([
+    ['a JSON body that does not parse', { 'Content-Type': 'application/json' }, '{"Email":', 400],
+    ['a multipart body without a boundary', { 'Content-Type': 'multipart/form-data' }, 'x', 400],
+    [
+      'a JSON body over the limit',
+      { 'Content-Type': 'application/json' },
+      `"${'x'.repeat(6 * 1024 * 1024)}"`,
+      413,
+    ],
+  ])('answers %s with its status and a message', async (_name, type, body, status) => {
+    const reply = await fetch(`${url}/echo`, {
+      method: 'POST',
+      headers: { ...headers, ...type },
+      body,
+    });
+    expect(reply.status).toBe(status);
+    expect(await reply.json()).toHaveProperty('message');
+  });
+
+  test('answers a multipart file over the limit with 413', async () => {
+    const data = new FormData();
+    data.append('Avatar', new Blob([new Uint8Array(6 * 1024 * 1024)]), 'big.png');
+    const reply = await fetch(`${url}/echo`, { method: 'POST', headers, body: data });
+    expect(reply.status).toBe(413);
+  });
+
+  test.each(['//', '//echo', '/%', '/echo/..%2f..%2f', '/echo?%zz=%'])(
+    'answers the request target %s without an internal error',
+    async (target) => {
+      const reply = await backend.app.inject({ method: 'POST', url: target, headers, payload: {} });
+      expect(reply.statusCode).toBeLessThan(500);
+      expect(reply.json()).toEqual(expect.any(Object));
+    },
+  );
+
+  test('carries on answering after the odd requests', async () => {
+    const reply = await fetch(`${url}/echo`, { method: 'POST', headers, body: '{"a":1}' });
+    expect(await reply.json()).toEqual({ a: 1 });
+  });
+});
+
+test('holds 500 requests at once and a steady 50 in flight without an error', async () => {
+  const backend = createBackend(loadConfig(env));
+  const url = await backend.listen();
+  const headers = { Apikey: 'key-a', 'Client-group': '7' };
+  const failures: string[] = [];
+  const call = async () => {
+    try {
+      const reply = await fetch(`${url}/class/filters`, { method: 'POST', headers });
+      if (reply.status !== 200) failures.push(`status ${reply.status}`);
+      await reply.json();
+    } catch (error) {
+      failures.push(String(error));
+    }
+  };
+  try {
+    await Promise.all(Array.from({ length: 500 }, call));
+    let left = 2000;
+    const worker = async () => {
+      while (left > 0) {
+        left -= 1;
+        await call();
+      }
+    };
+    await Promise.all(Array.from({ length: 50 }, worker));
+    expect(failures).toEqual([]);
+  } finally {
+    await backend.close();
+  }
+}, 30_000);

@@ -1,10 +1,16 @@
-import { createServer } from 'node:http';
-import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import cors from '@fastify/cors';
+import formbody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
+import rateLimit from '@fastify/rate-limit';
+import Fastify from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { BackendConfig } from './config';
-import { parseBody, readBody } from './http';
+import { MAX_BODY_BYTES, toFields } from './http';
 import type { Route } from './http';
+import { signInLimit } from './limits';
 import { routes as defaultRoutes } from './routes';
 import { setCardState } from './routes/purchases';
 import { createSeed } from './seed';
@@ -15,145 +21,166 @@ const ALLOWED_HEADERS = 'Accept, Content-Type, Apikey, Client-group, profileKey'
 
 export type Backend = {
   server: Server;
+  // The Fastify instance, for requests without a socket (`app.inject`).
+  app: FastifyInstance;
   readonly data: SeedData;
   reset(): void;
   listen(): Promise<string>;
   close(): Promise<void>;
 };
 
-function send(res: ServerResponse, status: number, body: unknown) {
-  res.statusCode = status;
-  res.setHeader('Content-Type', 'application/json');
-  res.end(JSON.stringify(body));
-}
-
 export type BackendOptions = { routes?: Route[]; log?: (message: string) => void };
+
+const pathOf = (url: string) => url.split('?', 1)[0] ?? '/';
+const queryOf = (url: string) =>
+  new URLSearchParams(url.includes('?') ? url.slice(url.indexOf('?') + 1) : '');
 
 export function createBackend(config: BackendConfig, options: BackendOptions = {}): Backend {
   const { routes = defaultRoutes, log = (message: string) => console.log(message) } = options;
   let data = createSeed();
   let codes = createSignInCodes();
+  // Tells rate-limit counts apart across resets: a reset starts them again.
+  let generation = 0;
   // The oldest app version accepted; the browser tests can raise it to force an update.
   let earliestVersion = config.earliestVersion;
-  // The demo member's code, printed at start, works like any issued code.
-  const issueDemoCode = () => codes.issue(config.demoEmail, config.demoCode);
-  issueDemoCode();
+  // The demo member's code, printed at start, stays valid until it is used.
+  const allowDemoCode = () => codes.allow(config.demoEmail, config.demoCode);
+  allowDemoCode();
   const resetState = () => {
     data = createSeed();
     codes = createSignInCodes();
+    generation += 1;
     earliestVersion = config.earliestVersion;
-    issueDemoCode();
+    allowDemoCode();
   };
-  const table = new Map(routes.map((route) => [`${route.method} ${route.path}`, route]));
 
-  async function handle(req: IncomingMessage, res: ServerResponse) {
-    const origin = req.headers.origin;
-    if (origin && config.allowedOrigins.has(origin)) {
-      res.setHeader('Access-Control-Allow-Origin', origin);
-      res.setHeader('Vary', 'Origin');
-      res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
-      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
-      res.setHeader('Access-Control-Expose-Headers', 'earliestversion');
-    }
-    res.setHeader('earliestversion', earliestVersion);
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    const method = req.method ?? 'GET';
+  const app = Fastify({ logger: false, bodyLimit: MAX_BODY_BYTES });
 
-    if (method === 'OPTIONS') {
-      res.statusCode = origin && config.allowedOrigins.has(origin) ? 204 : 403;
-      res.end();
-      return;
-    }
-    if (url.pathname.startsWith('/__test/')) {
-      if (!config.testRoutes) return send(res, 404, { message: 'Not found' });
-      if (method === 'POST' && url.pathname === '/__test/reset') {
-        resetState();
-        return send(res, 200, { code: 200 });
-      }
-      if (method === 'GET' && url.pathname === '/__test/signin-code') {
-        return send(res, 200, { code: codes.peek(url.searchParams.get('email') ?? '') ?? null });
-      }
-      if (method === 'POST' && url.pathname === '/__test/earliest-version') {
-        let version: unknown;
-        try {
-          version = parseBody(await readBody(req), req.headers['content-type']).version;
-        } catch {
-          return send(res, 400, { message: 'Unreadable request body' });
-        }
-        if (typeof version !== 'string' || !/^\d+(\.\d+)*$/.test(version)) {
-          return send(res, 400, { message: 'version must be dot-separated numbers' });
-        }
-        earliestVersion = version;
-        return send(res, 200, { code: 200, EarliestVersion: version });
-      }
-      if (method === 'POST' && url.pathname === '/__test/card') {
-        let state: unknown;
-        try {
-          state = parseBody(await readBody(req), req.headers['content-type']).state;
-        } catch {
-          return send(res, 400, { message: 'Unreadable request body' });
-        }
-        if (!setCardState(data, state)) {
-          return send(res, 400, { message: 'state must be "expired" or "valid"' });
-        }
-        return send(res, 200, { code: 200, state });
-      }
-      return send(res, 404, { message: 'Not found' });
-    }
+  // JSON is the default: a body without a known type is read as JSON, an empty one as no fields.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser(
+    ['application/json', '*'],
+    { parseAs: 'string' },
+    (request, text, done) =>
+      text === '' ? done(null, {}) : parseJson(request, String(text), done),
+  );
+  void app.register(formbody, { bodyLimit: MAX_BODY_BYTES });
+  void app.register(multipart, {
+    attachFieldsToBody: 'keyValues',
+    limits: { fileSize: MAX_BODY_BYTES, fieldSize: MAX_BODY_BYTES, files: 10, fields: 200 },
+  });
+  void app.register(cors, {
+    origin: (origin, done) => done(null, Boolean(origin && config.allowedOrigins.has(origin))),
+    methods: ['GET', 'POST', 'OPTIONS'],
+    allowedHeaders: ALLOWED_HEADERS,
+    exposedHeaders: 'earliestversion',
+    strictPreflight: false,
+  });
+  void app.register(rateLimit, { global: false });
 
-    const apiKey = req.headers.apikey;
-    if (typeof apiKey !== 'string' || !config.apiKeys.has(apiKey)) {
-      return send(res, 401, { message: 'Invalid API key' });
-    }
-    const group = req.headers['client-group'];
-    if (group !== config.groupId) return send(res, 403, { message: 'Unknown studio group' });
+  app.addHook('onRequest', async (_request, reply) => {
+    void reply.header('earliestversion', earliestVersion);
+  });
 
-    const route = table.get(`${method} ${url.pathname}`);
-    if (!route) return send(res, 404, { message: 'Not found' });
+  const send = (reply: FastifyReply, status: number, body: unknown) =>
+    reply.code(status).type('application/json').send(JSON.stringify(body));
 
-    let body: Record<string, unknown>;
-    try {
-      body = parseBody(await readBody(req), req.headers['content-type']);
-    } catch {
-      return send(res, 400, { message: 'Unreadable request body' });
-    }
-    const reply = await route.handle({
-      method,
-      path: url.pathname,
-      query: url.searchParams,
-      headers: req.headers,
-      body,
-      data,
-      codes,
-      config: { ...config, earliestVersion },
-      log,
+  const keysRefusal = (request: FastifyRequest): [number, string] | undefined => {
+    const apiKey = request.headers.apikey;
+    if (typeof apiKey !== 'string' || !config.apiKeys.has(apiKey)) return [401, 'Invalid API key'];
+    if (request.headers['client-group'] !== config.groupId) return [403, 'Unknown studio group'];
+    return undefined;
+  };
+
+  // Requests whose operation ran: a failure before that is in the request itself.
+  const reached = new WeakSet<FastifyRequest>();
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
+    const status = error.statusCode ?? (reached.has(request) ? 500 : 400);
+    if (status === 413) return send(reply, 413, { message: 'Request body too large' });
+    if (status >= 400 && status < 500)
+      return send(reply, status, { message: 'Unreadable request body' });
+    console.error('[backend]', error.message ?? error);
+    return send(reply, 500, { message: 'Internal error' });
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    // A preflight from an origin that may not call the backend ends here.
+    if (request.method === 'OPTIONS') return reply.code(403).send();
+    const refusal = pathOf(request.url).startsWith('/__test/') ? undefined : keysRefusal(request);
+    if (refusal) return send(reply, refusal[0], { message: refusal[1] });
+    return send(reply, 404, { message: 'Not found' });
+  });
+
+  if (config.testRoutes) {
+    app.post('/__test/reset', (_request, reply) => {
+      resetState();
+      return send(reply, 200, { code: 200 });
     });
-    send(res, reply.status ?? 200, reply.body);
+    app.get('/__test/signin-code', (request, reply) =>
+      send(reply, 200, { code: codes.peek(queryOf(request.url).get('email') ?? '') ?? null }),
+    );
+    app.post('/__test/earliest-version', (request, reply) => {
+      const { version } = toFields(request.body);
+      if (typeof version !== 'string' || !/^\d+(\.\d+)*$/.test(version)) {
+        return send(reply, 400, { message: 'version must be dot-separated numbers' });
+      }
+      earliestVersion = version;
+      return send(reply, 200, { code: 200, EarliestVersion: version });
+    });
+    // Every member's card on file "expired" (purchases answer 508) or "valid".
+    app.post('/__test/card', (request, reply) => {
+      const { state } = toFields(request.body);
+      if (!setCardState(data, state)) {
+        return send(reply, 400, { message: 'state must be "expired" or "valid"' });
+      }
+      return send(reply, 200, { code: 200, state });
+    });
   }
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      console.error('[backend]', error instanceof Error ? error.message : error);
-      if (!res.headersSent) send(res, 500, { message: 'Internal error' });
+  // The operations: the key and group checks run before the body is read.
+  void app.register(async (api) => {
+    api.addHook('onRequest', async (request, reply) => {
+      const refusal = keysRefusal(request);
+      if (refusal) return send(reply, refusal[0], { message: refusal[1] });
     });
+    for (const route of routes) {
+      const limit = signInLimit(api, route.path, () => generation);
+      api.route({
+        method: route.method,
+        url: route.path,
+        ...(limit ? { preHandler: limit } : {}),
+        handler: async (request, reply) => {
+          reached.add(request);
+          const result = await route.handle({
+            method: request.method,
+            path: pathOf(request.url),
+            query: queryOf(request.url),
+            headers: request.headers,
+            body: toFields(request.body),
+            data,
+            codes,
+            config: { ...config, earliestVersion },
+            log,
+          });
+          return send(reply, result.status ?? 200, result.body);
+        },
+      });
+    }
   });
 
   return {
-    server,
+    server: app.server,
+    app,
     get data() {
       return data;
     },
     reset: resetState,
-    listen: () =>
-      new Promise((resolve) => {
-        server.listen(config.port, config.host, () => {
-          const { port } = server.address() as AddressInfo;
-          resolve(`http://${config.host === '127.0.0.1' ? 'localhost' : config.host}:${port}`);
-        });
-      }),
-    close: () =>
-      new Promise((resolve, reject) =>
-        server.close((error) => (error ? reject(error) : resolve())),
-      ),
+    async listen() {
+      await app.listen({ port: config.port, host: config.host });
+      const { port } = app.server.address() as AddressInfo;
+      return `http://${config.host === '127.0.0.1' ? 'localhost' : config.host}:${port}`;
+    },
+    close: () => app.close(),
   };
 }

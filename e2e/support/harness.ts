@@ -1,14 +1,15 @@
 // Pages that hold one part of the app, bundled by the app's dev server from e2e/harness/: the
-// dev server starts on a port of its own, the first request bundles the page, and each test
-// opens it through a route that serves the page's HTML.
+// dev server starts at the harness origin with the browser tests' backend address, the first
+// request bundles the page, and each test writes the page into a document that the dev server
+// served.
 import { spawn } from 'node:child_process';
-import type { ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
+import { harnessBuildEnv, harnessOrigin } from './browser';
+
 export type Harness = {
-  origin: string;
   // Opens the page with the given query in a phone-sized page of its own.
   open(
     browser: Browser,
@@ -18,21 +19,18 @@ export type Harness = {
   stop(): void;
 };
 
-export async function startHarness(
-  name: string,
-  port: number,
-  env: Record<string, string> = {},
-): Promise<Harness> {
+export async function startHarness(name: string): Promise<Harness> {
   const root = process.cwd();
-  const origin = `http://localhost:${port}`;
+  const port = new URL(harnessOrigin).port;
   const bundle = `/e2e/harness/${name}.bundle?platform=web&dev=false&minify=false`;
-  const html = `<!doctype html><html><head><meta charset="utf-8"><style>html,body{height:100%;margin:0}#root{display:flex;height:100%}</style></head><body><div id="root"></div><script src="${bundle}"></script></body></html>`;
-  const devServer: ChildProcess = spawn(
+  const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${name}</title><style>html,body{height:100%;margin:0}#root{display:flex;height:100%}</style></head><body><div id="root"></div><script src="${bundle}"></script></body></html>`;
+  const devServer = spawn(
     process.execPath,
-    [path.join(root, 'node_modules/expo/bin/cli'), 'start', '--port', String(port)],
+    // --clear: the bundler's cache may hold another build's settings (another backend address).
+    [path.join(root, 'node_modules/expo/bin/cli'), 'start', '--clear', '--port', port],
     {
       cwd: root,
-      env: { ...process.env, ...env, CI: '1', BROWSER: 'none' },
+      env: { ...process.env, CI: '1', BROWSER: 'none', ...harnessBuildEnv },
       stdio: 'ignore',
       detached: true,
     },
@@ -46,14 +44,14 @@ export async function startHarness(
       if (devServer.exitCode !== null) throw new Error('the dev server stopped');
       if (Date.now() > deadline) throw new Error('the dev server did not start');
       try {
-        if ((await (await fetch(`${origin}/status`)).text()).includes('running')) break;
+        if ((await (await fetch(`${harnessOrigin}/status`)).text()).includes('running')) break;
       } catch {
         // not listening yet
       }
       await new Promise((resolve) => setTimeout(resolve, 500));
     }
     // The first request bundles the page; later ones come from the dev server's cache.
-    const reply = await fetch(origin + bundle);
+    const reply = await fetch(harnessOrigin + bundle);
     const body = await reply.text();
     if (!reply.ok) {
       throw new Error(`the page did not bundle (${reply.status}): ${body.slice(0, 2000)}`);
@@ -64,7 +62,6 @@ export async function startHarness(
   }
 
   return {
-    origin,
     stop,
     async open(browser, search, options = {}) {
       const context = await browser.newContext({
@@ -77,10 +74,10 @@ export async function startHarness(
       page.on('console', (message) => {
         if (message.type() === 'error') errors.push(message.text());
       });
-      await page.route(`${origin}/harness*`, (route) =>
-        route.fulfill({ contentType: 'text/html', body: html }),
-      );
-      await page.goto(`${origin}/harness${search}`);
+      // A page made up by the browser would not count as this machine's, and the browser would
+      // keep it from the backend.
+      await page.goto(`${harnessOrigin}/status${search}`);
+      await page.setContent(html);
       return { page, errors };
     },
   };

@@ -15,7 +15,6 @@ import { backendUrl, launch, resetBackend } from '../support/browser';
 import { startHarness } from '../support/harness';
 import type { Harness } from '../support/harness';
 
-const port = Number(process.env.E2E_CHECKOUT_HARNESS_PORT ?? 8195);
 const demoEmail = process.env.DEMO_MEMBER_EMAIL ?? 'member@example.com';
 const demoCode = process.env.E2E_DEMO_CODE ?? '';
 
@@ -23,10 +22,7 @@ let browser: Browser;
 let harness: Harness | undefined;
 
 before(async () => {
-  harness = await startHarness('checkout', port, {
-    PROD_API_URL: backendUrl,
-    DEV_API_URL: backendUrl,
-  });
+  harness = await startHarness('checkout');
   browser = await launch();
 });
 

@@ -14,6 +14,8 @@ export function startBackend(env, { onOutput } = {}) {
       cwd: root,
       env: { ...process.env, ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
+      // A process group of its own, so that stopping it stops tsx's child too.
+      detached: true,
     },
   );
   let output = '';
@@ -57,8 +59,52 @@ export function serveStatic(dir, port, host = '127.0.0.1') {
   return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
 }
 
-export function stop(child) {
-  if (child && child.exitCode === null) child.kill('SIGTERM');
+const running = (child) => child && child.exitCode === null && child.signalCode === null;
+
+// Stops a child started in a process group of its own (`detached`) with everything it started.
+export function stop(child, signal = 'SIGTERM') {
+  if (!running(child)) return;
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    child.kill(signal);
+  }
+}
+
+// Stops the children and waits until they have exited; whatever still runs after the grace
+// period is killed.
+export async function stopAll(children, graceMs = 5000) {
+  const live = children.filter(running);
+  const exited = live.map((child) => new Promise((resolve) => child.once('exit', resolve)));
+  for (const child of live) stop(child);
+  const timer = setTimeout(() => live.forEach((child) => stop(child, 'SIGKILL')), graceMs);
+  await Promise.all(exited);
+  clearTimeout(timer);
+  // A group's other members (the bundler's workers) may outlive its leader by a moment.
+  for (const child of live) {
+    try {
+      process.kill(-child.pid, 'SIGKILL');
+    } catch {
+      // the whole group has gone
+    }
+  }
+}
+
+// Stops the children, then this process, when it is asked to stop (SIGINT, SIGTERM, SIGHUP)
+// or when the process that started it goes away: npm does not pass SIGTERM on to the script of
+// `npm start`. Returns the same shutdown for other reasons to end (a child that exited).
+export function stopAllOnRequest(children) {
+  let stopping;
+  const shutdown = (code = 0) => {
+    stopping ??= stopAll(children()).then(() => process.exit(code));
+    return stopping;
+  };
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => shutdown(0));
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) shutdown(0);
+  }, 500).unref();
+  return { shutdown, stopping: () => stopping !== undefined };
 }
 
 // Exports the web build into a folder. --clear: the bundler's cache would otherwise keep the

@@ -13,6 +13,7 @@ const build = {
   DEV_API_KEY_IOS: process.env.DEV_API_KEY_IOS ?? '',
   GROUP_ID: process.env.GROUP_ID ?? '',
   SENTRY_KEY: process.env.SENTRY_KEY ?? '',
+  API_TIMEOUT_MS: process.env.API_TIMEOUT_MS ?? '',
   DEVICE_PLATFORM: process.env.DEVICE_PLATFORM ?? 'android',
 };
 

@@ -142,6 +142,19 @@ jest.mock('expo-constants', () => {
   };
 }
 
+// The app turns the reduce-motion preference off on purpose (src/navigation/ReducedMotionSetting):
+// the animation library's development note about it, written at every mount of the app, is
+// not a warning about the code under test. Every other warning still shows.
+{
+  const warn = console.warn.bind(console);
+  console.warn = (...args: unknown[]) => {
+    const [first] = args;
+    if (typeof first === 'string' && first.includes('Reduced motion setting is overwritten'))
+      return;
+    warn(...args);
+  };
+}
+
 beforeEach(() => {
   fakeAnalytics.reset();
   fakeContactsUploader.reset();

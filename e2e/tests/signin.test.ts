@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { checkScreen } from '../support/axe';
 import type { AxeViolation } from '../support/axe';
 import { backendUrl, launch, openApp, resetBackend } from '../support/browser';
+import { enterCode, liveCode, MEMBER_EMAIL } from '../support/signin';
 
-const EMAIL = 'member@example.com';
+const EMAIL = MEMBER_EMAIL;
 
 let browser: Browser;
 
@@ -16,20 +17,6 @@ before(async () => {
   await resetBackend();
 });
 after(() => browser?.close());
-
-// The code the stand-in backend issued last for the address.
-async function liveCode(): Promise<string> {
-  const reply = await fetch(`${backendUrl}/__test/signin-code?email=${encodeURIComponent(EMAIL)}`);
-  const { code } = (await reply.json()) as { code: string | null };
-  assert.match(code ?? '', /^\d{6}$/);
-  return code as string;
-}
-
-// Opens the keyboard on the code boxes and types the code; the sixth digit submits it.
-async function enterCode(page: Page, code: string) {
-  await page.getByRole('button', { name: 'Please enter the sign in code below.' }).click();
-  await page.keyboard.type(code);
-}
 
 test('a member signs in with a code, stays signed in across a reload and signs out', async () => {
   const { page, consoleErrors } = await openApp(browser);
@@ -73,6 +60,15 @@ test('a member signs in with a code, stays signed in across a reload and signs o
 
   await page.getByRole('heading', { name: 'Home', exact: true }).waitFor({ timeout: 10_000 });
   await page.screenshot({ path: '.test-output/signin-home.png' });
+
+  // The stored member's keys are sealed: web storage holds no keychain entry in the clear.
+  const keychainTexts = await page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.startsWith('keychain:'))
+      .map((key) => localStorage.getItem(key) ?? ''),
+  );
+  assert.ok(keychainTexts.length > 0);
+  for (const text of keychainTexts) assert.doesNotMatch(text, /password|username/);
 
   // The member is kept: a reload lands on "Home" again and the menu names the member.
   await page.reload({ waitUntil: 'domcontentloaded' });

@@ -19,7 +19,7 @@ afterEach(() => {
 });
 
 describe('buildConfig', () => {
-  test('takes each of its eight settings from the build settings, and nothing else', () => {
+  test('takes each of its nine settings from the build settings, and nothing else', () => {
     const config = loadWith({
       PROD_API_URL: 'https://api.studio.test/v1',
       DEV_API_URL: 'https://dev-api.studio.test/v1',
@@ -29,6 +29,7 @@ describe('buildConfig', () => {
       DEV_API_KEY_IOS: 'devIosKey',
       GROUP_ID: 'K12345',
       SENTRY_KEY: 'https://public@reports.studio.test/42',
+      API_TIMEOUT_MS: '15000',
       DEVICE_PLATFORM: 'ios',
       BACKEND_PORT: '4000',
     });
@@ -41,6 +42,7 @@ describe('buildConfig', () => {
       DEV_API_KEY_IOS: 'devIosKey',
       GROUP_ID: 'K12345',
       SENTRY_KEY: 'https://public@reports.studio.test/42',
+      API_TIMEOUT_MS: '15000',
     });
     expect(Object.isFrozen(config)).toBe(true);
   });
@@ -50,7 +52,7 @@ describe('buildConfig', () => {
     expect(config.GROUP_ID).toBe('K12345');
     expect(config.PROD_API_URL).toBe('');
     expect(config.SENTRY_KEY).toBe('');
-    expect(Object.keys(config)).toHaveLength(8);
+    expect(Object.keys(config)).toHaveLength(9);
   });
 
   test('in this build it reads the manifest that the app config made from the environment', () => {

@@ -1,5 +1,5 @@
 // The per-build settings: backend addresses and API keys (production and development), the
-// studio group id and the crash reporter's DSN. They come from the build's environment through
+// studio group id, the crash reporter's DSN and the REST calls' time-out. They come from the build's environment through
 // the app manifest; none is written in code. A setting the build lacks reads as the empty text.
 import { readBuildSettings } from '@/platform/shared/buildSettings';
 
@@ -12,6 +12,7 @@ export const BUILD_CONFIG_KEYS = [
   'DEV_API_KEY_IOS',
   'GROUP_ID',
   'SENTRY_KEY',
+  'API_TIMEOUT_MS',
 ] as const;
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];

@@ -41,6 +41,11 @@ const markedDots = () =>
     .filter((dot) => dot.props.style.backgroundColor === themeStyle.brandSecondary)
     .map((dot) => dot.props.testID);
 
+// The list renders its cells in batches on a timer; on a busy machine a batch left pending
+// at the end of a test would land outside it. Fake timers keep every batch inside its test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('Carousel', () => {
   test('the page is the offset over the item length (width plus twice the spacing), rounded', () => {
     const onChange = jest.fn();

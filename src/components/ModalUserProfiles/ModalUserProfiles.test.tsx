@@ -40,6 +40,11 @@ const rows = () =>
 
 let profiles: jest.SpyInstance;
 
+// The list renders its cells in batches on a timer; on a busy machine a batch left pending
+// at the end of a test would land outside it. Fake timers keep every batch inside its test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   cleanAction('user');
   cleanAction('toast');
@@ -111,7 +116,7 @@ test('choosing an account makes it the member, keeps the rest of the member, and
     homeStudio: { Nickname: 'Harbor' },
   });
   expect(fakeAnalytics.userId).toBe('7-9');
-  expect(fakeCrashReporter.user).toEqual({ id: '9' });
+  expect(fakeCrashReporter.user).toStrictEqual({ id: 9 });
   expect(onClose).toHaveBeenCalledTimes(1);
 });
 

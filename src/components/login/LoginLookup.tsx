@@ -24,6 +24,8 @@ export type LoginLookupProps = {
   setOptions: (options: LoginCodeOption[]) => void;
   setStep: (step: number) => void;
   setUsername: (email: string) => void;
+  // The address the field starts with: one that already passed the lookup.
+  username?: string;
 };
 
 // Every tenth tap on the logo asks whether to reset the stored app state.
@@ -33,12 +35,18 @@ const EMAIL_FIELD = 'email';
 
 // Sign-in step 0: the e-mail field, the lookup of the account's code channels, the way to
 // sign-up, and a hidden reset of the stored state behind the logo.
-export function LoginLookup({ navigate, setOptions, setStep, setUsername }: LoginLookupProps) {
+export function LoginLookup({
+  navigate,
+  setOptions,
+  setStep,
+  setUsername,
+  username = '',
+}: LoginLookupProps) {
   const { t } = useTranslation();
   const { themeStyle } = useTheme();
   const { scale } = themeStyle;
-  const [email, setEmail] = useState('');
-  const [invalidFields, setInvalidFields] = useState<string[]>([EMAIL_FIELD]);
+  const [email, setEmail] = useState(username);
+  const [invalidFields, setInvalidFields] = useState<string[]>(username ? [] : [EMAIL_FIELD]);
   const [confirmationShown, setConfirmationShown] = useState(false);
   const taps = useRef(0);
   const fieldOffset = useRef<number | null>(null);
@@ -125,6 +133,7 @@ export function LoginLookup({ navigate, setOptions, setStep, setUsername }: Logi
       </Pressable>
       <Input
         placeholder={t('Login.LoginLookup.email')}
+        defaultValue={username}
         autoCapitalize="none"
         autoComplete="email"
         autoCorrect={false}

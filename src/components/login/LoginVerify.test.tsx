@@ -110,7 +110,7 @@ describe('verification', () => {
     expect(navigate).toHaveBeenCalledWith('Home');
     expect(events()).toEqual(['login_email_code_submit']);
     expect(fakeAnalytics.userId).toBe('7-8');
-    expect(fakeCrashReporter.user).toEqual({ id: '8' });
+    expect(fakeCrashReporter.user).toStrictEqual({ id: 8 });
     expect(getState().activeButton.id).toBe('');
   });
 

@@ -3,7 +3,14 @@ import { fakeContactsUploader } from '@/platform/contactsUploader/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 
 import * as client from './index';
-import { API, getHeadersAndState, isRewardsPurchaseSuccess, versionCheck } from './index';
+import {
+  API,
+  getHeadersAndState,
+  isRewardsPurchaseSuccess,
+  isSuccessReply,
+  versionCheck,
+} from './index';
+import { apiTimeoutMs } from './setup';
 import { jsonResponse, MEMBER, mockFetch, resetStore, sentRequest, signIn } from './testSupport';
 import type * as BuildConfigMock from './testBuildConfig';
 
@@ -326,6 +333,79 @@ describe('response handler', () => {
     const list = [{ ClientID: 5, Name: 'Studio' }];
     mockFetch(() => jsonResponse(list));
     await expect(API.getStudios()).resolves.toEqual(list);
+  });
+});
+
+describe('time-out', () => {
+  // A fetch that answers only when its request is aborted, as the platform's fetch does.
+  const hangingFetch = () =>
+    jest.fn(
+      (_url: string, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
+        }),
+    );
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a call with no answer ends after 30 s with the failure reply and aborts its request', async () => {
+    const fetchMock = hangingFetch();
+    global.fetch = fetchMock as unknown as typeof fetch;
+    let settled: unknown = 'pending';
+    void API.getLoginOptions({ Email: 'a@b.test' }).then((reply) => (settled = reply));
+
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(settled).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toEqual(FAILURE);
+    expect(isSuccessReply(settled)).toBe(false);
+    expect(fetchMock.mock.calls[0]?.[1]?.signal?.aborted).toBe(true);
+  });
+
+  test.each([
+    ['a fetch that ignores the abort', () => new Promise<Response>(() => {})],
+    [
+      'a reply whose body never arrives',
+      () =>
+        ({
+          status: 200,
+          headers: new Headers(),
+          json: () => new Promise(() => {}),
+        }) as unknown as Response,
+    ],
+  ])('%s ends too', async (_case, answer) => {
+    global.fetch = jest.fn(async () => answer()) as unknown as typeof fetch;
+    const call = API.getClasses({});
+    await jest.advanceTimersByTimeAsync(30_000);
+    await expect(call).resolves.toEqual(FAILURE);
+  });
+
+  test('an answer in time is unchanged and leaves no timer behind', async () => {
+    mockFetch(() => jsonResponse({ code: 200, Classes: [] }));
+    await expect(API.getClasses({})).resolves.toEqual({ code: 200, Classes: [] });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('a network failure before the time-out still reaches the caller', async () => {
+    const failure = new TypeError('Network request failed');
+    global.fetch = jest.fn(async () => {
+      throw failure;
+    });
+    await expect(API.getClasses({})).rejects.toBe(failure);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test.each([
+    ['5000', 5000],
+    ['250', 250],
+    ['', 30_000],
+    ['soon', 30_000],
+    ['0', 30_000],
+    ['-1', 30_000],
+    ['Infinity', 30_000],
+  ])('the setting %p gives %p ms', (setting, ms) => {
+    expect(apiTimeoutMs(setting)).toBe(ms);
   });
 });
 

@@ -1,11 +1,12 @@
 import { setAction } from '@/core/store';
+import type { StoreState } from '@/core/store';
 import { translate } from '@/localisation';
 
 import { convertFormData, urlEncodedForm } from './encodings';
 import { isPresent } from './persons';
-import { refusalReply } from './replies';
+import { failureReply, refusalReply } from './replies';
 import { responseHandler } from './responseHandler';
-import { getHeadersAndState } from './setup';
+import { apiTimeoutMs, getHeadersAndState } from './setup';
 import type { CallSnapshot } from './setup';
 import type { ApiRecord, ApiReply } from './types';
 
@@ -52,8 +53,37 @@ function encode(body: unknown, encoding: Encoding): BodyInit {
   return JSON.stringify(body);
 }
 
+// Sends the request and reads its reply within the time-out. A call that runs out of time is
+// aborted and completes with the failure reply, so that its caller's failure path runs and
+// every busy state ends; the race also ends calls whose HTTP client ignores the abort.
+async function fetchWithin(url: string, init: RequestInit, state: StoreState): Promise<unknown> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expiry = new Promise<unknown>((resolve) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      resolve(failureReply());
+    }, apiTimeoutMs());
+  });
+  const exchange = (async () => {
+    try {
+      const response = await fetch(url, { ...init, signal: controller.signal });
+      return await responseHandler(response, state);
+    } catch (error) {
+      if (controller.signal.aborted) return failureReply();
+      throw error;
+    }
+  })();
+  try {
+    return await Promise.race([exchange, expiry]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 // One call: set-up, sign-in guard, body, one request through the platform's fetch, and the
-// response handler. Network failures are not caught: the caller sees them.
+// response handler. Network failures are not caught: the caller sees them; a call that gets no
+// reply within the time-out completes with the failure reply.
 async function call<A extends unknown[]>(spec: OperationSpec<A>, args: A): Promise<unknown> {
   const snapshot = getHeadersAndState();
   if (spec.guard && !isSignedIn(snapshot, spec.signedInBy ?? 'member')) {
@@ -74,8 +104,7 @@ async function call<A extends unknown[]>(spec: OperationSpec<A>, args: A): Promi
   // A multipart body carries its boundary in the content type, which only the HTTP client
   // can write: it sets the header itself when none is given.
   if (encoding === 'multipart') delete headers['Content-Type'];
-  const response = await fetch(url, init);
-  return responseHandler(response, snapshot.state);
+  return fetchWithin(url, init, snapshot.state);
 }
 
 type Options<A extends unknown[]> = Omit<OperationSpec<A>, 'method' | 'path'>;

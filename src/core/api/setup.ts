@@ -32,6 +32,15 @@ const chooseKey = (dev: boolean): string => {
 const chooseUrl = (dev: boolean): string =>
   dev ? buildConfig.DEV_API_URL : buildConfig.PROD_API_URL;
 
+// How long a call may take, from the request to the parsed reply: the build's setting in
+// milliseconds, 30 s when it is missing or not a positive number.
+export const DEFAULT_API_TIMEOUT_MS = 30_000;
+
+export function apiTimeoutMs(setting: string | undefined = buildConfig.API_TIMEOUT_MS): number {
+  const ms = Number(setting);
+  return setting && Number.isFinite(ms) && ms > 0 ? ms : DEFAULT_API_TIMEOUT_MS;
+}
+
 // The key and base URL of the latest call (the production ones until the first), for code that
 // asks which are in use; a call itself reads its own from its snapshot.
 export let apiKey: string = chooseKey(false);

@@ -105,13 +105,16 @@ describe('fetchBookings', () => {
   });
 
   test('one failing list leaves the others shown, without a notice', async () => {
+    const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const failure = new Error('Network request failed');
     replies({
-      own: new Error('Network request failed'),
+      own: failure,
       friends: { Classes: [booking('friend', '2024-05-01 09:00:00', 'America/New_York', FRIEND)] },
     });
     const { classes } = await fetchBookings({ apiParams: {}, hasUpcomingFriendBookings: true });
     expect(ids(classes)).toEqual(['friend']);
     expect(getState().toast.text).toBe('');
+    expect(consoleLog).toHaveBeenCalledWith(failure);
   });
 
   test('FitMetrix statistics join past visits on all four ids, strictly', async () => {

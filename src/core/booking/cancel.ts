@@ -1,13 +1,13 @@
 // Cancelling a class booking, a waitlist entry or an appointment, and removing the booking's
 // own device-calendar events afterwards.
-import { API, isPresent } from '@/core/api';
+import { API, isPresent, isSuccessReply } from '@/core/api';
 import { checkForExistingCalendarEntries, removeEventFromCalendar } from '@/core/calendar';
 import { logError, logEvent } from '@/core/logging';
 import { setAction } from '@/core/store';
 import type { BookingRecord, ClassRecord, ClassToCancelType } from '@/core/store';
 import { translate } from '@/localisation';
 
-import { isRecord, replyMessage } from './replies';
+import { isOkCode, isRecord, replyMessage } from './replies';
 
 export type CancelReservationArgs = {
   item: ClassRecord | BookingRecord;
@@ -67,7 +67,8 @@ export async function cancelReservation({
           : await API.deleteWaitlistSpot(fields);
     }
 
-    if (isRecord(reply) && Number(reply.code) === 200) {
+    // Done only when the backend says so: a successful reply with the code 200.
+    if (isSuccessReply(reply) && isOkCode(reply.code)) {
       await logEvent(`confirm_cancellation_${type}`);
       await removeCalendarEvents(item);
       // The loader is still on: the caller's refresh hides it.

@@ -221,9 +221,13 @@ describe('getPrebookInfo', () => {
   );
 
   test('a thrown error hides the loader, says so and reopens the selector for a chosen person', async () => {
-    jest.spyOn(API, 'createClassPreBook').mockRejectedValue(new Error('Network request failed'));
+    const failure = new Error('Network request failed');
+    jest.spyOn(API, 'createClassPreBook').mockRejectedValue(failure);
+    const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
     const navigate = jest.fn();
     await getPrebookInfo({ navigate, selectedClass: YOGA, selectedFamilyMember: MEMBER_CHOICE });
+    // A network failure goes to the console only.
+    expect(consoleLog).toHaveBeenCalledWith(failure);
     expect(getState().toast).toEqual({ text: 'Unable to prepare your booking.', type: 'danger' });
     expect(getState().loading.loading).toBe(false);
     expect(getState().bookingDetails.modalFamilySelector).toBe(true);

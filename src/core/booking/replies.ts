@@ -2,9 +2,13 @@ import { isRecord, SERVER_ERROR_MESSAGE } from '@/core/api';
 
 export { isRecord };
 
+// The success code, a number or a text: 200 exactly, not any value that reads as 200 ("2e2",
+// " 200", [200]).
+export const isOkCode = (code: unknown): boolean => code === 200 || code === '200';
+
 // A reply's code: an absent one counts as done (200).
 export const isDoneCode = (code: unknown): boolean =>
-  code === undefined || code === null || Number(code) === 200;
+  code === undefined || code === null || isOkCode(code);
 
 // The REST client's own failure reply: exactly the server-error message, without a code.
 export const isClientFailureReply = (reply: unknown): boolean =>

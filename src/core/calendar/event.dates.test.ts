@@ -64,6 +64,19 @@ describe('formatEventInfo', () => {
     expect(event.startDate).toBe(startDate);
   });
 
+  // Each suite's zone skips one of these hours (New York in March, Sydney in October); the text
+  // shows the studio's time whatever the device's zone does with it.
+  test.each([
+    ['New York', '2024-03-10 02:30:00', '2024-03-10 03:15:00', 'March 10, 2024'],
+    ['Sydney', '2024-10-06 02:30:00', '2024-10-06 03:15:00', 'October 6, 2024'],
+  ])(
+    "a class in the hour %s's clocks skip reads as it stands",
+    (_zone, StartDateTime, EndDateTime, day) => {
+      const { description } = formatEventInfo(sunriseYoga({ StartDateTime, EndDateTime }));
+      expect(description).toContain(` on ${day} from 2:30 AM to 3:15 AM with `);
+    },
+  );
+
   test("without a zone name the times are read on the device's clock", () => {
     const event = formatEventInfo(sunriseYoga({ Location: { ...DENVER, TimeZone: undefined } }));
     expect(event.startDate).toBe(new Date(2024, 4, 1, 6, 30).toISOString());

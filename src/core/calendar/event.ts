@@ -38,10 +38,12 @@ export function wallClockToUtc(dateTime: string | undefined, timeZone: string | 
   return parsed.isValid() ? parsed.utc().toISOString() : '';
 }
 
-// A wall-clock text formatted as it stands, with no zone shift, so it shows studio time.
+// A wall-clock text formatted as it stands, with no zone shift, so it shows studio time. It is
+// read as UTC, which has no skipped or repeated hours: read on the device's clock, a time in
+// an hour the device's zone skips would move by that hour.
 function formatWallClock(dateTime: string | undefined, pattern: string): string {
   if (!dateTime) return '';
-  const parsed = dayjs(dateTime, BACKEND_DATE_TIME);
+  const parsed = dayjs.utc(dateTime, BACKEND_DATE_TIME);
   return parsed.isValid() ? parsed.format(pattern) : '';
 }
 

@@ -112,4 +112,28 @@ export type {
 
 export { cleanImageCache, fetchImage } from '@/core/imageCache';
 
+export { logError, logEvent, logUserContext } from '@/core/logging';
+export type { LogErrorOptions } from '@/core/logging';
+
+export {
+  checkInitialLink,
+  getPushNotificationStatus,
+  handlePermissionResult,
+  handlePushNotification,
+  logout,
+  onHandleAppLink,
+  openExternalLink,
+  renderHTMLLinks,
+} from '@/core/links';
+export type {
+  AppLinkArgs,
+  PushNotificationArgs,
+  PushPayload,
+  PushStatus,
+  PushStatusOptions,
+} from '@/core/links';
+
+export { getButtonStyle } from '@/theme/buttonStyle';
+export type { ButtonStyleInput, ButtonStyleSet } from '@/theme/buttonStyle';
+
 export * from '@/brand';

@@ -1,10 +1,11 @@
 // App links, push routing, the launch routing and signing out.
 export { parseAppLink } from './appLink';
 export type { AppLinkQuery, AppLinkUrl, ParsedAppLink, QueryValue } from './appLink';
-export { openExternalLink } from './externalLinks';
+export { isSafeExternalLink, openExternalLink, SAFE_LINK_SCHEMES } from './externalLinks';
 export { checkInitialLink } from './launch';
 export { logout } from './logout';
 export { isPresentId } from './memberIds';
+export { isStatusRoute, STATUS_ROUTES } from './statusRoutes';
 export { filterFromQuery, onHandleAppLink } from './onHandleAppLink';
 export type { AppLinkArgs } from './onHandleAppLink';
 export {

@@ -124,6 +124,53 @@ describe('links that open outside the app', () => {
     await follow('tel:555');
     expect(getState().toast).toEqual({ text: CANNOT_OPEN, type: 'danger' });
   });
+
+  test.each([
+    'http://studio.example.com',
+    'HTTPS://studio.example.com',
+    'mailto:front-desk@studio.example.com',
+    'tel:+15550100',
+    'sms:+15550100?body=Hi',
+  ])('%s has a safe scheme and is opened', async (url) => {
+    await follow(url);
+    expect(fakeLinking.opened).toEqual([url]);
+    expect(getState().toast.text).toBe('');
+  });
+
+  test.each([
+    'javascript:alert(document.cookie)',
+    'JavaScript:alert(1)',
+    ' javascript:alert(1)',
+    'java\tscript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'vbscript:msgbox(1)',
+    'file:///etc/passwd',
+    'intent://scan#Intent;end',
+    'otherapp://open',
+    '//studio.example.com',
+    'studio.example.com',
+    '',
+  ])('%p is refused with the notice and never handed to the system', async (url) => {
+    const navigate = await follow(url);
+    expect(fakeLinking.opened).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(getState().toast).toEqual({ text: CANNOT_OPEN, type: 'danger' });
+  });
+});
+
+describe('links to the status screens', () => {
+  test.each([
+    ['vantrell://Splash', true, 'Home'],
+    ['vantrell://Internet', true, 'Home'],
+    ['vantrell://UpdateApp?x=1', true, 'Home'],
+    ['vantrell://Internet', false, 'Auth'],
+    // The sign-in wait does not carry the member to a status screen afterwards either.
+    ['vantrell://UpdateApp?auth=true', false, 'Auth'],
+  ])('%s (signed in: %s) lands on %s and leaves no link waiting', async (url, signedIn, screen) => {
+    const navigate = await follow(url, signedIn);
+    expect(navigate.mock.calls).toEqual([[screen]]);
+    expect(getState().appLink.url).toBeNull();
+  });
 });
 
 describe('the web page and challenge links', () => {

@@ -1,5 +1,5 @@
 import brand from '@/brand';
-import { API, isChallengeInfoReply } from '@/core/api';
+import { API, isChallengeInfoReply, isRecord, isSuccessReply } from '@/core/api';
 import { getPrebookInfo } from '@/core/booking';
 import { logError } from '@/core/logging';
 import { cleanAction, initialCurrentFilter, setAction } from '@/core/store';
@@ -12,6 +12,7 @@ import { parseAppLink, singleValue } from './appLink';
 import type { AppLinkQuery, QueryValue } from './appLink';
 import { openExternalLink } from './externalLinks';
 import { hasStoredClientId, homeOrAuth } from './memberIds';
+import { isStatusRoute } from './statusRoutes';
 
 export type AppLinkArgs = { navigate: Navigate; url?: string | null };
 
@@ -46,10 +47,11 @@ async function openChallengeSignup(query: AppLinkQuery): Promise<void> {
     setAction('toast', { text: translate('Functions.unableToGetChallengeInfo'), type: 'error' });
   setAction('loading', { loading: true });
   try {
-    const reply = await API.getChallengeInfo({ ChallengeID: singleValue(query.id) });
-    if (isChallengeInfoReply(reply)) {
+    const reply: unknown = await API.getChallengeInfo({ ChallengeID: singleValue(query.id) });
+    // The sign-up opens only on a successful reply that holds the challenge.
+    if (isSuccessReply(reply) && isChallengeInfoReply(reply) && isRecord(reply.Challenge)) {
       setAction('modals', { challengeSignup: { info: reply, visible: true } });
-    } else if (reply.message) {
+    } else if (isRecord(reply) && typeof reply.message === 'string' && reply.message) {
       setAction('toast', { text: reply.message, type: 'error' });
     } else {
       unable();
@@ -74,8 +76,8 @@ function openWebView(query: AppLinkQuery): void {
 }
 
 // Follows one URL: an app link opens its screen (or its modal, or the class booking), a link
-// that asks for a sign-in waits in `appLink` while "Login" opens, any other URL opens outside
-// the app.
+// that asks for a sign-in waits in `appLink` while "Login" opens, a link to a status screen
+// opens "Home" or "Auth", any other URL with a safe scheme opens outside the app.
 export async function onHandleAppLink({ navigate, url = '' }: AppLinkArgs): Promise<void> {
   const link = url ?? '';
   try {
@@ -85,6 +87,12 @@ export async function onHandleAppLink({ navigate, url = '' }: AppLinkArgs): Prom
       return;
     }
     const { route, query } = parsed;
+    // A status screen is no destination: the link lands where a link to no screen would.
+    if (isStatusRoute(route)) {
+      cleanAction('appLink');
+      navigate(homeOrAuth());
+      return;
+    }
     if (route === CHALLENGE_ROUTE) {
       await openChallengeSignup(query);
       return;

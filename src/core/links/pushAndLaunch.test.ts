@@ -33,6 +33,20 @@ describe('push routing', () => {
     expect(navigate.mock.calls).toEqual(opened ? [['StudioPricing']] : []);
   });
 
+  test.each(['Splash', 'Internet', 'UpdateApp'])(
+    'a message naming the status screen %s opens "Home" and keeps the booking in progress',
+    (screen) => {
+      setAction('user', SIGNED_IN);
+      setAction('bookingDetails', { familyBooking: true });
+      const navigate = jest.fn();
+      const info = JSON.stringify({ PackageCount: 2 });
+      const data = { clientId: '11', screen, type: 'booking', info };
+      expect(handlePushNotification({ navigate, notification: message(data) })).toBe(true);
+      expect(navigate.mock.calls).toEqual([['Home']]);
+      expect(getState().bookingDetails.familyBooking).toBe(true);
+    },
+  );
+
   test('nothing opens while nobody is signed in, or without data', () => {
     const navigate = jest.fn();
     expect(
@@ -163,6 +177,21 @@ describe('launch routing', () => {
     fakePush.initialNotification = message({ clientId: '11', screen: 'Account' });
     expect(await launch(true)).toEqual([['StudioPricing', { plan: '7' }]]);
     expect(getState().appLink.url).toBeNull();
+  });
+
+  test.each([
+    ['vantrell://Internet', true, 'Home'],
+    ['vantrell://UpdateApp', false, 'Auth'],
+    ['vantrell://Splash', true, 'Home'],
+  ])('the launch link %s (signed in: %s) opens %s', async (url, signedIn, screen) => {
+    fakeLinking.initialURL = url;
+    expect(await launch(signedIn)).toEqual([[screen]]);
+    expect(getState().appLink.url).toBeNull();
+  });
+
+  test('a launch push naming a status screen opens "Home"', async () => {
+    fakePush.initialNotification = message({ clientId: '11', screen: 'UpdateApp' });
+    expect(await launch(true)).toEqual([['Home']]);
   });
 
   test('a launch link that asks for a sign-in waits in the app link', async () => {

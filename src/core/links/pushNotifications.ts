@@ -9,7 +9,8 @@ import { permissions } from '@/platform/permissions';
 import type { PermissionStatus } from '@/platform/permissions';
 import { push } from '@/platform/push';
 
-import { isPresentId } from './memberIds';
+import { homeOrAuth, isPresentId } from './memberIds';
+import { isStatusRoute } from './statusRoutes';
 
 // The data of a push message: `clientId` (the member it is for), `screen` (the route to open),
 // `type` "booking" with `info` (a prepared class booking), and `PushID` and `Source` for the
@@ -48,8 +49,8 @@ function bookingInfo(info: unknown): Partial<BookingDetailsState> | null {
   return null;
 }
 
-// Opens the message's screen when it is for the signed-in member; true when it did. The client
-// ids are compared as texts: push data are texts, the stored id may be a number.
+// Opens the message's screen when it is for the signed-in member ("Home" for a message naming a
+// status screen); true when it did. The client ids are compared as texts: push data are texts, the stored id may be a number.
 export function handlePushNotification({ navigate, notification }: PushNotificationArgs): boolean {
   const data = notification?.data as PushPayload | undefined;
   if (!notification || !data) return false;
@@ -57,6 +58,11 @@ export function handlePushNotification({ navigate, notification }: PushNotificat
   if (!isPresentId(storedClientId) || !isPresentId(data.clientId)) return false;
   if (String(data.clientId) !== String(storedClientId)) return false;
   if (!data.screen) return false;
+  // A status screen is opened only by its own rule: the message opens the start of the app.
+  if (isStatusRoute(data.screen)) {
+    navigate(homeOrAuth());
+    return true;
+  }
   if (data.type === 'booking' && data.info) {
     const info = bookingInfo(data.info);
     if (info) {

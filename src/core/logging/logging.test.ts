@@ -140,14 +140,22 @@ describe('member context', () => {
   test('logUserContext names the member in both services', async () => {
     await logUserContext({ clientId: 7, personId: 8 });
     expect(fakeAnalytics.userId).toBe('7-8');
-    expect(fakeCrashReporter.user).toEqual({ id: '8' });
+    expect(fakeCrashReporter.user).toStrictEqual({ id: 8 });
     expect(fakeCrashReporter.extras).toEqual({ clientId: 7, groupId: buildConfig.GROUP_ID });
+  });
+
+  test.each([
+    ['a number', 345, 345],
+    ['a text', '345', '345'],
+  ])("the crash reporter's user id is the person id as given (%s)", async (_case, id, user) => {
+    await logUserContext({ clientId: 12, personId: id });
+    expect(fakeCrashReporter.user?.id).toBe(user);
   });
 
   test('logUserContext leaves its failures unreported', async () => {
     fakeAnalytics.failNext = new Error('analytics down');
     await expect(logUserContext({ clientId: 12, personId: 345 })).resolves.toBeUndefined();
-    expect(fakeCrashReporter.user).toEqual({ id: '345' });
+    expect(fakeCrashReporter.user).toStrictEqual({ id: 345 });
     expect(fakeCrashReporter.reports).toEqual([]);
   });
 
@@ -160,7 +168,7 @@ describe('member context', () => {
 
     await logUserContext({ clientId: 13, personId: 900 });
     expect(fakeAnalytics.userId).toBe('13-900');
-    expect(fakeCrashReporter.user).toEqual({ id: '900' });
+    expect(fakeCrashReporter.user).toStrictEqual({ id: 900 });
     expect(fakeCrashReporter.extras.clientId).toBe(13);
   });
 });

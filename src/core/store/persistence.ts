@@ -40,6 +40,8 @@ const INSTALL_CHECK = 'installCheck';
 // How long the older storage may take to answer before start-up goes on without it.
 const LEGACY_READ_TIMEOUT_MS = 5000;
 
+const CHECK_WARN_AFTER_MS = 250;
+
 const baseReducer = combineReducers(reducers);
 type RootReducer = typeof baseReducer;
 
@@ -49,7 +51,11 @@ export const store = configureStore({
   reducer: baseReducer,
   middleware: (getDefaultMiddleware) =>
     getDefaultMiddleware({
+      // The development builds' state checks warn when they themselves run long; on a busy
+      // machine they pass the library's 32 ms with nothing wrong in the state.
+      immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
       serializableCheck: {
+        warnAfter: CHECK_WARN_AFTER_MS,
         // The persistence actions carry callbacks, and so does the booking awaiting its
         // cancel confirmation (the list's refresh); none of them is ever persisted.
         ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER, 'set_classToCancel'],

@@ -1,13 +1,18 @@
 import type { ComponentType } from 'react';
 
-import type { CrashReport, CrashReporterOptions, CrashReporterService } from './types';
+import type {
+  CrashReport,
+  CrashReporterOptions,
+  CrashReporterService,
+  CrashUser,
+} from './types';
 
 // A crash reporter that keeps its reports in memory. The browser build and the tests both
 // use it: there is no crash-reporting service to reach from here.
 export type MemoryCrashReporter = CrashReporterService & {
   options: CrashReporterOptions | null;
   reports: CrashReport[];
-  user: { id: string } | null;
+  user: CrashUser | null;
   extras: Record<string, unknown>;
   navigationContainer: unknown;
   reset(): void;

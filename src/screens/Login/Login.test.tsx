@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { RenderResult } from '@testing-library/react-native';
 
 import { renderControl } from '@/components/testing/renderControl';
 import { API } from '@/core/api';
@@ -7,7 +8,13 @@ import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 
 import { Login } from './Login';
 
-const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
+// The screen focused in the drawer, as the screen's navigation reports it.
+let mockFocused = 'Login';
+const mockNavigation = {
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  getState: () => ({ index: 0, routes: [{ name: mockFocused }] }),
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -36,6 +43,7 @@ let initiate: jest.SpyInstance;
 let verify: jest.SpyInstance;
 
 beforeEach(() => {
+  mockFocused = 'Login';
   for (const slice of ['user', 'appLink', 'toast', 'activeButton'] as const) cleanAction(slice);
   lookup = jest.spyOn(API, 'getLoginOptions').mockResolvedValue({ LoginOptions: OPTIONS });
   initiate = jest.spyOn(API, 'setLoginOption').mockResolvedValue({ code: 200 });
@@ -44,9 +52,10 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function renderLogin() {
-  renderControl(<Login />);
+async function renderLogin(): Promise<RenderResult> {
+  const view = renderControl(<Login />);
   await flush();
+  return view;
 }
 
 // Step 0 to step 1 with the e-mail as typed.
@@ -161,5 +170,94 @@ describe('moving between the steps', () => {
       ['Auth', undefined],
       ['Auth', undefined],
     ]);
+  });
+});
+
+describe('a passing loss of connection', () => {
+  // The screen goes while the offline screen has focus, and comes back with the connection.
+  async function leaveFor(view: RenderResult, route: string) {
+    mockFocused = route;
+    view.unmount();
+    mockFocused = 'Login';
+    return renderLogin();
+  }
+
+  test('at the code step: the step, the e-mail and the channel are there on return', async () => {
+    const view = await renderLogin();
+    await lookUp();
+    await requestCode('Email');
+    await leaveFor(view, 'Internet');
+
+    expect(onStep()).toBe(2);
+    fireEvent.changeText(codeField(), '123456');
+    await flush();
+    expect(verify).toHaveBeenCalledWith({ Email: 'Member@Example.com', VerifyCode: '123456' });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Home');
+  });
+
+  test('at the channel step: the choice is kept, and back leads to the e-mail as typed', async () => {
+    const view = await renderLogin();
+    await lookUp();
+    fireEvent.press(screen.getByText('Send Me an Email'));
+    await flush();
+    await leaveFor(view, 'Internet');
+
+    expect(onStep()).toBe(1);
+    await press('Continue');
+    expect(initiate).toHaveBeenCalledWith({ Email: 'Member@Example.com', Type: 'Email' });
+    await press('Back');
+    await press('Back');
+    expect(onStep()).toBe(0);
+    expect(emailField().props.value).toBe('Member@Example.com');
+    expect(screen.getByRole('button', { name: 'Log In' })).toBeEnabled();
+  });
+
+  test.each(['Auth', 'Signup', 'Home'])(
+    'leaving for %s starts the next sign-in afresh',
+    async (route) => {
+      const view = await renderLogin();
+      await lookUp();
+      await requestCode();
+      await leaveFor(view, route);
+      expect(onStep()).toBe(0);
+      expect(emailField().props.value).toBe('');
+    },
+  );
+
+  test('what was kept is used once: a later sign-in starts afresh', async () => {
+    const view = await renderLogin();
+    await lookUp();
+    const back = await leaveFor(view, 'Internet');
+    expect(onStep()).toBe(1);
+    await leaveFor(back, 'Auth');
+    expect(onStep()).toBe(0);
+  });
+});
+
+describe('a request that gets no answer', () => {
+  const realFetch = global.fetch;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    lookup.mockRestore();
+    global.fetch = jest.fn(() => new Promise<Response>(() => {})) as unknown as typeof fetch;
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    global.fetch = realFetch;
+  });
+
+  test('ends after the time-out: the busy button is free again and the failure is shown', async () => {
+    await renderLogin();
+    fireEvent.changeText(emailField(), 'member@example.com');
+    fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(getState().activeButton.id).not.toBe('');
+
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    expect(getState().activeButton.id).toBe('');
+    expect(getState().toast.text).toBe('Server error encountered.');
+    expect(onStep()).toBe(0);
   });
 });

@@ -1,4 +1,6 @@
-import { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
@@ -12,18 +14,43 @@ import { useTranslation } from '@/localisation';
 import { useAppNavigate } from '@/navigation/useAppNavigation';
 import { useTheme } from '@/theme';
 
+import { keepSignInDraft, takeSignInDraft } from './signInDraft';
+import type { SignInDraft } from './signInDraft';
+
 // Accessibility label of the back arrow, which shows no text.
 export const BACK_LABEL = 'Back';
 
+// The screen the network listener shows while the connection is lost.
+const OFFLINE_ROUTE = 'Internet';
+
+const focusedRoute = (navigation: NavigationProp<ParamListBase>): string | undefined => {
+  const state = navigation.getState();
+  return state?.routes[state.index]?.name;
+};
+
 // The password-free sign-in: the e-mail lookup, the choice of channel and the code entry, with
-// what passes between them. None of it is kept once the screen is left.
+// what passes between them. None of it is kept once the screen is left, except while the
+// offline screen stands in for it: the step, the e-mail and the channel are there on return.
 export function Login() {
   const { t } = useTranslation();
   const { themeStyle } = useTheme();
-  const [step, setStep] = useState(0);
-  const [options, setOptions] = useState<LoginCodeOption[]>([]);
-  const [type, setType] = useState('');
-  const [email, setEmail] = useState('');
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [draft] = useState(takeSignInDraft);
+  const [step, setStep] = useState(draft?.step ?? 0);
+  const [options, setOptions] = useState<LoginCodeOption[]>(draft?.options ?? []);
+  const [type, setType] = useState(draft?.type ?? '');
+  const [email, setEmail] = useState(draft?.email ?? '');
+
+  const current = useRef<SignInDraft>({ step, email, options, type });
+  useEffect(() => {
+    current.current = { step, email, options, type };
+  });
+  useEffect(() => {
+    const where = current;
+    return () => {
+      if (focusedRoute(navigation) === OFFLINE_ROUTE) keepSignInDraft(where.current);
+    };
+  }, [navigation]);
 
   const navigate = useAppNavigate();
 
@@ -77,6 +104,7 @@ export function Login() {
           setOptions={setOptions}
           setStep={setStep}
           setUsername={setEmail}
+          username={draft?.email}
         />
       </View>
       {step >= 1 ? (

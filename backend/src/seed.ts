@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { createFormsSeed } from './seedForms';
+import type { FormsSeed } from './seedForms';
 import { createPurchasesSeed } from './seedPurchases';
 import type { PurchasesSeed } from './seedPurchases';
 
@@ -15,6 +17,7 @@ export type SeedData = {
   classes: Row[];
   packages: Row[];
   members: Row[];
+  forms: FormsSeed;
   purchases: PurchasesSeed;
 };
 
@@ -242,6 +245,7 @@ export function createSeed(now: Date = new Date()): SeedData {
     },
   ];
 
+  const forms = createFormsSeed([CLIENT_ID], members);
   const purchases = createPurchasesSeed(dateInZone(now, STUDIOS[0]!.TimeZone));
-  return { locations, coaches, classes, packages, members, purchases };
+  return { locations, coaches, classes, packages, members, forms, purchases };
 }

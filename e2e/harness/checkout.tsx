@@ -6,7 +6,7 @@ import '@/localisation';
 
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { toSignedInMember, isAccountRecord } from '@/components/login/accountRecord';
@@ -14,22 +14,19 @@ import { ModalConfirmPurchase, ModalPurchaseConfirmation } from '@/components/pu
 import type { ProductOnSale } from '@/components/purchase';
 import { API } from '@/core/api';
 import { setAction, store } from '@/core/store';
-import { getThemeStyle, ThemeContext } from '@/theme';
+import { ThemeContext } from '@/theme';
+
+import { useHarnessTheme } from './useHarnessTheme';
 
 const query = new URLSearchParams(window.location.search);
 const products = JSON.parse(query.get('products') ?? '[]') as ProductOnSale[];
 
 function CheckoutHarness() {
-  const { width, height } = useWindowDimensions();
+  const theme = useHarnessTheme();
+  const { themeStyle } = theme;
   const [signedIn, setSignedIn] = useState(false);
   const [product, setProduct] = useState<ProductOnSale | null>(null);
   const [thanks, setThanks] = useState(false);
-  const themeStyle = getThemeStyle({
-    edgeInsets: { top: 0, right: 0, bottom: 0, left: 0 },
-    height,
-    theme: 'normal',
-    width,
-  });
 
   useEffect(() => {
     void API.loginV2({ Email: query.get('email') ?? '', VerifyCode: query.get('code') ?? '' }).then(
@@ -42,7 +39,7 @@ function CheckoutHarness() {
   }, []);
 
   return (
-    <ThemeContext.Provider value={{ theme: 'normal', setTheme: () => {}, themeStyle }}>
+    <ThemeContext.Provider value={theme}>
       <View style={{ flex: 1, padding: 20, backgroundColor: themeStyle.white }}>
         <Text accessibilityRole="header">{signedIn ? 'Signed in' : 'Signing in…'}</Text>
         {signedIn &&

@@ -12,23 +12,20 @@ import { createSeed } from '../../backend/src/seed';
 import { MEMBERSHIP_PRODUCT_ID, productOnSale } from '../../backend/src/seedPurchases';
 import { checkScreen } from '../support/axe';
 import { backendUrl, launch, resetBackend } from '../support/browser';
-import { startHarness } from '../support/harness';
-import type { Harness } from '../support/harness';
+import { bundleHarness, openHarness } from '../support/devServer';
 
 const demoEmail = process.env.DEMO_MEMBER_EMAIL ?? 'member@example.com';
 const demoCode = process.env.E2E_DEMO_CODE ?? '';
 
 let browser: Browser;
-let harness: Harness | undefined;
 
 before(async () => {
-  harness = await startHarness('checkout');
+  await bundleHarness('checkout');
   browser = await launch();
 });
 
 after(async () => {
   await browser?.close();
-  harness?.stop();
 });
 
 // The products as the stand-in sells them today.
@@ -82,7 +79,8 @@ test('a class with a promo code, then the signed membership after a new card', a
     code: demoCode,
     products: JSON.stringify([single, membership]),
   });
-  const { page, errors } = await harness!.open(browser, `?${search.toString()}`);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { page, errors } = await openHarness(context, 'checkout', `?${search.toString()}`);
   await page.getByText('Signed in').waitFor({ timeout: 30_000 });
 
   // The class, with SPRING.
@@ -101,13 +99,17 @@ test('a class with a promo code, then the signed membership after a new card', a
   await openCheckout(page, 'Unlimited Monthly');
   await page.getByText('Membership Agreement').waitFor({ timeout: 10_000 });
   await checkScreen(page, 'checkout signing');
-  const pad = sheet(page).locator('canvas').first();
-  const box = await pad.boundingBox();
-  assert.ok(box, 'the signature pad is on the page');
-  await page.mouse.move(box.x + 20, box.y + box.height / 2);
+  const pad = page.locator('canvas[data-testid="signaturePad"]');
+  await pad.waitFor({ timeout: 10_000 });
+  // An untouched pad is refused.
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByText('A signature is required.').waitFor({ timeout: 5_000 });
+  const box = (await pad.boundingBox())!;
+  await page.mouse.move(box.x + 30, box.y + 40);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 20, { steps: 8 });
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height - 20, { steps: 8 });
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + 30 + step * 20, box.y + 40 + (step % 2) * 60, { steps: 3 });
+  }
   await page.mouse.up();
   await page.getByRole('button', { name: 'Save' }).click();
 

@@ -42,9 +42,6 @@ UserBilling UserProfile UserSettings
 // Names whose component is not written yet. A component that lands joins the index and leaves
 // this list; when the last screen lands the list is empty.
 const STILL_MISSING = `
-OverlayLocationSelector FilterMarketSelector ModalFilterMarketSelector Accordian HTMLContent
-ModalCoachBio InputBilling ModalMonthSelector ModalYearSelector InputFriend ContractSigning
-InputSignature OverlayClientInfoNeeded CardConsent ModalGenderSelector ModalReferralSelector
 ModalHelp ModalAddFamilyMember TabBar GiftCardOption ModalGiftCardSelector ModalPackageClasses
 ModalRewardsVoucher PackagesList PurchasesList RewardsEarn RewardsLevel RewardsLevelSummary
 RewardsLocationSelector RewardsRedeem TagNoShow TagPointsRemaining ClassDates ClassHistoryList

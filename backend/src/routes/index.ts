@@ -1,7 +1,9 @@
 import type { Route } from '../http';
+import { billingRoutes } from './billing';
+import { listRoutes } from './lists';
 import { loginRoutes } from './login';
 import { memberRoutes } from './member';
-import { purchaseRoutes } from './purchases';
+import { purchaseRoutes, renewingCard } from './purchases';
 import { studioRoutes } from './studios';
 import { systemRoutes } from './system';
 
@@ -11,5 +13,8 @@ export const routes: Route[] = [
   ...loginRoutes,
   ...memberRoutes,
   ...studioRoutes,
+  // A card put on file also renews an expired one for checkout.
+  ...billingRoutes.map(renewingCard),
+  ...listRoutes,
   ...purchaseRoutes,
 ];

@@ -163,6 +163,22 @@ describe('purchase routes', () => {
     expect(await buy({ ProductID: 501 })).toMatchObject({ Success: true });
   });
 
+  test.each([
+    ['a card update', '/user/updatebilling'],
+    ['the info-needed form with a card', '/user/updaterequired'],
+  ])('%s ends the expired state; a refused card does not', async (_case, path) => {
+    await setCard('expired');
+    const card = { ClientID: 101, PersonID: 5001, ExpMonth: '12', ExpYear: '2031' };
+    expect(await post(path, { ...card, CardNumber: '4000000000000002' })).toMatchObject({
+      code: 400,
+    });
+    expect(await buy({ ProductID: 501 })).toMatchObject({ code: 508 });
+    expect(await post(path, { ...card, CardNumber: '4242 4242 4242 4242' })).toMatchObject({
+      code: 200,
+    });
+    expect(await buy({ ProductID: 501 })).toMatchObject({ Success: true });
+  });
+
   test('the card test route takes only a known state, and only with test routes on', async () => {
     expect(await setCard('stolen')).toBe(400);
     const off = await startTestBackend({ BACKEND_TEST_ROUTES: 'false' });

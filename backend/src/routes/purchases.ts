@@ -200,9 +200,24 @@ export const purchaseRoutes: Route[] = [
   },
 ];
 
-// A valid card put on file ends the expired state of the member's card.
-export function renewCard(ctx: RequestContext, member: Row): void {
-  ctx.data.purchases.expiredCards.delete(memberKey(member));
+const CARD_ROUTES = new Set(['/user/updatebilling', '/user/updaterequired']);
+
+// A card route that also ends the expired state of the member's card once it has put a valid
+// card on file (the route's own checks decide what is valid).
+export function renewingCard(route: Route): Route {
+  if (!CARD_ROUTES.has(route.path)) return route;
+  return {
+    ...route,
+    handle: async (ctx) => {
+      const reply = await route.handle(ctx);
+      const body = reply.body as { code?: unknown } | null;
+      if (body?.code === 200 && 'CardNumber' in ctx.body) {
+        const checked = requireMember(ctx);
+        if ('member' in checked) ctx.data.purchases.expiredCards.delete(memberKey(checked.member));
+      }
+      return reply;
+    },
+  };
 }
 
 // Test route: sets every member's card on file to "expired" or "valid".

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -17,8 +17,7 @@ import { ContractSigning } from '@/components/ContractSigning';
 import { InputBilling } from '@/components/InputBilling';
 import { ModalBanner } from '@/components/ModalBanner';
 import { Toast } from '@/components/Toast';
-import { ANIMATION_DURATIONS } from '@/core/constants';
-import { useKeyboardListener } from '@/core/hooks';
+import { useKeyboardListener, useOverlayTransition } from '@/core/hooks';
 import { useTranslation } from '@/localisation';
 import { useTheme } from '@/theme';
 
@@ -31,8 +30,6 @@ import type { ModalConfirmPurchaseProps } from './useCheckout';
 
 export type { ModalConfirmPurchaseProps };
 
-const { overlayBackdropFade, overlayContentTranslation } = ANIMATION_DURATIONS;
-
 // The checkout sheet: prices one product for the member, takes a promo code or gift card, a
 // contract start date, a signature and a new card when the one on file is refused, and buys.
 // The caller mounts it to open it and unmounts it in `onClose`.
@@ -43,43 +40,13 @@ export function ModalConfirmPurchase(props: ModalConfirmPurchaseProps) {
   const { scale } = themeStyle;
   const window = useWindowDimensions();
   const keyboard = useKeyboardListener();
-  const backdrop = useRef(new Animated.Value(0)).current;
-  const slide = useRef(new Animated.Value(0)).current;
+  const { backdrop, offset, leave: slideOut } = useOverlayTransition(window.height);
   const leaving = useRef(false);
-
-  // In: the backdrop fades in, then the sheet slides up. Out: the sheet slides down while the
-  // backdrop, after a pause, fades out; then the caller is told.
-  useEffect(() => {
-    Animated.sequence([
-      Animated.timing(backdrop, {
-        toValue: 1,
-        duration: overlayBackdropFade,
-        useNativeDriver: false,
-      }),
-      Animated.timing(slide, {
-        toValue: 1,
-        duration: overlayContentTranslation,
-        useNativeDriver: false,
-      }),
-    ]).start();
-  }, [backdrop, slide]);
 
   const leave = () => {
     if (leaving.current) return;
     leaving.current = true;
-    Animated.parallel([
-      Animated.timing(slide, {
-        toValue: 0,
-        duration: overlayContentTranslation,
-        useNativeDriver: false,
-      }),
-      Animated.timing(backdrop, {
-        toValue: 0,
-        delay: overlayContentTranslation,
-        duration: overlayBackdropFade,
-        useNativeDriver: false,
-      }),
-    ]).start(() => props.onClose());
+    slideOut(props.onClose);
   };
 
   const checkout = useCheckout(props, leave);
@@ -202,14 +169,7 @@ export function ModalConfirmPurchase(props: ModalConfirmPurchaseProps) {
           !signing && !billingStep && { maxHeight: window.height - scale(60) },
           {
             marginBottom: keyboard.height,
-            transform: [
-              {
-                translateY: slide.interpolate({
-                  inputRange: [0, 1],
-                  outputRange: [window.height, 0],
-                }),
-              },
-            ],
+            transform: [{ translateY: offset }],
           },
         ]}
         testID="checkout-sheet"

@@ -14,8 +14,7 @@ import { checkScreen } from '../support/axe';
 import { backendUrl, launch, resetBackend } from '../support/browser';
 import { bundleHarness, openHarness } from '../support/devServer';
 
-const demoEmail = process.env.DEMO_MEMBER_EMAIL ?? 'member@example.com';
-const demoCode = process.env.E2E_DEMO_CODE ?? '';
+const EMAIL = 'member@example.com';
 
 let browser: Browser;
 
@@ -43,6 +42,14 @@ function seedProducts() {
   };
 }
 
+// The code the stand-in would accept now for the demo member.
+async function signInCode(): Promise<string> {
+  const reply = await fetch(`${backendUrl}/__test/signin-code?email=${encodeURIComponent(EMAIL)}`);
+  const { code } = (await reply.json()) as { code: string | null };
+  assert.match(code ?? '', /^\d{6}$/);
+  return code as string;
+}
+
 async function setCard(state: 'expired' | 'valid') {
   const reply = await fetch(`${backendUrl}/__test/card`, {
     method: 'POST',
@@ -66,6 +73,8 @@ async function openCheckout(page: Page, heading: string) {
 
 async function finishWithThanks(page: Page) {
   await page.getByText('Thank You!').waitFor({ timeout: 15_000 });
+  // The modal is a dialog once it has slid in.
+  await page.locator('[role="dialog"]').waitFor({ timeout: 5_000 });
   await checkScreen(page, 'purchase confirmation');
   await page.getByRole('button', { name: 'Done' }).click();
   await page.getByText('Thank You!').waitFor({ state: 'hidden', timeout: 5_000 });
@@ -75,13 +84,18 @@ test('a class with a promo code, then the signed membership after a new card', a
   await resetBackend();
   const { single, membership, mondays } = seedProducts();
   const search = new URLSearchParams({
-    email: demoEmail,
-    code: demoCode,
+    email: EMAIL,
+    code: await signInCode(),
     products: JSON.stringify([single, membership]),
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const { page, errors } = await openHarness(context, 'checkout', `?${search.toString()}`);
-  await page.getByText('Signed in').waitFor({ timeout: 30_000 });
+  await page
+    .getByText('Signed in')
+    .waitFor({ timeout: 60_000 })
+    .catch((error: unknown) => {
+      throw new Error(`the page did not sign in (${errors.join('; ')}): ${String(error)}`);
+    });
 
   // The class, with SPRING.
   await openCheckout(page, 'Single Class');

@@ -31,7 +31,12 @@ export function ChooserFrame({
     if (visible && dismissKeyboard) Keyboard.dismiss();
   }, [visible, dismissKeyboard]);
   return (
-    <BottomSheet visible={visible} onClose={onClose} dismissAreaTestID={`${testID}-dismiss`}>
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      dismissAreaTestID={`${testID}-dismiss`}
+      label={title}
+    >
       <View style={themeStyle.modalContent} testID={testID}>
         <ModalBanner title={title} onClose={onClose} alternateStyling />
         {children}

@@ -33,6 +33,7 @@ export function ModalPurchaseConfirmation({
       visible={visible}
       onClose={onClose}
       dismissAreaTestID="purchase-confirmation-dismiss"
+      label={t('ModalPurchaseConfirmation.thankYou')}
     >
       <View style={themeStyle.modalContent}>
         {showBanner && (

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { createBookings } from './seedBookings';
 import { createFormsSeed } from './seedForms';
 import type { FormsSeed } from './seedForms';
 import { createPurchasesSeed } from './seedPurchases';
@@ -17,6 +18,8 @@ export type SeedData = {
   classes: Row[];
   packages: Row[];
   members: Row[];
+  // The members' coming visits and waitlist entries.
+  bookings: Row[];
   forms: FormsSeed;
   purchases: PurchasesSeed;
 };
@@ -117,6 +120,9 @@ const CLASS_TYPES = [
     Description: 'A steady vinyasa flow for all levels.',
   },
 ];
+
+// The seeded member's home studio's zone: where "today" and "tomorrow" are counted for them.
+export const REFERENCE_TIME_ZONE = STUDIOS[0]!.TimeZone;
 
 const HOURS = [7, 12, 18];
 
@@ -244,8 +250,8 @@ export function createSeed(now: Date = new Date()): SeedData {
       numAccounts: 1,
     },
   ];
-
+  const bookings = createBookings(classes, members);
   const forms = createFormsSeed([CLIENT_ID], members);
   const purchases = createPurchasesSeed(dateInZone(now, STUDIOS[0]!.TimeZone));
-  return { locations, coaches, classes, packages, members, forms, purchases };
+  return { locations, coaches, classes, packages, members, bookings, forms, purchases };
 }

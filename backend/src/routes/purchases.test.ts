@@ -111,6 +111,14 @@ describe('purchase routes', () => {
     expect(await post('/analytics/event', { EventType: 'purchase' })).toMatchObject({ code: 106 });
   });
 
+  test('a purchase for someone not on the account is refused without ending the sign-in', async () => {
+    expect(await buy({ ProductID: 501, PersonClientID: 101, PersonID: 9999 })).toEqual({
+      Success: false,
+      message: 'This person is not on your account.',
+    });
+    expect(t.backend.data.purchases.sales).toHaveLength(0);
+  });
+
   test('a purchase records the sale, gives the pass and spends the gift card', async () => {
     expect(await buy({ ProductID: 501, GiftCard: 'GC-1000' })).toEqual({
       Success: true,

@@ -1,5 +1,5 @@
 import type { Reply, RequestContext, Route } from '../http';
-import { requireMember } from '../members';
+import { requireMember, sameId } from '../members';
 import type { Row } from '../seed';
 import {
   AGREEMENT_TERMS,
@@ -18,14 +18,27 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 
 const cents = (value: number) => Math.round(value * 100) / 100;
 
-// The member that a flat body names as `PersonClientID` and `PersonID`, with the profile key.
-const requireBuyer = (ctx: RequestContext) =>
-  requireMember({
-    ...ctx,
-    body: { User: { ClientID: ctx.body.PersonClientID, PersonID: ctx.body.PersonID } },
-  });
-
 const failure = (message: string): Reply => ({ body: { Success: false, message } });
+
+const SIGN_IN_AGAIN: Reply = { body: { code: 106, message: 'Please log in again.' } };
+
+// The signed-in member, known by the request's profile key.
+const memberByKey = (ctx: RequestContext): Row | undefined => {
+  const key = ctx.headers.profilekey;
+  return typeof key === 'string' ? ctx.data.members.find((m) => m.profileKey === key) : undefined;
+};
+
+// The buyer that a flat body names as `PersonClientID` and `PersonID`: the signed-in member. A
+// request for anyone else is refused as a purchase, not as a lost sign-in.
+function requireBuyer(ctx: RequestContext): { member: Row } | { refusal: Reply } {
+  const member = memberByKey(ctx);
+  if (!member) return { refusal: SIGN_IN_AGAIN };
+  const { PersonClientID, PersonID } = ctx.body;
+  if (!sameId(PersonClientID, member.clientID) || !sameId(PersonID, member.personID)) {
+    return { refusal: failure('This person is not on your account.') };
+  }
+  return { member };
+}
 
 type Priced = {
   product: Row;
@@ -192,10 +205,7 @@ export const purchaseRoutes: Route[] = [
     method: 'POST',
     path: '/analytics/event',
     handle: (ctx) => {
-      const key = ctx.headers.profilekey;
-      const known = typeof key === 'string' && ctx.data.members.some((m) => m.profileKey === key);
-      if (!known) return { body: { code: 106, message: 'Please log in again.' } };
-      return { body: { code: 200 } };
+      return memberByKey(ctx) ? { body: { code: 200 } } : SIGN_IN_AGAIN;
     },
   },
 ];

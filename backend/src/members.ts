@@ -8,7 +8,8 @@ import type { Row } from './seed';
 export const findMemberByEmail = (data: RequestContext['data'], email: string): Row | undefined =>
   data.members.find((m) => String(m.email).toLowerCase() === email.trim().toLowerCase());
 
-export const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+export const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && String(a) === String(b);
 
 // The member named by the body's "User" ({ClientID, PersonID}, or those two fields in a flat
 // body) when the request carries that member's profile key; otherwise a refusal to answer with.

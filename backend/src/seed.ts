@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
 import { createBookings } from './seedBookings';
+import { createContentSeed } from './seedContent';
+import type { ContentSeed } from './seedContent';
 import { createFormsSeed } from './seedForms';
 import type { FormsSeed } from './seedForms';
 import { createPurchasesSeed } from './seedPurchases';
@@ -21,6 +23,7 @@ export type SeedData = {
   // The members' coming visits and waitlist entries.
   bookings: Row[];
   forms: FormsSeed;
+  content: ContentSeed;
   purchases: PurchasesSeed;
 };
 
@@ -252,6 +255,7 @@ export function createSeed(now: Date = new Date()): SeedData {
   ];
   const bookings = createBookings(classes, members);
   const forms = createFormsSeed([CLIENT_ID], members);
+  const content = createContentSeed();
   const purchases = createPurchasesSeed(dateInZone(now, STUDIOS[0]!.TimeZone));
-  return { locations, coaches, classes, packages, members, bookings, forms, purchases };
+  return { locations, coaches, classes, packages, members, bookings, forms, content, purchases };
 }

@@ -1,6 +1,7 @@
 import type { Route } from '../http';
 import { billingRoutes } from './billing';
 import { bookingRoutes } from './bookings';
+import { contentRoutes } from './content';
 import { listRoutes } from './lists';
 import { loginRoutes } from './login';
 import { memberRoutes } from './member';
@@ -18,5 +19,6 @@ export const routes: Route[] = [
   // A card put on file also renews an expired one for checkout.
   ...billingRoutes.map(renewingCard),
   ...listRoutes,
+  ...contentRoutes,
   ...purchaseRoutes,
 ];

@@ -8,6 +8,7 @@ import type { Row } from './seed';
 export const findMemberByEmail = (data: RequestContext['data'], email: string): Row | undefined =>
   data.members.find((m) => String(m.email).toLowerCase() === email.trim().toLowerCase());
 
+// Two ids name the same record when their texts match (the app may send either numbers or texts).
 export const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && String(a) === String(b);
 

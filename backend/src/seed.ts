@@ -3,6 +3,10 @@ import { randomBytes } from 'node:crypto';
 import { createBookings } from './seedBookings';
 import { createContentSeed } from './seedContent';
 import type { ContentSeed } from './seedContent';
+import { createChallengesSeed } from './seedChallenges';
+import type { ChallengesSeed } from './seedChallenges';
+import { createFamilySeed } from './seedFamily';
+import type { FamilySeed } from './seedFamily';
 import { createFormsSeed } from './seedForms';
 import type { FormsSeed } from './seedForms';
 import { createPurchasesSeed } from './seedPurchases';
@@ -24,6 +28,8 @@ export type SeedData = {
   bookings: Row[];
   forms: FormsSeed;
   content: ContentSeed;
+  challenges: ChallengesSeed;
+  family: FamilySeed;
   purchases: PurchasesSeed;
 };
 
@@ -256,6 +262,20 @@ export function createSeed(now: Date = new Date()): SeedData {
   const bookings = createBookings(classes, members);
   const forms = createFormsSeed([CLIENT_ID], members);
   const content = createContentSeed();
+  const challenges = createChallengesSeed();
   const purchases = createPurchasesSeed(dateInZone(now, STUDIOS[0]!.TimeZone));
-  return { locations, coaches, classes, packages, members, bookings, forms, content, purchases };
+  const family = createFamilySeed(CLIENT_ID);
+  return {
+    locations,
+    coaches,
+    classes,
+    packages,
+    members,
+    bookings,
+    forms,
+    content,
+    challenges,
+    family,
+    purchases,
+  };
 }

@@ -2,9 +2,12 @@ import type { Route } from '../http';
 import { billingRoutes } from './billing';
 import { bookingRoutes } from './bookings';
 import { contentRoutes } from './content';
+import { challengeRoutes } from './challenges';
+import { familyRoutes } from './family';
 import { listRoutes } from './lists';
 import { loginRoutes } from './login';
 import { memberRoutes } from './member';
+import { studioMessageRoutes } from './studioMessages';
 import { purchaseRoutes, renewingCard } from './purchases';
 import { studioRoutes } from './studios';
 import { systemRoutes } from './system';
@@ -20,5 +23,8 @@ export const routes: Route[] = [
   ...billingRoutes.map(renewingCard),
   ...listRoutes,
   ...contentRoutes,
+  ...challengeRoutes,
+  ...studioMessageRoutes,
+  ...familyRoutes,
   ...purchaseRoutes,
 ];

@@ -111,12 +111,17 @@ describe('purchase routes', () => {
     expect(await post('/analytics/event', { EventType: 'purchase' })).toMatchObject({ code: 106 });
   });
 
-  test('a purchase for someone not on the account is refused without ending the sign-in', async () => {
+  test('a purchase for someone not on the account is refused without ending the sign-in; family may be bought for', async () => {
     expect(await buy({ ProductID: 501, PersonClientID: 101, PersonID: 9999 })).toEqual({
       Success: false,
       message: 'This person is not on your account.',
     });
     expect(t.backend.data.purchases.sales).toHaveLength(0);
+    // A family member of the account may be bought for.
+    expect(await buy({ ProductID: 501, PersonClientID: 101, PersonID: 6001 })).toMatchObject({
+      Success: true,
+    });
+    expect(t.backend.data.purchases.ownedPackages).toMatchObject([{ PersonID: 6001 }]);
   });
 
   test('a purchase records the sale, gives the pass and spends the gift card', async () => {

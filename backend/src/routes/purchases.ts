@@ -28,16 +28,22 @@ const memberByKey = (ctx: RequestContext): Row | undefined => {
   return typeof key === 'string' ? ctx.data.members.find((m) => m.profileKey === key) : undefined;
 };
 
-// The buyer that a flat body names as `PersonClientID` and `PersonID`: the signed-in member. A
-// request for anyone else is refused as a purchase, not as a lost sign-in.
-function requireBuyer(ctx: RequestContext): { member: Row } | { refusal: Reply } {
+// The buyer that a flat body names as `PersonClientID` and `PersonID`: the signed-in member or
+// one of the member's family, who pays with the member's card. A request for anyone else is
+// refused as a purchase, not as a lost sign-in.
+function requireBuyer(ctx: RequestContext): { member: Row; buyer: Row } | { refusal: Reply } {
   const member = memberByKey(ctx);
   if (!member) return { refusal: SIGN_IN_AGAIN };
   const { PersonClientID, PersonID } = ctx.body;
-  if (!sameId(PersonClientID, member.clientID) || !sameId(PersonID, member.personID)) {
-    return { refusal: failure('This person is not on your account.') };
-  }
-  return { member };
+  const people = [
+    { ClientID: member.clientID, PersonID: member.personID },
+    ...(ctx.data.family.members[String(member.personID)] ?? []),
+  ];
+  const buyer = people.find(
+    (person) => sameId(PersonClientID, person.ClientID) && sameId(PersonID, person.PersonID),
+  );
+  if (!buyer) return { refusal: failure('This person is not on your account.') };
+  return { member, buyer };
 }
 
 type Priced = {
@@ -111,7 +117,7 @@ const addDays = (date: Date, days: number) =>
 // membership.
 function givePass(
   ctx: RequestContext,
-  member: Row,
+  buyer: Row,
   product: Row,
   startDate: string,
   saleId: number,
@@ -119,7 +125,7 @@ function givePass(
   const start = isMembership(product) ? new Date(`${startDate}T00:00:00Z`) : new Date();
   ctx.data.purchases.ownedPackages.push({
     ClientID: product.ClientID,
-    PersonID: member.personID,
+    PersonID: buyer.PersonID,
     PackageID: saleId,
     SaleID: saleId,
     PackageName: product.Name,
@@ -148,7 +154,7 @@ export const purchaseRoutes: Route[] = [
     handle: (ctx) => {
       const checked = requireBuyer(ctx);
       if ('refusal' in checked) return checked.refusal;
-      const { member } = checked;
+      const { member, buyer } = checked;
       const { purchases } = ctx.data;
       if (purchases.expiredCards.has(memberKey(member))) {
         return { body: { code: 508, message: EXPIRED_CARD_MESSAGE } };
@@ -172,7 +178,7 @@ export const purchaseRoutes: Route[] = [
       purchases.sales.push({
         SaleID: saleId,
         ClientID: product.ClientID,
-        PersonID: member.personID,
+        PersonID: buyer.PersonID,
         ProductID: product.ProductID,
         ProductDescription: product.Name,
         SaleDate: new Date().toISOString().slice(0, 10),
@@ -182,7 +188,7 @@ export const purchaseRoutes: Route[] = [
         GrandTotal: amountText(priced.subtotal),
         Signed: Boolean(text(ctx.body.ClientSignature)),
       });
-      givePass(ctx, member, product, startDate, saleId);
+      givePass(ctx, buyer, product, startDate, saleId);
       return {
         body: {
           Success: true,

@@ -11,6 +11,8 @@ import { createFormsSeed } from './seedForms';
 import type { FormsSeed } from './seedForms';
 import { createGiftCardsSeed } from './seedGiftCards';
 import type { GiftCardsSeed } from './seedGiftCards';
+import { createPurchasesSeed } from './seedPurchases';
+import type { PurchasesSeed } from './seedPurchases';
 import { createRewardsSeed } from './seedRewards';
 import type { RewardsSeed } from './seedRewards';
 
@@ -32,6 +34,7 @@ export type SeedData = {
   content: ContentSeed;
   challenges: ChallengesSeed;
   family: FamilySeed;
+  purchases: PurchasesSeed;
   rewards: RewardsSeed;
   giftCards: GiftCardsSeed;
 };
@@ -266,6 +269,7 @@ export function createSeed(now: Date = new Date()): SeedData {
   const forms = createFormsSeed([CLIENT_ID], members);
   const content = createContentSeed();
   const challenges = createChallengesSeed();
+  const purchases = createPurchasesSeed(dateInZone(now, STUDIOS[0]!.TimeZone));
   const family = createFamilySeed(CLIENT_ID);
   const rewards = createRewardsSeed(members, locations);
   const giftCards = createGiftCardsSeed(members, locations);
@@ -280,6 +284,7 @@ export function createSeed(now: Date = new Date()): SeedData {
     content,
     challenges,
     family,
+    purchases,
     rewards,
     giftCards,
   };

@@ -96,10 +96,18 @@ describe('gift cards and the member’s studios', () => {
       ),
     ).toMatchObject({ code: 400, message: 'Your card was declined.' });
 
-    member().cardExpired = true;
+    const cardState = (state: string) =>
+      fetch(`${t.url}/__test/card`, {
+        method: 'POST',
+        headers: { Apikey: 'key-a', 'Client-group': '7', 'Content-Type': 'application/json' },
+        body: JSON.stringify({ state }),
+      });
+    await cardState('expired');
     expect(await buy()).toEqual({ code: 512, message: 'No card on file.' });
     expect(await buy({}, { UseCardOnFile: false, User: { ...user(), ...card } })).toEqual({
       PurchaseAmount: '50.00',
     });
+    await cardState('valid');
+    expect(await buy()).toEqual({ PurchaseAmount: '50.00' });
   });
 });

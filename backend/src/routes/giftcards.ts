@@ -1,6 +1,7 @@
 import type { Reply, RequestContext, Route } from '../http';
 import { requireMember } from '../members';
 import type { Row } from '../seed';
+import { memberKey } from '../seedPurchases';
 import { checkCard } from './billing';
 
 // Gift cards: a studio's cards on sale and buying one for a recipient, paid with the card on
@@ -16,8 +17,9 @@ const record = (value: unknown): Row =>
 const studioCards = (ctx: RequestContext, locationId: unknown): Row[] =>
   ctx.data.giftCards.cards[String(locationId)] ?? [];
 
-// The card on file cannot be charged while it has expired.
-const cardOnFileExpired = (member: Row) => member.cardExpired === true;
+// The card on file cannot be charged while it has expired (the checkout's card state).
+const cardOnFileExpired = (ctx: RequestContext, member: Row) =>
+  ctx.data.purchases.expiredCards.has(memberKey(member));
 
 // What the buyer pays: an open card its amount, any other card its sale price.
 function purchaseAmount(card: Row, value: number): number | null {
@@ -51,7 +53,7 @@ export const giftCardRoutes: Route[] = [
       if (amount === null) return refusal('Enter an amount above 0.');
       if (text(gift.RecipientName) === '') return refusal('A recipient is required.');
       if (ctx.body.UseCardOnFile === true) {
-        if (cardOnFileExpired(checked.member)) {
+        if (cardOnFileExpired(ctx, checked.member)) {
           return { body: { code: 512, message: NO_CARD_ON_FILE_MESSAGE } };
         }
       } else {

@@ -10,6 +10,7 @@ import { loginRoutes } from './login';
 import { memberRoutes } from './member';
 import { rewardsRoutes } from './rewards';
 import { studioMessageRoutes } from './studioMessages';
+import { purchaseRoutes, renewingCard } from './purchases';
 import { studioRoutes } from './studios';
 import { systemRoutes } from './system';
 
@@ -20,12 +21,14 @@ export const routes: Route[] = [
   ...memberRoutes,
   ...studioRoutes,
   ...bookingRoutes,
-  ...billingRoutes,
+  // A card put on file also renews an expired one for checkout.
+  ...billingRoutes.map(renewingCard),
   ...listRoutes,
   ...contentRoutes,
   ...challengeRoutes,
   ...studioMessageRoutes,
   ...familyRoutes,
+  ...purchaseRoutes,
   ...rewardsRoutes,
   ...giftCardRoutes,
 ];

@@ -8,7 +8,7 @@ export type BottomSheetProps = {
   // Run by a touch above the sheet and by the system back action.
   onClose: () => void;
   dismissAreaTestID: string;
-  // The name the sheet is announced by (its title).
+  // The window's accessible name (a browser announces the dialog by it).
   label?: string;
   // The sheet itself, drawn at the bottom of the dimmed window.
   children: ReactNode;
@@ -31,7 +31,7 @@ export function BottomSheet({
       animationType="slide"
       statusBarTranslucent
       onRequestClose={onClose}
-      accessibilityLabel={label}
+      aria-label={label}
     >
       <View style={themeStyle.modal}>
         <Pressable

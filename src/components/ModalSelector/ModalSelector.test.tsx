@@ -121,6 +121,6 @@ test('the sheet is announced by its title', () => {
     />,
   );
   expect(
-    screen.UNSAFE_getByProps({ accessibilityLabel: 'Select State', transparent: true }),
+    screen.UNSAFE_getByProps({ 'aria-label': 'Select State', transparent: true }),
   ).toBeTruthy();
 });

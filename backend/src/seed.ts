@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { withScheduleSeed } from './seedClasses';
+
 // Seed data for one studio group: three studios in three time zones, their coaches, two
 // weeks of classes, packages on sale and one member. Records use the backend's field names;
 // times are the studio's wall-clock time ("YYYY-MM-DD HH:mm:ss").
@@ -12,6 +14,8 @@ export type SeedData = {
   classes: Row[];
   packages: Row[];
   members: Row[];
+  // The members' held passes.
+  passes: Row[];
 };
 
 const CLIENT_ID = 101;
@@ -127,7 +131,7 @@ export function dateInZone(instant: Date, timeZone: string): string {
   return `${get('year')}-${get('month')}-${get('day')}`;
 }
 
-function addDays(date: string, days: number): string {
+export function addDays(date: string, days: number): string {
   const [y, m, d] = date.split('-').map(Number) as [number, number, number];
   const next = new Date(Date.UTC(y, m - 1, d + days));
   return `${next.getUTCFullYear()}-${pad(next.getUTCMonth() + 1)}-${pad(next.getUTCDate())}`;
@@ -238,5 +242,5 @@ export function createSeed(now: Date = new Date()): SeedData {
     },
   ];
 
-  return { locations, coaches, classes, packages, members };
+  return withScheduleSeed({ locations, coaches, classes, packages, members }, now);
 }

@@ -1,8 +1,15 @@
 import type { Route } from '../http';
+import { classRoutes } from './classes';
 import { loginRoutes } from './login';
 import { memberRoutes } from './member';
 import { studioRoutes } from './studios';
 import { systemRoutes } from './system';
 
 // Every operation the stand-in answers, grouped by resource.
-export const routes: Route[] = [...systemRoutes, ...loginRoutes, ...memberRoutes, ...studioRoutes];
+export const routes: Route[] = [
+  ...systemRoutes,
+  ...loginRoutes,
+  ...memberRoutes,
+  ...studioRoutes,
+  ...classRoutes,
+];

@@ -22,6 +22,12 @@ const esmPackages = [
   'react-i18next',
   // ESM only, reached through Fastify's inject.
   'cookie',
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'dom-serializer',
+  'domelementtype',
+  'entities',
 ];
 
 // What both projects share: the phone project resolves split files the way a phone build does
@@ -31,7 +37,11 @@ const esmPackages = [
 const shared = {
   preset: 'jest-expo',
   transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(${esmPackages.join('|')}))`],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The HTML renderer takes the parser module alone, which the package does not export.
+    '^htmlparser2/dist/(.*)$': '<rootDir>/node_modules/htmlparser2/dist/$1',
+  },
   setupFiles: ['<rootDir>/jest/env.js', './node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   clearMocks: true,

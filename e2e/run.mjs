@@ -6,7 +6,14 @@ import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { ensureChromium } from '../scripts/lib/chromium.mjs';
-import { exportWeb, root, serveStatic, startBackend, stop } from '../scripts/lib/processes.mjs';
+import {
+  exportWeb,
+  root,
+  serveStatic,
+  startBackend,
+  startDevServer,
+  stop,
+} from '../scripts/lib/processes.mjs';
 
 const outDir = path.join(root, '.test-output');
 const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 4110);
@@ -31,10 +38,14 @@ const backend = startBackend({
     .flatMap((port) => [`http://localhost:${port}`, `http://127.0.0.1:${port}`])
     .join(','),
 });
+// Harness pages come from one dev server, built like the web build (the export above has just
+// filled the bundler's cache with these settings).
+const harness = startDevServer(harnessPort, { PROD_API_URL: backendUrl, DEV_API_URL: backendUrl });
 let server;
 let status = 1;
 try {
   const output = await backend.ready;
+  await harness.ready;
   const demoCode = /code (\d{6})/.exec(output)?.[1] ?? '';
   server = await serveStatic(webDir, webPort);
   const tests = readdirSync(path.join(root, 'e2e/tests'))
@@ -78,6 +89,7 @@ try {
   writeFileSync(path.join(outDir, 'e2e-counts.json'), JSON.stringify({ passed: 0, failed: 1 }));
 } finally {
   stop(backend.child);
+  stop(harness.child);
   server?.close();
 }
 process.exit(status);

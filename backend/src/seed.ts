@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { createFormsSeed } from './seedForms';
+import type { FormsSeed } from './seedForms';
 import { withScheduleSeed } from './seedClasses';
 
 // Seed data for one studio group: three studios in three time zones, their coaches, two
@@ -14,6 +16,7 @@ export type SeedData = {
   classes: Row[];
   packages: Row[];
   members: Row[];
+  forms: FormsSeed;
   // The members' held passes.
   passes: Row[];
 };
@@ -242,5 +245,6 @@ export function createSeed(now: Date = new Date()): SeedData {
     },
   ];
 
-  return withScheduleSeed({ locations, coaches, classes, packages, members }, now);
+  const forms = createFormsSeed([CLIENT_ID], members);
+  return withScheduleSeed({ locations, coaches, classes, packages, members, forms }, now);
 }

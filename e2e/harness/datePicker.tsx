@@ -3,28 +3,25 @@
 // (?platform=ios), and the page prints each reported date as its local calendar day.
 import { registerRootComponent } from 'expo';
 import { useState } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { InputDatePicker } from '@/components/InputDatePicker';
 import { dayjs } from '@/core/dates';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { getThemeStyle, ThemeContext } from '@/theme';
+import { ThemeContext } from '@/theme';
+
+import { useHarnessTheme } from './useHarnessTheme';
 
 const platform =
   new URLSearchParams(window.location.search).get('platform') === 'ios' ? 'ios' : 'android';
 Object.assign(deviceInfo, { platform });
 
 function DatePickerHarness() {
-  const { width, height } = useWindowDimensions();
   const [reported, setReported] = useState<string[]>([]);
-  const themeStyle = getThemeStyle({
-    edgeInsets: { top: 0, right: 0, bottom: 0, left: 0 },
-    height,
-    theme: 'normal',
-    width,
-  });
+  const theme = useHarnessTheme();
+  const { themeStyle } = theme;
   return (
-    <ThemeContext.Provider value={{ theme: 'normal', setTheme: () => {}, themeStyle }}>
+    <ThemeContext.Provider value={theme}>
       <View style={{ flex: 1, padding: 20, backgroundColor: themeStyle.brandSecondary }}>
         <InputDatePicker
           label="Birthday"

@@ -7,7 +7,6 @@ export const backendUrl = process.env.E2E_BACKEND_URL ?? 'http://localhost:4110'
 // Harness pages (e2e/harness) come from a dev server of their own at this origin, built with
 // the browser tests' backend address; that backend allows the origin (e2e/run.mjs).
 export const harnessOrigin = `http://localhost:${process.env.E2E_HARNESS_PORT ?? 8192}`;
-export const harnessBuildEnv = { PROD_API_URL: backendUrl, DEV_API_URL: backendUrl };
 
 export type AppPage = { page: Page; consoleErrors: string[]; close(): Promise<void> };
 

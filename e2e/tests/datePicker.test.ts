@@ -2,62 +2,23 @@
 // that calendar day in the member's time zone, west of Greenwich too. The field is mounted on a
 // page of its own (e2e/harness/datePicker.tsx), bundled by the app's dev server.
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
-import type { ChildProcess } from 'node:child_process';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { backendUrl, harnessBuildEnv, harnessOrigin as origin, launch } from '../support/browser';
-
-const root = process.cwd();
-const port = Number(new URL(origin).port);
-const bundle = '/e2e/harness/datePicker.bundle?platform=web&dev=false&minify=false';
-const harnessPage = `<!doctype html><html><head><meta charset="utf-8"><style>html,body{height:100%;margin:0}#root{display:flex;height:100%}</style></head><body><div id="root"></div><script src="${bundle}"></script></body></html>`;
+import { backendUrl, launch } from '../support/browser';
+import { bundleHarness, openHarnessPage } from '../support/devServer';
 
 let browser: Browser;
-let devServer: ChildProcess | undefined;
 let bundled = '';
 
-async function waitForDevServer(timeoutMs: number): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (devServer?.exitCode !== null) throw new Error('the dev server stopped');
-    try {
-      if ((await (await fetch(`${origin}/status`)).text()).includes('running')) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
-  throw new Error('the dev server did not start');
-}
-
 before(async () => {
-  devServer = spawn(
-    process.execPath,
-    // --clear: the bundler's cache may hold another build's settings (another backend address).
-    [path.join(root, 'node_modules/expo/bin/cli'), 'start', '--clear', '--port', String(port)],
-    {
-      cwd: root,
-      env: { ...process.env, CI: '1', BROWSER: 'none', ...harnessBuildEnv },
-      stdio: 'ignore',
-      detached: true,
-    },
-  );
-  await waitForDevServer(120_000);
-  // The first request bundles the page; later ones come from the dev server's cache.
-  const reply = await fetch(origin + bundle);
-  bundled = await reply.text();
-  if (!reply.ok)
-    throw new Error(`the page did not bundle (${reply.status}): ${bundled.slice(0, 2000)}`);
+  bundled = await bundleHarness('datePicker');
   browser = await launch();
 });
 
 after(async () => {
   await browser?.close();
-  if (devServer?.pid && devServer.exitCode === null) process.kill(-devServer.pid, 'SIGTERM');
 });
 
 async function openHarness(platform: 'android' | 'ios') {
@@ -72,10 +33,7 @@ async function openHarness(platform: 'android' | 'ios') {
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  // The page is written into a document the dev server served: a page made up by the browser
-  // would not count as this machine's, and the browser would keep it from the backend.
-  await page.goto(`${origin}/status?platform=${platform}`);
-  await page.setContent(harnessPage);
+  await openHarnessPage(page, 'datePicker', `?platform=${platform}`);
   await page.getByRole('button', { name: 'Birthday' }).waitFor({ timeout: 30_000 });
   return { page, errors };
 }

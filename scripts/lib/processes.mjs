@@ -32,6 +32,36 @@ export function startBackend(env, { onOutput } = {}) {
   return { child, ready, output: () => output };
 }
 
+// The app's dev server (bundles on demand), in a process group of its own; `ready` resolves once
+// it answers its status page.
+export function startDevServer(port, env = {}) {
+  const child = spawn(
+    process.execPath,
+    [path.join(root, 'node_modules/expo/bin/cli'), 'start', '--port', String(port)],
+    {
+      cwd: root,
+      env: { ...process.env, CI: '1', BROWSER: 'none', ...env },
+      stdio: 'ignore',
+      detached: true,
+    },
+  );
+  const origin = `http://localhost:${port}`;
+  const ready = (async () => {
+    const deadline = Date.now() + 120_000;
+    while (Date.now() < deadline) {
+      if (child.exitCode !== null) throw new Error('the dev server stopped');
+      try {
+        if ((await (await fetch(`${origin}/status`)).text()).includes('running')) return origin;
+      } catch {
+        // not listening yet
+      }
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+    throw new Error('the dev server did not start');
+  })();
+  return { child, ready };
+}
+
 const TYPES = {
   '.html': 'text/html',
   '.js': 'text/javascript',

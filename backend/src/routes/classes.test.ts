@@ -128,7 +128,7 @@ describe('class schedule routes', () => {
   });
 
   describe('prebook', () => {
-    const prebook = (id: number, headers = key()) =>
+    const prebook = (id: number, headers: Record<string, string> = key()) =>
       t.post(
         '/class/prebook',
         { Class: { ClientID: 101, RegistrationID: id }, Friend: false, User: user() },

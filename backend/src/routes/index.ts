@@ -1,4 +1,6 @@
 import type { Route } from '../http';
+import { billingRoutes } from './billing';
+import { listRoutes } from './lists';
 import { classRoutes } from './classes';
 import { loginRoutes } from './login';
 import { memberRoutes } from './member';
@@ -11,5 +13,7 @@ export const routes: Route[] = [
   ...loginRoutes,
   ...memberRoutes,
   ...studioRoutes,
+  ...billingRoutes,
+  ...listRoutes,
   ...classRoutes,
 ];

@@ -22,7 +22,7 @@ describe('InputButton', () => {
     renderControl(<InputButton label="Country" value="Canada" {...props} />);
     expect(screen.getByText('Country')).toHaveStyle({ color: colours.label });
     expect(screen.getByText('Canada')).toHaveStyle({ color: colours.value });
-    expect(screen.getByRole('button', { name: 'Country' })).toHaveStyle({
+    expect(screen.getByRole('button', { name: 'Country, Canada' })).toHaveStyle({
       borderBottomColor: colours.underline,
     });
     expect(screen.queryByTestId('inputButtonCheck')).toBeNull();
@@ -33,7 +33,7 @@ describe('InputButton', () => {
     expect(screen.getByText('Country')).toHaveStyle({ color: themeStyle.red });
     expect(screen.getByText('Canada')).toHaveStyle({ color: themeStyle.red });
     // Every side, the underline too: its own width and red would win over the border.
-    expect(screen.getByRole('button', { name: 'Country' })).toHaveStyle({
+    expect(screen.getByRole('button', { name: 'Country, Canada' })).toHaveStyle({
       borderWidth: 2,
       borderColor: themeStyle.brandPrimary,
       borderBottomWidth: 2,
@@ -61,5 +61,15 @@ describe('InputButton', () => {
     fireEvent.press(screen.getByText('Optional'));
     expect(infoPressed).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  // What is read out holds the text shown, so that speech and sight agree.
+  test.each([
+    ['Country', 'Canada', 'Country, Canada'],
+    ['Country', undefined, 'Country'],
+    [undefined, 'Date of Birth', 'Date of Birth'],
+  ])('label %s and value %s are announced as "%s"', (label, value, name) => {
+    renderControl(<InputButton label={label} value={value} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 });

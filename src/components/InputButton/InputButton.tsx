@@ -38,7 +38,8 @@ export function InputButton({
       <FieldLabel label={label} error={error} color={labelColor} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // The name holds the text shown, so that what is read out matches what is seen.
+        accessibilityLabel={[label, value].filter(Boolean).join(', ') || undefined}
         accessibilityState={{ selected }}
         onPress={onPress}
         style={[

@@ -1,10 +1,14 @@
-import { useEffect, useRef } from 'react';
-import { FlatList, Keyboard, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { FlatList, Text, View } from 'react-native';
 
 import { BottomSheet } from '@/components/BottomSheet';
 import { Checkbox } from '@/components/Checkbox';
 import { ItemSeparator } from '@/components/ItemSeparator';
 import { useTheme } from '@/theme';
+
+import { useScrollToChoice } from './useScrollToChoice';
+
+export { SCROLL_TO_CHOICE_DELAY } from './useScrollToChoice';
 
 // A row of the list: `Label` is shown, `Value` reported and compared.
 export type SelectorEntry = { Label: string; Value: string | number };
@@ -19,9 +23,6 @@ export type ModalSelectorProps = {
   onClose: () => void;
   alternateStyling?: boolean;
 };
-
-// The list waits this long after opening before it scrolls to the chosen row.
-export const SCROLL_TO_CHOICE_DELAY = 500;
 
 // A number and the text of its digits count as the same value here.
 const sameAsText = (entry: SelectorEntry, value: ModalSelectorProps['value']) =>
@@ -40,17 +41,11 @@ export function ModalSelector({
   const { themeStyle } = useTheme();
   const listRef = useRef<FlatList<SelectorEntry>>(null);
 
-  useEffect(() => {
-    if (!visible) return;
-    Keyboard.dismiss();
-    const index = data.findIndex((entry) => sameAsText(entry, value));
-    if (index === -1) return;
-    const timer = setTimeout(
-      () => listRef.current?.scrollToIndex({ index, viewPosition: 0.5 }),
-      SCROLL_TO_CHOICE_DELAY,
-    );
-    return () => clearTimeout(timer);
-  }, [visible, data, value]);
+  useScrollToChoice(
+    listRef,
+    visible,
+    data.findIndex((entry) => sameAsText(entry, value)),
+  );
 
   return (
     <BottomSheet visible={visible} onClose={onClose} dismissAreaTestID="modalSelectorDismissArea">

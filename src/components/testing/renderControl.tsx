@@ -1,6 +1,7 @@
 // Renders a control as the app does: under the store provider and a theme for a 375 by 812
 // window, on which `scale` leaves every design size as it is.
 import { render } from '@testing-library/react-native';
+import type { RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -23,7 +24,7 @@ export const withProviders = (element: ReactElement) => (
   </Provider>
 );
 
-export function renderControl(element: ReactElement) {
-  const result = render(withProviders(element));
+export function renderControl(element: ReactElement, options?: RenderOptions) {
+  const result = render(withProviders(element), options);
   return { ...result, rerender: (next: ReactElement) => result.rerender(withProviders(next)) };
 }

@@ -51,6 +51,7 @@ export {
   formatMarketSections,
   formatSelectedMarketLocations,
   getCurrentLocation,
+  getLocationKey,
   onHandleMarketFilterSelection,
   onSearchMarketLocations,
 } from './location';

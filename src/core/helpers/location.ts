@@ -27,7 +27,7 @@ export type MarketSectionsResult = {
 const text = (value: unknown): string => (value == null ? '' : String(value));
 
 // "ClientID-LocationID", a missing id as 0.
-const getLocationKey = (location: StudioLocation): LocationKey =>
+export const getLocationKey = (location: StudioLocation): LocationKey =>
   `${text(location.ClientID ?? 0)}-${text(location.LocationID ?? 0)}`;
 
 const marketValue = (location: StudioLocation) => text(location[brand.UI_CLASS_FILTERS_MARKET_KEY]);

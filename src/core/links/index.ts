@@ -20,5 +20,5 @@ export type {
   PushStatus,
   PushStatusOptions,
 } from './pushNotifications';
-export { renderHTMLLinks } from './renderHTMLLinks';
-export type { HTMLElementNode, HTMLLinkRendererProps } from './renderHTMLLinks';
+export { openHTMLLink, renderHTMLLinks } from './renderHTMLLinks';
+export type { HTMLLinkRendererProps } from './renderHTMLLinks';

@@ -1,35 +1,55 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { openExternalLink } from './externalLinks';
+import { translate } from '@/localisation';
+import { setAction } from '@/core/store';
 
-// What the HTML renderer hands a custom renderer of one element: the element's node, its
-// resolved style, and the renderer's own way of drawing it.
-export type HTMLElementNode = {
-  attributes: Readonly<Record<string, string | undefined>>;
-  children: readonly unknown[];
-};
+import { parseAppLink } from './appLink';
+import { isSafeExternalLink, openExternalLink } from './externalLinks';
+import { onHandleAppLink } from './onHandleAppLink';
+import type { AppLinkArgs } from './onHandleAppLink';
 
+// What the HTML renderer hands the drawing of one `a` element: its address, its content
+// already drawn, and the text style it sits in.
 export type HTMLLinkRendererProps = {
-  tnode: HTMLElementNode;
+  href?: string;
+  children?: ReactNode;
+  hasChildren: boolean;
   style?: StyleProp<TextStyle>;
-  TDefaultRenderer: ComponentType<Record<string, unknown>>;
-  [prop: string]: unknown;
+  // Opens a route of the app; without it an app link goes through the system.
+  navigate?: AppLinkArgs['navigate'];
 };
 
-// The renderer of `a` elements: a press opens `href` outside the app. An element with content
-// is drawn the renderer's way; an empty one shows its address; one with neither draws nothing.
-export function renderHTMLLinks(props: HTMLLinkRendererProps): ReactElement | null {
-  const { TDefaultRenderer, tnode, style } = props;
-  const href = tnode.attributes.href;
-  const hasChildren = tnode.children.length > 0;
+// A press on a link: the app's own links are routed inside the app; any other address opens
+// outside only when its scheme is a safe one, else the member sees the notice.
+export function openHTMLLink(href: string | undefined, navigate?: AppLinkArgs['navigate']) {
+  if (href && parseAppLink(href)) {
+    if (navigate) void onHandleAppLink({ navigate, url: href });
+    else void openExternalLink(href);
+    return;
+  }
+  if (!isSafeExternalLink(href)) {
+    setAction('toast', { text: translate('Functions.cannotOpenExternalLink'), type: 'danger' });
+    return;
+  }
+  void openExternalLink(href);
+}
+
+// The drawing of `a` elements: a press opens `href` (see `openHTMLLink`). An element with
+// content draws that content pressable; an empty one shows its address; one with neither draws
+// nothing.
+export function renderHTMLLinks({
+  href,
+  children,
+  hasChildren,
+  style,
+  navigate,
+}: HTMLLinkRendererProps): ReactElement | null {
   if (!href && !hasChildren) return null;
-  const onPress = () => void openExternalLink(href);
-  if (hasChildren) return <TDefaultRenderer {...props} onPress={onPress} />;
   return (
-    <Text accessibilityRole="link" onPress={onPress} style={style}>
-      {href}
+    <Text accessibilityRole="link" onPress={() => openHTMLLink(href, navigate)} style={style}>
+      {hasChildren ? children : href}
     </Text>
   );
 }

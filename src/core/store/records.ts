@@ -23,7 +23,12 @@ export interface StudioLocation extends BackendRecord {
   Zip?: string;
   Country?: string;
   MarketName?: string;
+  StateLong?: string;
   TimeZone?: string;
+  // Present only when a position was sent with the request.
+  Distance_Mi?: number | string;
+  Distance_Km?: number | string;
+  hasFutureClasses?: unknown;
 }
 
 export interface CoachRecord extends BackendRecord {

@@ -192,7 +192,7 @@ describe('a passing loss of connection', () => {
     fireEvent.changeText(codeField(), '123456');
     await flush();
     expect(verify).toHaveBeenCalledWith({ Email: 'Member@Example.com', VerifyCode: '123456' });
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Home', undefined);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Home');
   });
 
   test('at the channel step: the choice is kept, and back leads to the e-mail as typed', async () => {

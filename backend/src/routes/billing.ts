@@ -1,0 +1,88 @@
+import type { Reply, Route } from '../http';
+import { requireMember } from '../members';
+import type { Row } from '../seed';
+import { REFUSED_CARD_MESSAGE, REFUSED_CARD_NUMBER } from '../seedForms';
+
+// The member's card on file and the fields a booking needs first.
+
+type Card = { number: string; month: string; year: string };
+
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+// Each check names why a card is refused, or passes it with null; the first refusal wins.
+const CARD_CHECKS: ((card: Card) => string | null)[] = [
+  (card) => (card.number === '' ? 'A card number is required.' : null),
+  (card) =>
+    card.month === '' || card.year === '' ? 'An expiry month and year are required.' : null,
+  (card) => (card.number === REFUSED_CARD_NUMBER ? REFUSED_CARD_MESSAGE : null),
+];
+
+const readCard = (body: Row): Card => ({
+  number: text(body.CardNumber).replace(/\s/g, ''),
+  month: text(body.ExpMonth),
+  year: text(body.ExpYear),
+});
+
+const refusal = (message: string): Reply => ({ body: { code: 400, message } });
+
+// Only the last four digits and the expiry are kept, never the whole number.
+function saveCard(member: Row, card: Card) {
+  member.CardLast4 = card.number.slice(-4);
+  member.ExpMonth = card.month;
+  member.ExpYear = card.year;
+}
+
+function checkCard(card: Card): string | null {
+  for (const check of CARD_CHECKS) {
+    const reason = check(card);
+    if (reason) return reason;
+  }
+  return null;
+}
+
+// Fields of the member record a form may not write: the ids and the sign-in's own fields are
+// kept in camel case, the profile's in Pascal case.
+const isProfileField = (name: string) =>
+  /^[A-Z]/.test(name) && !['ClientID', 'PersonID', 'CardNumber'].includes(name);
+
+// The apartment line is the one optional field of the info-needed form.
+const OPTIONAL_FIELDS = new Set(['AddressLine2']);
+
+export const billingRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/user/updatebilling',
+    handle: (ctx) => {
+      const checked = requireMember(ctx);
+      if ('refusal' in checked) return checked.refusal;
+      const card = readCard(ctx.body);
+      const reason = checkCard(card);
+      if (reason) return refusal(reason);
+      saveCard(checked.member, card);
+      return { body: { code: 200, message: 'Success' } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/user/updaterequired',
+    handle: (ctx) => {
+      const checked = requireMember(ctx);
+      if ('refusal' in checked) return checked.refusal;
+      const fields = Object.entries(ctx.body).filter(([name]) => isProfileField(name));
+      const missing = fields.find(
+        ([name, value]) => !OPTIONAL_FIELDS.has(name) && text(value) === '',
+      );
+      if (missing) return refusal(`${missing[0]} is required.`);
+      const withCard = 'CardNumber' in ctx.body;
+      const card = readCard(ctx.body);
+      if (withCard) {
+        const reason = checkCard(card);
+        if (reason) return refusal(reason);
+      }
+      const { member } = checked;
+      for (const [name, value] of fields) member[name] = text(value);
+      if (withCard) saveCard(member, card);
+      return { body: { code: 200, message: 'Success' } };
+    },
+  },
+];

@@ -1,0 +1,35 @@
+import type { Route } from '../http';
+
+// The lists of the member forms: countries, a country's states, and a studio's gender options
+// and referral sources. Sign-up reads them before anyone is signed in.
+export const listRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/content/countries',
+    handle: (ctx) => ({ body: { Countries: ctx.data.forms.countries } }),
+  },
+  {
+    method: 'POST',
+    path: '/content/states',
+    handle: (ctx) => {
+      const states = ctx.data.forms.states[String(ctx.body.Country ?? '')];
+      return { body: states ? { States: states } : { message: 'No states for this country.' } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/content/genderoptions',
+    handle: (ctx) => {
+      const options = ctx.data.forms.genderOptions[String(ctx.body.ClientID ?? '')];
+      return { body: options ?? { message: 'Unknown studio.' } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/content/referralsources',
+    handle: (ctx) => {
+      const sources = ctx.data.forms.referralSources[String(ctx.body.ClientID ?? '')];
+      return { body: sources ?? { message: 'Unknown studio.' } };
+    },
+  },
+];

@@ -1,0 +1,2 @@
+export { Accordian } from './Accordian';
+export type { AccordianProps } from './Accordian';

@@ -1,0 +1,2 @@
+export { CardConsent } from './CardConsent';
+export type { CardConsentProps } from './CardConsent';

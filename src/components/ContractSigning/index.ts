@@ -1,0 +1,2 @@
+export { ContractSigning } from './ContractSigning';
+export type { ContractSigningProps } from './ContractSigning';

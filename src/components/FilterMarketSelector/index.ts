@@ -1,0 +1,2 @@
+export { FilterMarketSelector } from './FilterMarketSelector';
+export type { FilterMarketSelectorProps } from './FilterMarketSelector';

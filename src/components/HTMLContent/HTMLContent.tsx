@@ -1,0 +1,143 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, useWindowDimensions, View } from 'react-native';
+
+import { Accordian } from '@/components/Accordian';
+import { ItemSeparator } from '@/components/ItemSeparator';
+import { API, isRecord } from '@/core/api';
+import { logError } from '@/core/logging';
+import { cleanAction, setAction } from '@/core/store';
+import { useTheme } from '@/theme';
+
+import { HTMLView } from './HTMLView';
+
+export type HTMLSection = { Title: string; Text: string };
+type LoadedContent = string | HTMLSection[];
+
+export type HTMLContentProps = {
+  // Shown unchanged; wins over a loaded content.
+  html?: string;
+  // The backend content to load ("faqs", "privacypolicy", …).
+  label?: string;
+  // Drawn below the content; it may switch the content's scrolling off and on.
+  footer?: (setScrolling: (enabled: boolean) => void) => ReactNode;
+  scrollEnabled?: boolean;
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+// A reply's content: an HTML text, or its sections; anything else is an empty list.
+export function readContent(reply: unknown): LoadedContent {
+  const content = isRecord(reply) ? reply.Content : undefined;
+  if (typeof content === 'string') return content;
+  if (!Array.isArray(content)) return [];
+  return content
+    .filter(isRecord)
+    .map((entry) => ({ Title: text(entry.Title), Text: text(entry.Text) }));
+}
+
+// HTML drawn as native views in a scroll view: the given HTML, or the named backend content,
+// which is one page or a list of sections of which at most one is open.
+export function HTMLContent({ html, label, footer, scrollEnabled = true }: HTMLContentProps) {
+  const { themeStyle } = useTheme();
+  const { scale } = themeStyle;
+  const { width } = useWindowDimensions();
+  const [content, setContent] = useState<LoadedContent | null>(null);
+  const [openSection, setOpenSection] = useState<number | null>(null);
+  const [scrolling, setScrolling] = useState(true);
+
+  useEffect(() => {
+    if (!label) return;
+    setAction('loading', { loading: true });
+    API.getContent({ Label: label })
+      .then((reply) => setContent(readContent(reply)))
+      .catch((error: unknown) => {
+        setContent([]);
+        logError(error);
+      })
+      .finally(() => cleanAction('loading'));
+  }, [label]);
+
+  const { htmlStyles } = themeStyle;
+  const tagsStyles = useMemo(
+    () => ({
+      div: htmlStyles.div,
+      em: htmlStyles.em,
+      h1: htmlStyles.h1,
+      h2: htmlStyles.h2,
+      h3: htmlStyles.h3,
+      h4: htmlStyles.h4,
+      li: htmlStyles.li,
+      p: htmlStyles.p,
+    }),
+    [htmlStyles],
+  );
+  const renderHTML = useCallback(
+    (source: string, contentWidth: number) => (
+      <HTMLView
+        html={source}
+        contentWidth={contentWidth}
+        baseStyle={htmlStyles.p}
+        tagsStyles={tagsStyles}
+      />
+    ),
+    [htmlStyles.p, tagsStyles],
+  );
+
+  const page = html ?? (typeof content === 'string' ? content : undefined);
+  const sections = Array.isArray(content) ? content : [];
+  const sectionWidth = width - scale(72);
+
+  let body: ReactNode = null;
+  if (page !== undefined) body = renderHTML(page, width - scale(40));
+  else if (content === null) {
+    body = (
+      <View style={themeStyle.flexViewCentered}>
+        <ActivityIndicator size="large" color={themeStyle.textGray} />
+      </View>
+    );
+  } else {
+    body = sections.map((section, index) => {
+      const expanded = openSection === index;
+      const titleColor =
+        openSection === null || expanded ? themeStyle.textBlack : themeStyle.textGray;
+      return (
+        <View key={index}>
+          <Accordian
+            expanded={expanded}
+            onPress={() => setOpenSection(expanded ? null : index)}
+            titleComponent={
+              <HTMLView
+                html={section.Title}
+                contentWidth={sectionWidth}
+                baseStyle={{
+                  color: titleColor,
+                  fontFamily: themeStyle.fontPrimaryBold,
+                  fontSize: scale(16),
+                }}
+              />
+            }
+          >
+            {renderHTML(section.Text, sectionWidth)}
+          </Accordian>
+          <ItemSeparator />
+        </View>
+      );
+    });
+  }
+
+  return (
+    <ScrollView
+      bounces={false}
+      style={{ backgroundColor: themeStyle.white }}
+      nestedScrollEnabled
+      onStartShouldSetResponderCapture={() => false}
+      onMoveShouldSetResponderCapture={() => false}
+      scrollEnabled={scrollEnabled && scrolling}
+      contentContainerStyle={[{ flexGrow: 1 }, footer ? null : { padding: scale(20) }]}
+    >
+      {body}
+      {footer ? footer(setScrolling) : null}
+    </ScrollView>
+  );
+}

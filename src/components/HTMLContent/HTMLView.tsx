@@ -1,0 +1,279 @@
+import { Fragment, useMemo } from 'react';
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import { CachedImage } from '@/components/CachedImage';
+import { renderHTMLLinks } from '@/core/links';
+import { navigate } from '@/navigation/navigationRef';
+import { useTheme } from '@/theme';
+
+import { HTMLTable } from './HTMLTable';
+import { parseHTML, serializeHTML } from './parseHTML';
+import type { HTMLElement, HTMLNode } from './parseHTML';
+
+export type HTMLTagStyles = Readonly<Record<string, TextStyle>>;
+
+export type HTMLViewProps = {
+  html: string;
+  // The width the content is laid out in (pictures and tables).
+  contentWidth: number;
+  baseStyle?: TextStyle;
+  tagsStyles?: HTMLTagStyles;
+};
+
+// Tags laid out as blocks of their own; every other tag (known or not) flows in the text and
+// shows its text.
+const BLOCK_TAGS: ReadonlySet<string> = new Set([
+  'address',
+  'article',
+  'aside',
+  'blockquote',
+  'center',
+  'div',
+  'dl',
+  'dd',
+  'dt',
+  'figcaption',
+  'figure',
+  'footer',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'header',
+  'hr',
+  'img',
+  'li',
+  'main',
+  'nav',
+  'ol',
+  'p',
+  'pre',
+  'section',
+  'table',
+  'ul',
+]);
+
+const MARGIN_KEYS = ['margin', 'marginTop', 'marginBottom', 'marginLeft', 'marginRight'] as const;
+
+// A block's margins go to its frame; everything else of the tag style is text style.
+function splitStyle(style: TextStyle): { frame: ViewStyle; text: TextStyle } {
+  const frame: ViewStyle = {};
+  const text: TextStyle = { ...style };
+  for (const key of MARGIN_KEYS) {
+    if (style[key] !== undefined) {
+      frame[key] = style[key];
+      delete text[key];
+    }
+  }
+  return { frame, text };
+}
+
+const isBlock = (node: HTMLNode) => node.type === 'element' && BLOCK_TAGS.has(node.name);
+
+// Addresses a picture may load from: the web only (no local files, no inline data).
+const isWebAddress = (src: string | undefined): src is string =>
+  typeof src === 'string' && /^https?:\/\//i.test(src);
+
+const sizeAttribute = (value: string | undefined): number | undefined => {
+  const size = Number.parseFloat(value ?? '');
+  return Number.isFinite(size) && size > 0 ? size : undefined;
+};
+
+const countRows = (node: HTMLElement): number =>
+  node.children.reduce(
+    (sum, child) =>
+      child.type === 'element' ? sum + (child.name === 'tr' ? 1 : 0) + countRows(child) : sum,
+    0,
+  );
+
+// A table's page: its own fonts, nothing loaded but pictures and inline styles.
+export function tableDocument(table: HTMLElement, textStyle: TextStyle): string {
+  const font = textStyle.fontSize ? `font-size:${textStyle.fontSize}px;` : '';
+  return (
+    '<!doctype html><html><head><meta charset="utf-8">' +
+    `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src https:; style-src 'unsafe-inline'">` +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    `<style>body{margin:0;font-family:sans-serif;${font}}table{border-collapse:collapse;width:100%}td,th{border:1px solid #ccc;padding:4px;text-align:left}</style>` +
+    `</head><body>${serializeHTML([table])}</body></html>`
+  );
+}
+
+type Context = {
+  contentWidth: number;
+  tagsStyles: HTMLTagStyles;
+  bold: TextStyle;
+  tableRowHeight: number;
+};
+
+const collapse = (text: string) => text.replace(/\s+/g, ' ');
+
+function inlineStyle(name: string, context: Context): TextStyle | undefined {
+  if (name === 'b' || name === 'strong') return context.bold;
+  if (name === 'u' || name === 'ins') return { textDecorationLine: 'underline' };
+  if (name === 's' || name === 'strike' || name === 'del') {
+    return { textDecorationLine: 'line-through' };
+  }
+  if (name === 'i') return context.tagsStyles.em ?? { fontStyle: 'italic' };
+  return context.tagsStyles[name];
+}
+
+function renderInline(node: HTMLNode, key: string, context: Context, style: TextStyle): ReactNode {
+  if (node.type === 'text') return collapse(node.text);
+  if (node.name === 'br') return '\n';
+  const own = inlineStyle(node.name, context);
+  const merged = own ? { ...style, ...own } : style;
+  const children = node.children.map((child, index) =>
+    renderInline(child, `${key}.${index}`, context, merged),
+  );
+  if (node.name === 'a') {
+    const hasChildren = node.children.length > 0;
+    return (
+      <Fragment key={key}>
+        {renderHTMLLinks({
+          href: node.attributes.href,
+          hasChildren,
+          children,
+          style: own,
+          navigate,
+        })}
+      </Fragment>
+    );
+  }
+  if (isBlock(node))
+    return (
+      <Fragment key={key}>
+        {children}
+        {'\n'}
+      </Fragment>
+    );
+  return own ? (
+    <Text key={key} style={own}>
+      {children}
+    </Text>
+  ) : (
+    <Fragment key={key}>{children}</Fragment>
+  );
+}
+
+// A run of texts and inline elements as one text; a run of blanks alone draws nothing.
+function renderRun(run: HTMLNode[], key: string, context: Context, style: TextStyle): ReactNode {
+  if (run.every((node) => node.type === 'text' && node.text.trim() === '')) return null;
+  return (
+    <Text key={key} style={style}>
+      {run.map((node, index) => renderInline(node, `${key}.${index}`, context, style))}
+    </Text>
+  );
+}
+
+function renderNodes(
+  nodes: readonly HTMLNode[],
+  key: string,
+  context: Context,
+  style: TextStyle,
+): ReactNode[] {
+  const drawn: ReactNode[] = [];
+  let run: HTMLNode[] = [];
+  const flush = () => {
+    if (run.length > 0) drawn.push(renderRun(run, `${key}.r${drawn.length}`, context, style));
+    run = [];
+  };
+  nodes.forEach((node, index) => {
+    if (!isBlock(node)) {
+      run.push(node);
+      return;
+    }
+    flush();
+    drawn.push(renderBlock(node as HTMLElement, `${key}.${index}`, context, style));
+  });
+  flush();
+  return drawn;
+}
+
+function renderList(node: HTMLElement, key: string, context: Context, style: TextStyle) {
+  const items = node.children.filter(
+    (child): child is HTMLElement => child.type === 'element' && child.name === 'li',
+  );
+  const { frame, text } = splitStyle({ ...style, ...context.tagsStyles.li });
+  return (
+    <View key={key} style={frame}>
+      {items.map((item, index) => (
+        <View key={`${key}.${index}`} style={{ flexDirection: 'row' }}>
+          <Text style={[text, { marginRight: 6 }]}>
+            {node.name === 'ol' ? `${index + 1}.` : '\u2022'}
+          </Text>
+          <View style={{ flex: 1 }}>
+            {renderNodes(item.children, `${key}.${index}`, context, text)}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function renderBlock(node: HTMLElement, key: string, context: Context, style: TextStyle) {
+  switch (node.name) {
+    case 'ul':
+    case 'ol':
+      return renderList(node, key, context, style);
+    case 'hr':
+      return (
+        <View
+          key={key}
+          style={{ borderBottomColor: '#ccc', borderBottomWidth: 1, marginVertical: 8 }}
+        />
+      );
+    case 'img': {
+      const { src, alt } = node.attributes;
+      if (!isWebAddress(src))
+        return alt ? (
+          <Text key={key} style={style}>
+            {alt}
+          </Text>
+        ) : null;
+      const givenWidth = sizeAttribute(node.attributes.width);
+      const givenHeight = sizeAttribute(node.attributes.height);
+      const width = Math.min(givenWidth ?? context.contentWidth, context.contentWidth);
+      const height =
+        givenWidth && givenHeight ? (givenHeight * width) / givenWidth : (width * 9) / 16;
+      return (
+        <CachedImage key={key} source={src} width={width} height={height} resizeMode="contain" />
+      );
+    }
+    case 'table':
+      return (
+        <HTMLTable
+          key={key}
+          document={tableDocument(node, style)}
+          width={context.contentWidth}
+          height={Math.max(1, countRows(node)) * context.tableRowHeight + 16}
+        />
+      );
+    default: {
+      const { frame, text } = splitStyle({ ...style, ...context.tagsStyles[node.name] });
+      return (
+        <View key={key} style={frame}>
+          {renderNodes(node.children, key, context, text)}
+        </View>
+      );
+    }
+  }
+}
+
+// HTML drawn as native views and texts. Scripts, styles and frames of the source are dropped
+// with their content, event attributes never reach a view, inline styles are not applied, and
+// a table is shown in an embedded web view that runs no script and follows no link.
+export function HTMLView({ html, contentWidth, baseStyle = {}, tagsStyles = {} }: HTMLViewProps) {
+  const { themeStyle } = useTheme();
+  const nodes = useMemo(() => parseHTML(html), [html]);
+  const context: Context = {
+    contentWidth,
+    tagsStyles,
+    bold: { fontFamily: themeStyle.fontPrimaryBold, fontWeight: 'normal' },
+    tableRowHeight: themeStyle.scale(32),
+  };
+  return <View>{renderNodes(nodes, 'h', context, splitStyle(baseStyle).text)}</View>;
+}

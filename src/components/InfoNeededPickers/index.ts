@@ -1,0 +1,6 @@
+export { OverlayAddressCountry, OverlayAddressState, OverlayBillingExpiration } from './pickers';
+export type {
+  OverlayAddressCountryProps,
+  OverlayAddressStateProps,
+  OverlayBillingExpirationProps,
+} from './pickers';

@@ -1,0 +1,2 @@
+export { InputFriend } from './InputFriend';
+export type { InputFriendProps, PersonDefaults, PersonDetails } from './InputFriend';

@@ -1,0 +1,2 @@
+export { InputSignature } from './InputSignature';
+export type { InputSignatureProps, SignatureImage } from './inputSignature.types';

@@ -1,0 +1,2 @@
+export { ModalCoachBio } from './ModalCoachBio';
+export type { ModalCoachBioProps } from './ModalCoachBio';

@@ -1,0 +1,2 @@
+export { ModalFilterMarketSelector } from './ModalFilterMarketSelector';
+export type { ModalFilterMarketSelectorProps } from './ModalFilterMarketSelector';

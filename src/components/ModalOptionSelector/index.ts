@@ -1,0 +1,6 @@
+export { ModalGenderSelector, ModalReferralSelector } from './ModalOptionSelector';
+export type {
+  ModalGenderSelectorProps,
+  ModalReferralSelectorProps,
+  OptionSelectorProps,
+} from './ModalOptionSelector';

@@ -1,0 +1,3 @@
+export { OverlayClientInfoNeeded } from './OverlayClientInfoNeeded';
+export type { OverlayClientInfoNeededProps } from './OverlayClientInfoNeeded';
+export type { MissingField } from './infoNeeded';

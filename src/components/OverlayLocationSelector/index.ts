@@ -1,0 +1,2 @@
+export { OverlayLocationSelector } from './OverlayLocationSelector';
+export type { OverlayLocationSelectorProps } from './OverlayLocationSelector';

@@ -31,3 +31,6 @@ export const selectWebView = (state: StoreState) => state.modals.webView;
 export const selectChallengeVisible = (state: StoreState) =>
   state.modals.challengeSignup.visible;
 export const selectRewardsEnrolled = (state: StoreState) => state.rewards.enrolled;
+export const selectLocationId = (state: StoreState) => state.user.locationId;
+export const selectNumAccounts = (state: StoreState) => state.user.numAccounts;
+export const selectCurrentFilter = (state: StoreState) => state.currentFilter;

@@ -11,7 +11,13 @@ import { cleanImageCache } from '@/core/imageCache';
 import { hasMemberIds, isPresentId } from '@/core/api';
 import { getPushNotificationStatus, onHandleAppLink } from '@/core/links';
 import { logEvent } from '@/core/logging';
-import { loadStore, selectAppStatus, selectBookingDetails, selectWebView, setAction } from '@/core/store';
+import {
+  loadStore,
+  selectAppStatus,
+  selectBookingDetails,
+  selectWebView,
+  setAction,
+} from '@/core/store';
 import type { UserState } from '@/core/store';
 import { textEngine, translate } from '@/localisation';
 import type { MenuNavigation, Navigate, Navigation } from '@/navigation/types';
@@ -44,7 +50,6 @@ export function onCloseModalWebView(): void {
 export function logAppOpen(): Promise<void> {
   return logEvent('app_open');
 }
-
 
 const firstPresent = (...ids: unknown[]) => ids.find(isPresentId);
 

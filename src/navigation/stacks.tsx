@@ -34,7 +34,9 @@ const appointmentScreens: ScreenTable<'AppointmentStack'> = {
 };
 
 const scheduleScreens: ScreenTable<'ScheduleStack'> = {
-  ClassScheduleBase: PlaceholderScreen,
+  ClassScheduleBase: lazyScreen(() =>
+    import('@/screens/ClassSchedule').then((m) => m.ClassSchedule),
+  ),
   ClassBooking: PlaceholderScreen,
   ClassBookingMultiple: PlaceholderScreen,
   ClassBookingSpot: PlaceholderScreen,

@@ -22,7 +22,7 @@ type ScreenTable<S extends StackName> = Record<StackScreenName<S>, ComponentType
 // (lazyScreen from './lazyScreen').
 // The filter screen serves the schedule stack, the workshop stack and the drawer.
 export const ClassFiltersScreen = lazyScreen(() =>
-  import('@/screens/ClassFilters').then((m) => m.ClassFilters),
+  import('./scheduleScreens').then((m) => m.ClassFilters),
 );
 
 const appointmentScreens: ScreenTable<'AppointmentStack'> = {
@@ -34,9 +34,7 @@ const appointmentScreens: ScreenTable<'AppointmentStack'> = {
 };
 
 const scheduleScreens: ScreenTable<'ScheduleStack'> = {
-  ClassScheduleBase: lazyScreen(() =>
-    import('@/screens/ClassSchedule').then((m) => m.ClassSchedule),
-  ),
+  ClassScheduleBase: lazyScreen(() => import('./scheduleScreens').then((m) => m.ClassSchedule)),
   ClassBooking: PlaceholderScreen,
   ClassBookingMultiple: PlaceholderScreen,
   ClassBookingSpot: PlaceholderScreen,

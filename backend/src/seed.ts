@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { createBookings } from './seedBookings';
 import { createFormsSeed } from './seedForms';
 import type { FormsSeed } from './seedForms';
 import { withScheduleSeed } from './seedClasses';
@@ -16,6 +17,8 @@ export type SeedData = {
   classes: Row[];
   packages: Row[];
   members: Row[];
+  // The members' coming visits and waitlist entries.
+  bookings: Row[];
   forms: FormsSeed;
   // The members' held passes.
   passes: Row[];
@@ -247,7 +250,7 @@ export function createSeed(now: Date = new Date()): SeedData {
       numAccounts: 1,
     },
   ];
-
+  const bookings = createBookings(classes, members);
   const forms = createFormsSeed([CLIENT_ID], members);
-  return withScheduleSeed({ locations, coaches, classes, packages, members, forms }, now);
+  return withScheduleSeed({ locations, coaches, classes, packages, members, bookings, forms }, now);
 }

@@ -97,7 +97,7 @@ describe('class schedule routes', () => {
 
   test('the member’s bookings show only to a request with the member’s profile key', async () => {
     const booked = data().classes.find((c) => c.RegistrationID === SCHEDULE_CLASSES.sunriseRide)!;
-    (data() as { bookings?: Row[] }).bookings = [
+    data().bookings = [
       {
         ClientID: booked.ClientID,
         RegistrationID: booked.RegistrationID,

@@ -52,8 +52,7 @@ const timeOf = (row: Row) => String(row.StartDateTime).slice(11);
 function bookingsOf(ctx: RequestContext): Row[] {
   const checked = requireMember(ctx);
   if ('refusal' in checked) return [];
-  const all = (ctx.data as SeedData & { bookings?: Row[] }).bookings ?? [];
-  return all.filter((booking) => sameId(booking.PersonID, checked.member.personID));
+  return ctx.data.bookings.filter((booking) => sameId(booking.PersonID, checked.member.personID));
 }
 
 function userStatus(row: Row, bookings: Row[]): Row {

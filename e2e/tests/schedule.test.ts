@@ -7,7 +7,7 @@ import { REFERENCE_TIME_ZONE } from '../../backend/src/seed';
 import { checkScreen } from '../support/axe';
 import type { AxeViolation } from '../support/axe';
 import { launch, openApp, resetBackend } from '../support/browser';
-import { enterCode, liveCode, requestTextCode } from '../support/signin';
+import { signInAsMember } from '../support/signin';
 
 let browser: Browser;
 
@@ -48,8 +48,7 @@ test('the schedule by day, filtered by type, with a cancellation and a booking',
   const { page, close } = await openApp(browser);
   const contrast = new Map<string, AxeViolation>();
   try {
-    await requestTextCode(page);
-    await enterCode(page, await liveCode());
+    await signInAsMember(page);
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
     await page.getByRole('button', { name: 'Schedule', exact: true }).click();
     await filtersButton(page).waitFor({ timeout: 20_000 });

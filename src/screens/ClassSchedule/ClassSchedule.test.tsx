@@ -38,7 +38,7 @@ jest.mock('@/components/classes', () => {
   };
 });
 type MockRowProps = { details: ClassRecord; onPress: () => void; showCancel?: boolean };
-jest.mock('@/navigation/TabBar', () => ({ TabBar: () => null }));
+jest.mock('@/navigation/lazyTabBar', () => ({ LazyTabBar: () => null }));
 
 // Focus as the navigator reports it: `refocus()` makes the screen gain focus again.
 const mockFocus = { count: 0, listeners: new Set<() => void>() };

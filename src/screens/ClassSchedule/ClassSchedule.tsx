@@ -18,7 +18,7 @@ import { logEvent } from '@/core/logging';
 import { selectClientId, selectLocationId, selectNumAccounts } from '@/core/store';
 import type { ClassRecord } from '@/core/store';
 import { useTranslation } from '@/localisation';
-import { TabBar } from '@/navigation/TabBar';
+import { LazyTabBar } from '@/navigation/lazyTabBar';
 import { useAppRoute } from '@/navigation/useAppNavigation';
 import { useTheme } from '@/theme';
 
@@ -136,7 +136,7 @@ export function ClassSchedule() {
           windowSize={5}
         />
       </View>
-      <TabBar />
+      <LazyTabBar />
       <ModalConfirmationCancel />
       {brand.UI_FITMETRIX_BOOKING && flow.fitMetrixClass ? (
         <ModalFitMetrixBooking

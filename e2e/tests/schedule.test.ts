@@ -17,8 +17,9 @@ before(async () => {
 });
 after(() => browser?.close());
 
-// Tomorrow's day button in the strip, as in "Saturday 2 January", on the seed's reference clock.
-function tomorrowLabel(): string {
+// Tomorrow's day button in the strip, named as in "SA 2, Saturday 2 January", on the seed's
+// reference clock.
+function tomorrowLabel(): RegExp {
   const parts = new Intl.DateTimeFormat('en-US', {
     timeZone: REFERENCE_TIME_ZONE,
     weekday: 'long',
@@ -26,7 +27,7 @@ function tomorrowLabel(): string {
     month: 'long',
   }).formatToParts(new Date(Date.now() + 24 * 3600 * 1000));
   const get = (type: string) => parts.find((part) => part.type === type)?.value ?? '';
-  return `${get('weekday')} ${get('day')} ${get('month')}`;
+  return new RegExp(`, ${get('weekday')} ${get('day')} ${get('month')}$`);
 }
 
 // The innermost block that holds the class's name and the given button: the class's row.

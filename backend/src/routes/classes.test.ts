@@ -1,6 +1,6 @@
 import type { Row } from '../seed';
 import { SCHEDULE_CLASSES } from '../seedClasses';
-import { startTestBackend } from '../testing';
+import { demoMember, startTestBackend } from '../testing';
 import type { TestBackend } from '../testing';
 
 import { selectClasses } from './classes';
@@ -15,9 +15,11 @@ describe('class schedule routes', () => {
   afterEach(() => t.backend.close());
 
   const data = () => t.backend.data;
-  const member = () => data().members[0]!;
-  const user = () => ({ ClientID: member().clientID, PersonID: member().personID });
-  const key = () => ({ profileKey: String(member().profileKey) });
+  const { member, user, key } = demoMember({
+    get backend() {
+      return t.backend;
+    },
+  } as TestBackend);
   const classes = async (body: Row, headers?: Record<string, string>) =>
     ((await t.post('/class/classes', body, headers)) as unknown as ClassReply).Classes;
   const typeId = async (name: string) => {

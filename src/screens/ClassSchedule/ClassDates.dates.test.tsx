@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { renderControl } from '@/components/testing/renderControl';
@@ -8,7 +8,7 @@ import { cleanAction, initialCurrentFilter, setAction } from '@/core/store';
 import type { CurrentFilterState } from '@/core/store';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 
-import { ClassDates, weekdayLabel } from './ClassDates';
+import { ClassDates, dayLabel, weekdayLabel } from './ClassDates';
 import { isFilterApplied } from './filterApplied';
 
 const mockNavigation = { navigate: jest.fn() };
@@ -105,13 +105,9 @@ describe('the days', () => {
     const { onSelect } = show();
     await flush();
     // 5 March 2024 is a Tuesday.
-    const today = screen.getByRole('button', { name: 'Tuesday 5 March' });
-    expect(within(today).getByText('TU')).toBeTruthy();
-    expect(within(today).getByText('5')).toBeTruthy();
+    const today = screen.getByRole('button', { name: 'TU 5, Tuesday 5 March' });
     expect(today.props.accessibilityState).toMatchObject({ selected: true });
-    fireEvent.press(
-      screen.getByRole('button', { name: dayjs(NOW).add(1, 'day').format('dddd D MMMM') }),
-    );
+    fireEvent.press(screen.getByRole('button', { name: dayLabel(ahead(1)) }));
     expect(onSelect).toHaveBeenCalledWith(ahead(1));
     expect(screen.getByText('Tuesday, Mar 5')).toBeTruthy();
   });

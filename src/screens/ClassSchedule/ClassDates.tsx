@@ -44,6 +44,12 @@ export function weekdayLabel(day: string): string {
   return /[ST]/.test(label) ? label : label.slice(0, 2);
 }
 
+// What a day's button says: its two visible lines, then the whole date ("TU 5, Tuesday 5 March").
+export const dayLabel = (day: string) => {
+  const date = dayjs(day, DAY_FORMAT);
+  return `${weekdayLabel(day)} ${date.format('D')}, ${date.format('dddd D MMMM')}`;
+};
+
 // The day's title with the Filters button, over a strip of days to choose from.
 export function ClassDates({
   ClientID,
@@ -156,7 +162,7 @@ export function ClassDates({
           });
           return (
             <Pressable
-              accessibilityLabel={dayjs(item, DAY_FORMAT).format('dddd D MMMM')}
+              accessibilityLabel={dayLabel(item)}
               accessibilityRole="button"
               accessibilityState={{ selected }}
               onPress={() => onSelect(item)}
@@ -166,9 +172,9 @@ export function ClassDates({
                 width: scale(24),
               }}
             >
-              <Text style={[textStyle, { color, fontSize: scale(11) }]}>{weekdayLabel(item)}</Text>
-              <Text style={[textStyle, { color, marginTop: scale(4) }]}>
-                {dayjs(item, DAY_FORMAT).format('D')}
+              <Text style={[textStyle, { color, textAlign: 'center' }]}>
+                <Text style={{ fontSize: scale(11) }}>{weekdayLabel(item)}</Text>
+                {`\n${dayjs(item, DAY_FORMAT).format('D')}`}
               </Text>
               <View
                 style={{

@@ -16,6 +16,7 @@ import type { ClassRecord } from '@/core/store';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeAppState } from '@/platform/appState/fake';
 
+import { dayLabel } from './ClassDates';
 import { ClassSchedule } from './ClassSchedule';
 
 // A row double: the class's name and the button the screen's press rule gives it.
@@ -76,7 +77,7 @@ afterAll(() => {
 
 const TODAY = dayjs().format('YYYY-MM-DD');
 const TOMORROW = dayjs().add(1, 'day').format('YYYY-MM-DD');
-const tomorrowLabel = dayjs().add(1, 'day').format('dddd D MMMM');
+const tomorrowLabel = dayLabel(TOMORROW);
 
 const lesson = (name: string, extra: Partial<ClassRecord> = {}): ClassRecord => ({
   ClientID: 101,

@@ -11,11 +11,7 @@ describe('bookings', () => {
   afterEach(() => t.backend.close());
 
   const data = () => t.backend.data;
-  const { member, user, key } = demoMember({
-    get backend() {
-      return t.backend;
-    },
-  } as TestBackend);
+  const { member, user, key } = demoMember(() => t);
   const visit = () => data().bookings.find((b) => !b.IsWaitlist)!;
   const waitlist = () => data().bookings.find((b) => b.IsWaitlist)!;
   const classOf = (booking: Record<string, unknown>) =>

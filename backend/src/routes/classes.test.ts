@@ -15,11 +15,7 @@ describe('class schedule routes', () => {
   afterEach(() => t.backend.close());
 
   const data = () => t.backend.data;
-  const { member, user, key } = demoMember({
-    get backend() {
-      return t.backend;
-    },
-  } as TestBackend);
+  const { member, user, key } = demoMember(() => t);
   const classes = async (body: Row, headers?: Record<string, string>) =>
     ((await t.post('/class/classes', body, headers)) as unknown as ClassReply).Classes;
   const typeId = async (name: string) => {

@@ -67,7 +67,9 @@ test('the schedule by day, filtered by type, with a cancellation and a booking',
       .getByRole('button', { name: 'Description' })
       .click();
     await page.getByText('An early climb to wake the legs', { exact: false }).waitFor();
-    await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+    // The system back (Escape in the browser) closes the sheet.
+    await page.keyboard.press('Escape');
+    await page.getByTestId('class-description-dismiss-area').waitFor({ state: 'hidden' });
 
     // Filters: one class type, and its count.
     await openFilters(page);
@@ -77,7 +79,7 @@ test('the schedule by day, filtered by type, with a cancellation and a booking',
     await page.getByRole('button', { name: /^See \d+ Classes$/ }).click();
 
     await ride.waitFor();
-    await page.getByText('Strength Lab', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByText('Strength Lab', { exact: true }).waitFor({ state: 'hidden' });
     assert.equal(await page.getByText('Flow Yoga', { exact: true }).count(), 0);
     assert.equal(await filtersButton(page).getAttribute('aria-selected'), 'true');
 

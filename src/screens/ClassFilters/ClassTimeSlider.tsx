@@ -129,12 +129,10 @@ export function ClassTimeSlider({
       {...responders[thumb].panHandlers}
       accessibilityLabel={thumb === 'start' ? 'From' : 'Until'}
       accessibilityRole="adjustable"
-      accessibilityValue={{
-        min: FIRST_HOUR,
-        max: LAST_HOUR,
-        now: hours[thumb],
-        text: hourLabel(hours[thumb]),
-      }}
+      aria-valuemax={LAST_HOUR}
+      aria-valuemin={FIRST_HOUR}
+      aria-valuenow={hours[thumb]}
+      aria-valuetext={hourLabel(hours[thumb])}
       hitSlop={scale(12)}
       style={{
         alignItems: 'center',

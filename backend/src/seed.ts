@@ -1,6 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
 import { createBookings } from './seedBookings';
+import { createContentSeed } from './seedContent';
+import type { ContentSeed } from './seedContent';
+import { createChallengesSeed } from './seedChallenges';
+import type { ChallengesSeed } from './seedChallenges';
+import { createFamilySeed } from './seedFamily';
+import type { FamilySeed } from './seedFamily';
 import { createFormsSeed } from './seedForms';
 import type { FormsSeed } from './seedForms';
 import { withScheduleSeed } from './seedClasses';
@@ -20,6 +26,9 @@ export type SeedData = {
   // The members' coming visits and waitlist entries.
   bookings: Row[];
   forms: FormsSeed;
+  content: ContentSeed;
+  challenges: ChallengesSeed;
+  family: FamilySeed;
   // The members' held passes.
   passes: Row[];
 };
@@ -252,5 +261,22 @@ export function createSeed(now: Date = new Date()): SeedData {
   ];
   const bookings = createBookings(classes, members);
   const forms = createFormsSeed([CLIENT_ID], members);
-  return withScheduleSeed({ locations, coaches, classes, packages, members, bookings, forms }, now);
+  const content = createContentSeed();
+  const challenges = createChallengesSeed();
+  const family = createFamilySeed(CLIENT_ID);
+  return withScheduleSeed(
+    {
+      locations,
+      coaches,
+      classes,
+      packages,
+      members,
+      bookings,
+      forms,
+      content,
+      challenges,
+      family,
+    },
+    now,
+  );
 }

@@ -67,7 +67,9 @@ test('the schedule by day, filtered by type, with a cancellation and a booking',
       .getByRole('button', { name: 'Description' })
       .click();
     await page.getByText('An early climb to wake the legs', { exact: false }).waitFor();
-    // The system back (Escape in the browser) closes the sheet.
+    // The sheet's close icon does not close it in Chromium (left to the sheet's owners); the
+    // system back (Escape, once the sheet holds the focus) does.
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
     await page.keyboard.press('Escape');
     await page.getByTestId('class-description-dismiss-area').waitFor({ state: 'hidden' });
 

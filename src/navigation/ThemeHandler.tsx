@@ -7,7 +7,7 @@ import { Toast } from '@/components/Toast';
 import { getThemeStyle, ThemeContext } from '@/theme';
 import type { ThemeContextValue, ThemeName } from '@/theme';
 
-import { ModalAddFamilyMember } from './placeholders';
+import { AddFamilyMemberMount } from './lazyModals';
 import { Routes } from './Routes';
 
 // Provides the theme, rebuilt whenever the window or the safe-area insets change, to the
@@ -32,7 +32,7 @@ export function ThemeHandler() {
       <Routes />
       <Loader />
       <Toast />
-      <ModalAddFamilyMember />
+      <AddFamilyMemberMount />
     </ThemeContext.Provider>
   );
 }

@@ -1,10 +1,14 @@
 import type { Route } from '../http';
 import { billingRoutes } from './billing';
 import { bookingRoutes } from './bookings';
+import { contentRoutes } from './content';
+import { challengeRoutes } from './challenges';
+import { familyRoutes } from './family';
 import { listRoutes } from './lists';
 import { classRoutes } from './classes';
 import { loginRoutes } from './login';
 import { memberRoutes } from './member';
+import { studioMessageRoutes } from './studioMessages';
 import { studioRoutes } from './studios';
 import { systemRoutes } from './system';
 
@@ -17,5 +21,9 @@ export const routes: Route[] = [
   ...bookingRoutes,
   ...billingRoutes,
   ...listRoutes,
+  ...contentRoutes,
+  ...challengeRoutes,
+  ...studioMessageRoutes,
+  ...familyRoutes,
   ...classRoutes,
 ];

@@ -15,12 +15,15 @@ import {
   loadStore,
   selectAppStatus,
   selectBookingDetails,
+  selectChallengeSignup,
+  selectContactUs,
   selectWebView,
   setAction,
 } from '@/core/store';
 import type { UserState } from '@/core/store';
 import { textEngine, translate } from '@/localisation';
 import type { MenuNavigation, Navigate, Navigation } from '@/navigation/types';
+import { LazyModalChallengeSignup, LazyModalHelp } from '@/navigation/lazyModals';
 import { navigateWith } from '@/navigation/useAppNavigation';
 import { appState } from '@/platform/appState';
 import { contactsUploader } from '@/platform/contactsUploader';
@@ -61,6 +64,8 @@ export function GlobalHandler({ navigation, user }: GlobalHandlerProps) {
   const { storePersisted, loginNeeded, updateNeeded } = useSelector(selectAppStatus);
   const booking = useSelector(selectBookingDetails);
   const webView = useSelector(selectWebView);
+  const challengeSignup = useSelector(selectChallengeSignup);
+  const contactUs = useSelector(selectContactUs);
 
   const signedIn = hasMemberIds(user);
   const { pushToken } = user;
@@ -157,12 +162,14 @@ export function GlobalHandler({ navigation, user }: GlobalHandlerProps) {
     if (updateNeeded) navigate('UpdateApp');
   }, [updateNeeded, navigate]);
 
-  // The app-wide modals, each opened by a store field. The challenge sign-up (after the calendar
-  // chooser) and the studio message (before the web page) take their places here once built.
+  // The app-wide modals, each opened by a store field.
   const bookedClass = booking.Class;
   return (
     <>
       <ModalCalendars />
+      {challengeSignup.visible && challengeSignup.info ? (
+        <LazyModalChallengeSignup {...challengeSignup.info} />
+      ) : null}
       {booking.modalInfoPurchaseCredits ? <ModalInfoPurchaseCredits navigate={navigate} /> : null}
       {booking.modalFamilySelector ? (
         <ModalFamilySelector
@@ -177,6 +184,7 @@ export function GlobalHandler({ navigation, user }: GlobalHandlerProps) {
           navigate={navigate}
         />
       ) : null}
+      {contactUs ? <LazyModalHelp /> : null}
       {webView.uri ? (
         <ModalWebView title={webView.title} uri={webView.uri} onClose={onCloseModalWebView} />
       ) : null}

@@ -39,6 +39,10 @@ const row = (page: Page, name: string, button: string) =>
     .last();
 
 const filtersButton = (page: Page) => page.getByTestId('scheduleFilters');
+// The Filters button's applied look: a filled background.
+const filtersApplied = async (page: Page) =>
+  (await filtersButton(page).evaluate((el) => getComputedStyle(el).backgroundColor)) !==
+  'rgba(0, 0, 0, 0)';
 
 async function openFilters(page: Page) {
   await filtersButton(page).click();
@@ -67,9 +71,9 @@ test('the schedule by day, filtered by type, with a cancellation and a booking',
       .getByRole('button', { name: 'Description' })
       .click();
     await page.getByText('An early climb to wake the legs', { exact: false }).waitFor();
-    // The sheet's close icon does not close it in Chromium (left to the sheet's owners); the
-    // system back (Escape, once the sheet holds the focus) does.
-    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    // Closed by the system back (Escape), once the sheet has finished opening. Its close icon
+    // did not close it in Chromium: left to the sheet's owners.
+    await page.getByRole('dialog').waitFor();
     await page.keyboard.press('Escape');
     await page.getByTestId('class-description-dismiss-area').waitFor({ state: 'hidden' });
 
@@ -83,17 +87,19 @@ test('the schedule by day, filtered by type, with a cancellation and a booking',
     await ride.waitFor();
     await page.getByText('Strength Lab', { exact: true }).waitFor({ state: 'hidden' });
     assert.equal(await page.getByText('Flow Yoga', { exact: true }).count(), 0);
-    assert.equal(await filtersButton(page).getAttribute('aria-selected'), 'true');
+    assert.equal(await filtersApplied(page), true);
 
     await openFilters(page);
     await page.getByRole('button', { name: 'clear filters' }).click();
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await page.getByText('Strength Lab', { exact: true }).first().waitFor();
-    assert.notEqual(await filtersButton(page).getAttribute('aria-selected'), 'true');
+    assert.equal(await filtersApplied(page), false);
 
     // The seeded booking: tomorrow's noon class at the Harbor studio.
     await page.getByRole('button', { name: 'Cancel', exact: true }).click();
     await page.getByText('Cancel Your Booking').waitFor();
+    // A sheet counts as the page's dialog once it has finished opening.
+    await page.getByRole('dialog').waitFor();
     await checkScreen(page, 'cancel dialog', contrast);
     await page.getByRole('button', { name: 'Yes, cancel this class.' }).click();
     await page.getByText('Reservation cancelled.').waitFor();

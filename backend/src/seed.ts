@@ -13,6 +13,7 @@ import { createGiftCardsSeed } from './seedGiftCards';
 import type { GiftCardsSeed } from './seedGiftCards';
 import { createPurchasesSeed } from './seedPurchases';
 import type { PurchasesSeed } from './seedPurchases';
+import { withScheduleSeed } from './seedClasses';
 import { createRewardsSeed } from './seedRewards';
 import type { RewardsSeed } from './seedRewards';
 
@@ -35,6 +36,8 @@ export type SeedData = {
   challenges: ChallengesSeed;
   family: FamilySeed;
   purchases: PurchasesSeed;
+  // The members' held passes.
+  passes: Row[];
   rewards: RewardsSeed;
   giftCards: GiftCardsSeed;
 };
@@ -155,7 +158,7 @@ export function dateInZone(instant: Date, timeZone: string): string {
   return `${get('year')}-${get('month')}-${get('day')}`;
 }
 
-function addDays(date: string, days: number): string {
+export function addDays(date: string, days: number): string {
   const [y, m, d] = date.split('-').map(Number) as [number, number, number];
   const next = new Date(Date.UTC(y, m - 1, d + days));
   return `${next.getUTCFullYear()}-${pad(next.getUTCMonth() + 1)}-${pad(next.getUTCDate())}`;
@@ -273,19 +276,22 @@ export function createSeed(now: Date = new Date()): SeedData {
   const family = createFamilySeed(CLIENT_ID);
   const rewards = createRewardsSeed(members, locations);
   const giftCards = createGiftCardsSeed(members, locations);
-  return {
-    locations,
-    coaches,
-    classes,
-    packages,
-    members,
-    bookings,
-    forms,
-    content,
-    challenges,
-    family,
-    purchases,
-    rewards,
-    giftCards,
-  };
+  return withScheduleSeed(
+    {
+      locations,
+      coaches,
+      classes,
+      packages,
+      members,
+      bookings,
+      forms,
+      content,
+      challenges,
+      family,
+      purchases,
+      rewards,
+      giftCards,
+    },
+    now,
+  );
 }

@@ -6,6 +6,7 @@ import { challengeRoutes } from './challenges';
 import { familyRoutes } from './family';
 import { giftCardRoutes } from './giftcards';
 import { listRoutes } from './lists';
+import { classRoutes } from './classes';
 import { loginRoutes } from './login';
 import { memberRoutes } from './member';
 import { rewardsRoutes } from './rewards';
@@ -29,6 +30,7 @@ export const routes: Route[] = [
   ...studioMessageRoutes,
   ...familyRoutes,
   ...purchaseRoutes,
+  ...classRoutes,
   ...rewardsRoutes,
   ...giftCardRoutes,
 ];

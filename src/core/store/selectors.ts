@@ -38,3 +38,5 @@ export const selectEmail = (state: StoreState) => state.user.email;
 export const selectLocationId = (state: StoreState) => state.user.locationId;
 export const selectRewardsEnrolled = (state: StoreState) => state.rewards.enrolled;
 export const selectPointBalance = (state: StoreState) => state.rewards.pointBalance;
+export const selectNumAccounts = (state: StoreState) => state.user.numAccounts;
+export const selectCurrentFilter = (state: StoreState) => state.currentFilter;

@@ -9,6 +9,13 @@ import { createFamilySeed } from './seedFamily';
 import type { FamilySeed } from './seedFamily';
 import { createFormsSeed } from './seedForms';
 import type { FormsSeed } from './seedForms';
+import { createGiftCardsSeed } from './seedGiftCards';
+import type { GiftCardsSeed } from './seedGiftCards';
+import { createPurchasesSeed } from './seedPurchases';
+import type { PurchasesSeed } from './seedPurchases';
+import { withScheduleSeed } from './seedClasses';
+import { createRewardsSeed } from './seedRewards';
+import type { RewardsSeed } from './seedRewards';
 
 // Seed data for one studio group: three studios in three time zones, their coaches, two
 // weeks of classes, packages on sale and one member. Records use the backend's field names;
@@ -28,6 +35,11 @@ export type SeedData = {
   content: ContentSeed;
   challenges: ChallengesSeed;
   family: FamilySeed;
+  purchases: PurchasesSeed;
+  // The members' held passes.
+  passes: Row[];
+  rewards: RewardsSeed;
+  giftCards: GiftCardsSeed;
 };
 
 const CLIENT_ID = 101;
@@ -146,7 +158,7 @@ export function dateInZone(instant: Date, timeZone: string): string {
   return `${get('year')}-${get('month')}-${get('day')}`;
 }
 
-function addDays(date: string, days: number): string {
+export function addDays(date: string, days: number): string {
   const [y, m, d] = date.split('-').map(Number) as [number, number, number];
   const next = new Date(Date.UTC(y, m - 1, d + days));
   return `${next.getUTCFullYear()}-${pad(next.getUTCMonth() + 1)}-${pad(next.getUTCDate())}`;
@@ -260,17 +272,26 @@ export function createSeed(now: Date = new Date()): SeedData {
   const forms = createFormsSeed([CLIENT_ID], members);
   const content = createContentSeed();
   const challenges = createChallengesSeed();
+  const purchases = createPurchasesSeed(dateInZone(now, STUDIOS[0]!.TimeZone));
   const family = createFamilySeed(CLIENT_ID);
-  return {
-    locations,
-    coaches,
-    classes,
-    packages,
-    members,
-    bookings,
-    forms,
-    content,
-    challenges,
-    family,
-  };
+  const rewards = createRewardsSeed(members, locations);
+  const giftCards = createGiftCardsSeed(members, locations);
+  return withScheduleSeed(
+    {
+      locations,
+      coaches,
+      classes,
+      packages,
+      members,
+      bookings,
+      forms,
+      content,
+      challenges,
+      family,
+      purchases,
+      rewards,
+      giftCards,
+    },
+    now,
+  );
 }

@@ -22,7 +22,13 @@ import { PlaceholderScreen } from './placeholders';
 import { DRAWER_ROUTES, INITIAL_DRAWER_ROUTE } from './routeNames';
 import type { DrawerParamList, DrawerRouteName } from './routeNames';
 import { createScreenTracker } from './screenTracking';
-import { AppointmentStack, BadgeStack, ScheduleStack, WorkshopStack } from './stacks';
+import {
+  AppointmentStack,
+  BadgeStack,
+  ClassFiltersScreen,
+  ScheduleStack,
+  WorkshopStack,
+} from './stacks';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -39,7 +45,7 @@ const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   Badges: BadgeStack,
   // The spot picker in its change-spot mode, which it tells by this route name.
   ClassBookingSpotEdit: PlaceholderScreen,
-  ClassFilters: PlaceholderScreen,
+  ClassFilters: ClassFiltersScreen,
   CoachSchedule: PlaceholderScreen,
   ClassSchedule: ScheduleStack,
   ClassList: PlaceholderScreen,
@@ -50,10 +56,12 @@ const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   Internet,
   Login: lazyScreen(() => import('@/screens/signIn').then((m) => m.Login)),
   PrivacyPolicy: lazyScreen(() => import('@/screens/contentPages').then((m) => m.PrivacyPolicy)),
-  PurchaseGiftCard: PlaceholderScreen,
+  PurchaseGiftCard: lazyScreen(() =>
+    import('@/screens/rewardsAndGiftCards').then((m) => m.PurchaseGiftCard),
+  ),
   Purchases: PlaceholderScreen,
   RefundPolicy: lazyScreen(() => import('@/screens/contentPages').then((m) => m.RefundPolicy)),
-  Rewards: PlaceholderScreen,
+  Rewards: lazyScreen(() => import('@/screens/rewardsAndGiftCards').then((m) => m.Rewards)),
   Signup: lazyScreen(() => import('@/screens/signIn').then((m) => m.Signup)),
   Splash,
   StudioPricing: PlaceholderScreen,

@@ -4,10 +4,14 @@ import { bookingRoutes } from './bookings';
 import { contentRoutes } from './content';
 import { challengeRoutes } from './challenges';
 import { familyRoutes } from './family';
+import { giftCardRoutes } from './giftcards';
 import { listRoutes } from './lists';
+import { classRoutes } from './classes';
 import { loginRoutes } from './login';
 import { memberRoutes } from './member';
+import { rewardsRoutes } from './rewards';
 import { studioMessageRoutes } from './studioMessages';
+import { purchaseRoutes, renewingCard } from './purchases';
 import { studioRoutes } from './studios';
 import { systemRoutes } from './system';
 
@@ -18,10 +22,15 @@ export const routes: Route[] = [
   ...memberRoutes,
   ...studioRoutes,
   ...bookingRoutes,
-  ...billingRoutes,
+  // A card put on file also renews an expired one for checkout.
+  ...billingRoutes.map(renewingCard),
   ...listRoutes,
   ...contentRoutes,
   ...challengeRoutes,
   ...studioMessageRoutes,
   ...familyRoutes,
+  ...purchaseRoutes,
+  ...classRoutes,
+  ...rewardsRoutes,
+  ...giftCardRoutes,
 ];

@@ -4,12 +4,18 @@ import { useSelector } from 'react-redux';
 
 import { ItemSeparator } from '@/components/ItemSeparator';
 import { ListItem } from '@/components/ListItem';
-import { toMemberRecord } from '@/components/login';
-import type { AccountRecord } from '@/components/login';
+import { toMemberRecord } from '@/components/login/accountRecord';
+import type { AccountRecord } from '@/components/login/accountRecord';
 import { ModalBanner } from '@/components/ModalBanner';
 import { API, isRecord } from '@/core/api';
 import { logError, logUserContext } from '@/core/logging';
-import { selectClientId, selectFirstName, selectLastName, selectPersonId, setAction } from '@/core/store';
+import {
+  selectClientId,
+  selectFirstName,
+  selectLastName,
+  selectPersonId,
+  setAction,
+} from '@/core/store';
 import { translate, useTranslation } from '@/localisation';
 import { useTheme } from '@/theme';
 
@@ -18,7 +24,6 @@ export type ModalUserProfilesProps = {
   visible?: boolean;
   alternateStyling?: boolean;
 };
-
 
 const isAccountEntry = (entry: unknown): entry is AccountRecord => isRecord(entry);
 

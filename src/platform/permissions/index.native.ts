@@ -1,12 +1,6 @@
 import { createNativePermissions } from './native';
 import type { PermissionsService } from './types';
 
-export type {
-  NotificationOption,
-  PermissionName,
-  PermissionRationale,
-  PermissionsService,
-  PermissionStatus,
-} from './types';
+export type * from './types';
 
 export const permissions: PermissionsService = createNativePermissions();

@@ -28,8 +28,8 @@ export function createNativeDeviceCalendar(): DeviceCalendarService {
         allowsModifications: calendar.allowsModifications,
       }));
     },
-    saveEvent(title, details) {
-      if (!details.calendarId) return Promise.reject(new Error('No calendar chosen'));
+    async saveEvent(title, details) {
+      if (!details.calendarId) throw new Error('No calendar chosen');
       return Calendar.createEventAsync(details.calendarId, {
         title,
         startDate: toDate(details.startDate),

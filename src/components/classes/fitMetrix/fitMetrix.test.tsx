@@ -8,6 +8,8 @@ import { chartFrame, formatWorkoutTime, formatZoneTime, zoneSteps } from './fitM
 import { FitMetrixSummary } from './FitMetrixSummary';
 import { ModalFitMetrixDetails } from './ModalFitMetrixDetails';
 
+type Node = ReturnType<typeof screen.getByText>;
+
 const zones = (kind: '' | 'rpm' | 'ptp', values: number[]) =>
   Object.fromEntries(values.map((value, zone) => [`Zone${zone}${kind}Time`, value]));
 
@@ -85,8 +87,8 @@ describe('FitMetrixSummary', () => {
 describe('FitMetrixChart', () => {
   const texts = () =>
     screen
-      .UNSAFE_root.findAll((node) => typeof node.props.children === 'string')
-      .map((node) => node.props.children as string);
+      .UNSAFE_root.findAll((node: Node) => typeof node.props.children === 'string')
+      .map((node: Node) => node.props.children as string);
 
   test.each([
     ['heart-rate zones against BPM', HEART_RATE, '' as const, 'BPM', ['1m 0s', '2m 30s', '5m 0s', '45s', '30s']],

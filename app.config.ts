@@ -26,7 +26,13 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.vantrell.fit', supportsTablet: false },
   android: { package: 'com.vantrell.fit' },
-  web: { bundler: 'metro', output: 'single', name: 'Vantrell' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Vantrell',
+    description:
+      'The Vantrell member app: book classes, workshops and appointments, buy packages and follow your rewards.',
+  },
   extra: { build },
 };
 

@@ -36,6 +36,7 @@ const esmPackages = [
 // `*.web.test.ts(x)`.
 const shared = {
   preset: 'jest-expo',
+  transform: { '^.+\\.woff2$': '<rootDir>/jest/fileNameTransformer.js' },
   transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(${esmPackages.join('|')}))`],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

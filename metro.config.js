@@ -1,4 +1,5 @@
-// The bundler's configuration: Expo's, with the bundler's caches kept inside the project
+// The bundler's configuration: Expo's, with WOFF2 fonts as assets (the web build's text
+// fonts) and the bundler's caches kept inside the project
 // (node_modules/.cache) rather than in the machine's shared temporary folder, where other
 // checkouts and users would share them.
 const fs = require('fs');
@@ -12,5 +13,6 @@ config.cacheStores = [new FileStore({ root: path.join(cacheRoot, 'transforms') }
 config.fileMapCacheDirectory = path.join(cacheRoot, 'file-map');
 // The file map's cache is written into an existing folder only.
 fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
+config.resolver.assetExts.push('woff2');
 
 module.exports = config;

@@ -115,6 +115,9 @@ const CLASS_TYPES = [
   },
 ];
 
+// The seeded member's home studio's zone: where "today" and "tomorrow" are counted for them.
+export const REFERENCE_TIME_ZONE = STUDIOS[0]!.TimeZone;
+
 const HOURS = [7, 12, 18];
 
 const pad = (n: number) => String(n).padStart(2, '0');

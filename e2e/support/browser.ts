@@ -2,6 +2,8 @@
 import { chromium } from 'playwright-core';
 import type { Browser, Page } from 'playwright-core';
 
+import { REFERENCE_TIME_ZONE } from '../../backend/src/seed';
+
 export const webUrl = process.env.E2E_WEB_URL ?? 'http://localhost:8190';
 export const backendUrl = process.env.E2E_BACKEND_URL ?? 'http://localhost:4110';
 // Harness pages (e2e/harness) come from a dev server of their own at this origin, built with
@@ -27,14 +29,27 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-// Opens the app in a phone-sized page of its own; `beforeLoad` prepares the page (scripts to
-// run before the app's own) ahead of navigation.
+// The window sizes the tests open the app in: a phone, and a wide desktop window.
+export const WINDOWS = {
+  phone: { width: 390, height: 844 },
+  wide: { width: 1280, height: 800 },
+} as const;
+
+export type WindowName = keyof typeof WINDOWS;
+
+// Opens the app in a page of its own (a phone-sized window unless told otherwise), its clock in
+// the seed's reference zone so that "today" is the same day for the app and the stand-in;
+// `beforeLoad` prepares the page (scripts to run before the app's own) ahead of navigation.
 export async function openApp(
   browser: Browser,
   path = '/',
   beforeLoad?: (page: Page) => Promise<unknown>,
+  window: WindowName = 'phone',
 ): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    viewport: WINDOWS[window],
+    timezoneId: REFERENCE_TIME_ZONE,
+  });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message) => {

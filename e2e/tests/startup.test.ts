@@ -4,7 +4,8 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { checkScreen } from '../support/axe';
-import { backendUrl, launch, openApp, resetBackend } from '../support/browser';
+import { backendUrl, launch, openApp, resetBackend, WINDOWS } from '../support/browser';
+import type { WindowName } from '../support/browser';
 
 let browser: Browser;
 
@@ -27,17 +28,21 @@ async function setEarliestVersion(version: string): Promise<void> {
 
 // Opens the app with a recorder of every screen that was ever put on the page (however briefly
 // it stayed) in place before the first render.
-const startApp = () =>
-  openApp(browser, '/', (page) =>
-    page.addInitScript(() => {
-      const seen = new Set<string>();
-      (window as unknown as { seenScreens: Set<string> }).seenScreens = seen;
-      new MutationObserver(() => {
-        for (const id of ['splash', 'auth', 'internet', 'updateApp']) {
-          if (document.querySelector(`[data-testid="${id}"]`)) seen.add(id);
-        }
-      }).observe(document, { childList: true, subtree: true });
-    }),
+const startApp = (windowName: WindowName = 'phone') =>
+  openApp(
+    browser,
+    '/',
+    (page) =>
+      page.addInitScript(() => {
+        const seen = new Set<string>();
+        (window as unknown as { seenScreens: Set<string> }).seenScreens = seen;
+        new MutationObserver(() => {
+          for (const id of ['splash', 'auth', 'internet', 'updateApp']) {
+            if (document.querySelector(`[data-testid="${id}"]`)) seen.add(id);
+          }
+        }).observe(document, { childList: true, subtree: true });
+      }),
+    windowName,
   );
 
 const seenScreens = (page: Page) =>
@@ -65,6 +70,47 @@ test('the app starts on the splash screen and, signed out, ends on "Auth"', asyn
   assert.deepEqual(consoleErrors, []);
   await close();
 });
+
+// The welcome screen's picture, and the dark colour laid under it until it arrives, fill the
+// window edge to edge at a phone's width and at a wide desktop window's.
+for (const size of ['phone', 'wide'] as const) {
+  test(`at the ${size} window the welcome screen's background covers the whole window`, async () => {
+    const { page, consoleErrors, close } = await startApp(size);
+    await showScreen(page, 'auth');
+    const { width, height } = WINDOWS[size];
+    // Underlay first: the colour under the picture is there before the picture arrives.
+    const underlay = await page.evaluate(() => {
+      const auth = document.querySelector('[data-testid="auth"]');
+      return auth ? getComputedStyle(auth).backgroundColor : '';
+    });
+    assert.doesNotMatch(underlay, /^(transparent|rgba\(0, 0, 0, 0\)|rgb\(255, 255, 255\))$/);
+    // The picture and the logo.
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid="auth"] *')).filter((element) =>
+          getComputedStyle(element).backgroundImage.startsWith('url('),
+        ).length >= 2,
+    );
+    const picture = await page.evaluate(() => {
+      const auth = document.querySelector('[data-testid="auth"]');
+      const pictures = Array.from(auth?.querySelectorAll('*') ?? [])
+        .filter((element) => getComputedStyle(element).backgroundImage.startsWith('url('))
+        .map((element) => element.getBoundingClientRect())
+        .sort((a, b) => b.width * b.height - a.width * a.height);
+      const box = pictures[0];
+      return box && { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
+    });
+    assert.ok(picture, 'no background picture');
+    assert.ok(
+      picture.left <= 0 && picture.top <= 0 && picture.right >= width && picture.bottom >= height,
+      `the picture ${JSON.stringify(picture)} leaves part of the ${width}×${height} window bare`,
+    );
+    await page.screenshot({ path: `.test-output/startup-auth-${size}.png` });
+    await checkScreen(page, `Auth (${size} window)`);
+    assert.deepEqual(consoleErrors, []);
+    await close();
+  });
+}
 
 test('going offline opens "Internet"; coming back online returns to the screen before', async () => {
   const { page, consoleErrors, close } = await startApp();

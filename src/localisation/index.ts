@@ -5,9 +5,9 @@ import { initReactI18next } from 'react-i18next';
 import { languageDetector } from './detector';
 import { createTextEngine, MISSING_TEXT } from './engine';
 import type { TextEngine } from './engine';
-import { availableLanguages } from './languages';
+import { availableLanguages, isAvailableLanguage } from './languages';
 import type { LanguageCode } from './languages';
-import { translations } from './translations';
+import { bundledTables, ensureTable } from './tables';
 
 export { useTranslation } from 'react-i18next';
 export { detectLanguage, languageDetector, storageLanguage } from './detector';
@@ -22,15 +22,24 @@ export {
 export type { LanguageCode } from './languages';
 export { calendarLocales, setCalendarLocale, setDateLocale } from './locales';
 export type { CalendarLocale } from './locales';
-export { translations } from './translations';
+export { ensureTable } from './tables';
 export type { FrenchTable, TranslationTable } from './translations';
 
 export const textEngine: TextEngine = createTextEngine({
   languages: availableLanguages,
-  tables: translations,
+  tables: bundledTables,
   detector: languageDetector,
   binding: initReactI18next,
 });
+
+// A stored or detected language whose table is not bundled shows English until its table has
+// arrived.
+const startLanguage = textEngine.language;
+if (
+  isAvailableLanguage(startLanguage) &&
+  !textEngine.hasResourceBundle(startLanguage, 'translation')
+)
+  void ensureTable(textEngine, startLanguage).then(() => textEngine.changeLanguage(startLanguage));
 
 export type TranslateOptions = { lng?: LanguageCode };
 

@@ -68,3 +68,9 @@ describe('date and calendar locales', () => {
     expect(calendarLocales.locales[code]?.monthNames[0]).not.toBe('January');
   });
 });
+
+test("the calendar locale table is the calendar view's own LocaleConfig", () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { LocaleConfig } = require('react-native-calendars') as { LocaleConfig: unknown };
+  expect(calendarLocales).toBe(LocaleConfig);
+});

@@ -1,10 +1,11 @@
-import { LocaleConfig } from 'react-native-calendars';
+import XDate from 'xdate';
 
 import { getLocaleNames, setDayjsLocale } from '@/core/dates';
 
 import { availableLanguages, fallbackLng, isAvailableLanguage } from './languages';
 
-// The month calendar view's locale table (react-native-calendars' LocaleConfig).
+// The month calendar view's locale table: react-native-calendars' LocaleConfig is the XDate
+// object, taken from xdate itself so start-up does not load the calendars package.
 export type CalendarLocale = {
   monthNames: string[];
   monthNamesShort: string[];
@@ -13,7 +14,7 @@ export type CalendarLocale = {
 };
 type CalendarLocaleTable = { locales: Record<string, CalendarLocale>; defaultLocale: string };
 
-export const calendarLocales: CalendarLocaleTable = LocaleConfig;
+export const calendarLocales = XDate as CalendarLocaleTable;
 
 // A code without a live table never reaches the date or calendar locale.
 function liveCode(code: string, languages: readonly string[]): string {

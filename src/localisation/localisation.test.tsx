@@ -10,9 +10,9 @@ import {
   MISSING_TEXT,
   textEngine,
   translate,
-  translations,
   useTranslation,
 } from '@/localisation';
+import { translations } from './translations';
 
 // A French table being written: what it lacks comes from English.
 const frenchDraft = {

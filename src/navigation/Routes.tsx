@@ -11,12 +11,11 @@ import { useBackHandler } from '@/core/hooks';
 import { crashReporter } from '@/platform/crashReporter';
 import { Auth } from '@/screens/Auth';
 import { Internet } from '@/screens/Internet';
-import { Login } from '@/screens/Login';
 import { Splash } from '@/screens/Splash';
-import { UpdateApp } from '@/screens/UpdateApp';
 import { useTheme } from '@/theme';
 
 import { getDrawerWidth } from './drawerWidth';
+import { lazyScreen } from './lazyScreen';
 import { Menu } from './Menu';
 import { navigationRef } from './navigationRef';
 import { PlaceholderScreen } from './placeholders';
@@ -27,7 +26,10 @@ import { AppointmentStack, BadgeStack, ScheduleStack, WorkshopStack } from './st
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-// The screen each drawer route shows; screens that are not built yet show a placeholder.
+// The screen each drawer route shows; screens that are not built yet show a placeholder. The
+// start screens (Splash, then Auth signed out) and "Internet" (shown when chunks cannot be
+// fetched) come with start-up; every other screen is loaded on demand, one line each:
+//   Name: lazyScreen(() => import('@/screens/Name').then((m) => m.Name)),
 const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   Account: PlaceholderScreen,
   Appointments: AppointmentStack,
@@ -44,7 +46,7 @@ const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   Friends: PlaceholderScreen,
   Home: PlaceholderScreen,
   Internet,
-  Login,
+  Login: lazyScreen(() => import('@/screens/Login').then((m) => m.Login)),
   PrivacyPolicy: PlaceholderScreen,
   PurchaseGiftCard: PlaceholderScreen,
   Purchases: PlaceholderScreen,
@@ -54,7 +56,7 @@ const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   Splash,
   StudioPricing: PlaceholderScreen,
   Terms: PlaceholderScreen,
-  UpdateApp,
+  UpdateApp: lazyScreen(() => import('@/screens/UpdateApp').then((m) => m.UpdateApp)),
   UserWorkoutCalendar: PlaceholderScreen,
   Workshops: WorkshopStack,
 };

@@ -1,23 +1,26 @@
 import { loadAsync } from 'expo-font';
-import type { FontSource } from 'expo-font';
 
-import { logError } from '@/core/logging';
+import brand from '@/brand';
 import { loadIconFont } from '@/components/Icon';
+import { logError } from '@/core/logging';
 
-// The brand's text fonts under the family names the brand configuration uses. Phones ship
-// them with the app; loading them here makes them present wherever the app runs.
-export const BRAND_FONT_FILES: Readonly<Record<string, FontSource>> = {
-  'KumbhSans-Black': require('@expo-google-fonts/kumbh-sans/900Black/KumbhSans_900Black.ttf'),
-  'KumbhSans-Bold': require('@expo-google-fonts/kumbh-sans/700Bold/KumbhSans_700Bold.ttf'),
-  'KumbhSans-Light': require('@expo-google-fonts/kumbh-sans/300Light/KumbhSans_300Light.ttf'),
-  'KumbhSans-Medium': require('@expo-google-fonts/kumbh-sans/500Medium/KumbhSans_500Medium.ttf'),
-  'KumbhSans-Regular': require('@expo-google-fonts/kumbh-sans/400Regular/KumbhSans_400Regular.ttf'),
-  'SourceSansPro-Black': require('@expo-google-fonts/source-sans-pro/SourceSansPro_900Black.ttf'),
-};
+import { BRAND_FONT_FILES } from './brandFontFiles';
 
-// Starts loading the text and icon fonts; until they arrive text shows in a system font.
+export { BRAND_FONT_FILES } from './brandFontFiles';
+
+// The families the start screens show (the welcome screen's buttons); they and the icon font
+// load first, the other weights once those have arrived, so they do not hold up first paint.
+export const FIRST_SCREEN_FAMILIES: readonly string[] = [brand.fonts[brand.BUTTON_SMALL_FONT]];
+
+const pick = (keep: (family: string) => boolean) =>
+  Object.fromEntries(Object.entries(BRAND_FONT_FILES).filter(([family]) => keep(family)));
+
+// Starts loading the text and icon fonts; until they arrive text shows in a fallback font.
 export function loadAppFonts(): Promise<void> {
-  return Promise.all([loadAsync(BRAND_FONT_FILES), loadIconFont()])
-    .then(() => undefined)
-    .catch((error: unknown) => logError(error));
+  const first = (family: string) => FIRST_SCREEN_FAMILIES.includes(family);
+  const report = (error: unknown) => logError(error);
+  return Promise.all([loadAsync(pick(first)), loadIconFont()])
+    .catch(report)
+    .then(() => loadAsync(pick((family) => !first(family))))
+    .catch(report);
 }

@@ -16,7 +16,9 @@ const stackScreenOptions: NativeStackNavigationOptions = {
 
 type ScreenTable<S extends StackName> = Record<StackScreenName<S>, ComponentType<object>>;
 
-// The screen each stack route shows; screens that are not built yet show a placeholder.
+// The screen each stack route shows; screens that are not built yet show a placeholder. A built
+// screen loads on demand: `Name: lazyScreen(() => import('@/screens/Name').then((m) => m.Name)),`
+// (lazyScreen from './lazyScreen').
 const appointmentScreens: ScreenTable<'AppointmentStack'> = {
   AppointmentDetails: PlaceholderScreen,
   AppointmentDetailsMultiple: PlaceholderScreen,

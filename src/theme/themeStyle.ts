@@ -1,6 +1,7 @@
 import brand, { getBrandStylingOverrides } from '@/brand';
 
 import { iPhoneX } from './device';
+import { fontStack } from './fontStack';
 import { ownEntry } from './lookup';
 import { getThemeColors } from './palette';
 import { createScale } from './scale';
@@ -8,10 +9,13 @@ import { getTemplateStyles } from './templateStyles';
 import { createGetTextStyle } from './textSizes';
 import type { FontTable, ThemeBuildInputs, ThemeStyle, ThemeStyleRequest } from './types';
 
-const fonts: FontTable = brand.fonts;
+// The brand's font table as styles name it (in a browser, each with a generic fallback).
+const fonts: FontTable = Object.fromEntries(
+  Object.entries(brand.fonts).map(([key, family]) => [key, fontStack(family)]),
+) as FontTable;
 
-// The families the HTML renderer may use: the font table's, in order, duplicates kept.
-export const systemFonts: string[] = Object.values(fonts);
+// The families the HTML renderer may use: the brand's font table's, in order, duplicates kept.
+export const systemFonts: string[] = Object.values(brand.fonts);
 
 let lastRequest: ThemeStyleRequest | undefined;
 let lastStyle: ThemeStyle | undefined;

@@ -3,11 +3,11 @@ import type { ComponentProps } from 'react';
 import { Animated } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { glyphMap, glyphTable, isGlyphName } from './glyphTable';
+import { glyphMap, ICON_FAMILY, isGlyphName } from './glyphMap';
 
-// Built once from the glyph table. The font file loads on first use; `loadIconFont` loads it
+// Built once from the glyph map. The font file loads on first use; `loadIconFont` loads it
 // ahead, so that the first icons do not show blank for a moment.
-const FontIcon = createIconSet(glyphMap, glyphTable.name, require('./fitness.ttf'));
+const FontIcon = createIconSet(glyphMap, ICON_FAMILY, require('./fitness.ttf'));
 const AnimatedFontIcon = Animated.createAnimatedComponent(FontIcon);
 
 export const loadIconFont = (): Promise<void> => FontIcon.loadFont();

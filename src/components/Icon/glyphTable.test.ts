@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildGlyphConfig, buildTtf } from './font/build';
-import { glyphMap, glyphTable } from './glyphTable';
+import { buildGlyphConfig, buildGlyphMap, buildTtf } from './font/build';
+import { glyphMap, ICON_FAMILY } from './glyphMap';
+import { glyphTable } from './glyphTable';
 
 test('the table: family "fitness", 1000 units per em, ascent 850, 51 glyphs', () => {
   expect(glyphTable).toMatchObject({
@@ -99,8 +100,15 @@ test.each([
   expect(glyphMap[name]).toBe(code);
 });
 
-test('the stored table and font file are what the build makes from the artwork', () => {
+test('the bundled map is the table without its outlines', () => {
+  expect(ICON_FAMILY).toBe(glyphTable.name);
+  expect(glyphMap).toEqual(Object.fromEntries(glyphTable.glyphs.map((g) => [g.css, g.code])));
+});
+
+test('the stored table, map and font file are what the build makes from the artwork', () => {
   const stored = JSON.parse(readFileSync(path.join(__dirname, 'fitness.json'), 'utf8'));
   expect(stored).toEqual(buildGlyphConfig());
+  const storedMap = JSON.parse(readFileSync(path.join(__dirname, 'fitness.map.json'), 'utf8'));
+  expect(storedMap).toEqual(buildGlyphMap());
   expect(readFileSync(path.join(__dirname, 'fitness.ttf')).equals(buildTtf())).toBe(true);
 });

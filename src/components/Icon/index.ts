@@ -1,4 +1,4 @@
 export { Icon, iconFont, loadIconFont } from './Icon';
 export type { IconProps } from './Icon';
-export { glyphMap, glyphTable, isGlyphName } from './glyphTable';
-export type { GlyphName, GlyphName as IconName } from './glyphTable';
+export { glyphMap, isGlyphName } from './glyphMap';
+export type { GlyphName, GlyphName as IconName } from './glyphMap';

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { I18nManager } from 'react-native';
 
 import {
+  ensureTable,
   fallbackLng,
   isAvailableLanguage,
   LANG_STORAGE_KEY,
@@ -22,6 +23,7 @@ export function useLocalization() {
 
   const setUserLanguage = useCallback(async (lang: string, persist = true) => {
     const code = isAvailableLanguage(lang) ? lang : fallbackLng;
+    await ensureTable(textEngine, code);
     await textEngine.changeLanguage(code);
     if (persist) storageLanguage.set(LANG_STORAGE_KEY, code);
     const rightToLeft = isRightToLeft(code);

@@ -1,5 +1,3 @@
-import { parse } from 'qs';
-
 import brand from '@/brand';
 
 // An app link: the brand's link base, a route name and optionally "?" and a query.
@@ -22,12 +20,13 @@ export function parseAppLink(url: AppLinkUrl): ParsedAppLink | null {
   const mark = rest.indexOf('?');
   const route = mark === -1 ? rest : rest.slice(0, mark);
   const queryText = mark === -1 ? '' : rest.slice(mark + 1);
-  const parsed = parse(queryText, { depth: 0 });
   const query: Record<string, QueryValue> = {};
-  for (const [key, value] of Object.entries(parsed)) {
-    if (typeof value === 'string') query[key] = value;
-    else if (Array.isArray(value))
-      query[key] = value.filter((entry): entry is string => typeof entry === 'string');
+  for (const [key, value] of new URLSearchParams(queryText)) {
+    // A key with no name, or one that would reach the object's own machinery, is dropped.
+    if (key === '' || key in Object.prototype) continue;
+    const earlier = query[key];
+    query[key] =
+      earlier === undefined ? value : [...(Array.isArray(earlier) ? earlier : [earlier]), value];
   }
   return { route, query };
 }

@@ -7,6 +7,10 @@ import { Icon } from '@/components/Icon';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useTheme } from '@/theme';
 
+import { coverBox, pictureSize } from './coverBox';
+
+const backgroundSize = pictureSize(brandImages.backgroundAuth);
+
 // The signed-out welcome: the brand's picture behind the logo, sign-in and sign-up, and the
 // menu for browsing without an account.
 export function Auth() {
@@ -15,8 +19,15 @@ export function Auth() {
   const navigation = useAppNavigation();
 
   return (
-    <View style={styles.fill} testID="auth">
-      <ImageBackground source={brandImages.backgroundAuth} resizeMode="cover" style={styles.fill}>
+    // Black under the picture, so the white texts and buttons read before the picture arrives.
+    <View style={[styles.fill, { backgroundColor: themeStyle.black }]} testID="auth">
+      {/* Sized to cover the window, not at its own size (else it stops at its own width). */}
+      <ImageBackground
+        source={brandImages.backgroundAuth}
+        resizeMode="cover"
+        style={styles.fill}
+        imageStyle={coverBox(themeStyle.window, backgroundSize)}
+      >
         <View
           style={[
             styles.menuRow,

@@ -1,5 +1,6 @@
 // Builds the "fitness" icon font from the app's own artwork: the glyph table (an icon-font
-// configuration with each custom glyph's outline) and the TrueType file.
+// configuration with each custom glyph's outline), the name → code point map the app bundles
+// and the TrueType file.
 //   npx tsx src/components/Icon/font/build.ts
 import { createHash } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
@@ -79,6 +80,16 @@ export function buildGlyphConfig(): GlyphConfig {
   };
 }
 
+// What the app bundles: the family and each glyph name's code point, without the outlines.
+export type GlyphMapFile = { name: string; glyphs: Record<string, number> };
+
+export function buildGlyphMap(): GlyphMapFile {
+  return {
+    name: FAMILY,
+    glyphs: Object.fromEntries(GLYPH_LIST.map(({ css, code }) => [css, code])),
+  };
+}
+
 const escapeXml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
@@ -110,13 +121,16 @@ export function buildTtf(): Buffer {
 
 export const OUTPUT = {
   config: path.join(__dirname, '..', 'fitness.json'),
+  map: path.join(__dirname, '..', 'fitness.map.json'),
   ttf: path.join(__dirname, '..', 'fitness.ttf'),
 };
 
 if (require.main === module) {
   writeFileSync(OUTPUT.config, `${JSON.stringify(buildGlyphConfig(), null, 2)}\n`);
+  writeFileSync(OUTPUT.map, `${JSON.stringify(buildGlyphMap(), null, 2)}\n`);
   writeFileSync(OUTPUT.ttf, buildTtf());
-  console.log(
-    `Wrote ${path.relative(process.cwd(), OUTPUT.config)} and ${path.relative(process.cwd(), OUTPUT.ttf)}`,
+  const written = [OUTPUT.config, OUTPUT.map, OUTPUT.ttf].map((file) =>
+    path.relative(process.cwd(), file),
   );
+  console.log(`Wrote ${written.join(', ')}`);
 }

@@ -1,5 +1,3 @@
-import { stringify } from 'qs';
-
 import { contactsUploader } from '@/platform/contactsUploader';
 import type { ContactsUploadResult } from '@/platform/contactsUploader';
 
@@ -11,6 +9,7 @@ import {
   ownPair,
   userAlone,
 } from '../bodies';
+import { urlEncodedForm } from '../encodings';
 import { get, post, postList } from '../operation';
 import { isPresent } from '../persons';
 import { getHeadersAndState } from '../setup';
@@ -52,7 +51,7 @@ export const socialOperations = {
   setFriendSettings: post('/friend/settings', { guard: 'toast', body: fieldsAndUser }),
   getFriendsClasses: postList('/friend/classes', { body: friendAndUser }),
   searchContacts: get(
-    ({ params }: { params: ApiFields }) => `/contact/search?${stringify(params)}`,
+    ({ params }: { params: ApiFields }) => `/contact/search?${urlEncodedForm(params)}`,
     {
       guard: 'toast',
       signedInBy: 'person',

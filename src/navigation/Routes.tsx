@@ -40,7 +40,7 @@ const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   ClassFilters: PlaceholderScreen,
   CoachSchedule: PlaceholderScreen,
   ClassSchedule: ScheduleStack,
-  ClassList: PlaceholderScreen,
+  ClassList: lazyScreen(() => import('@/screens/ClassList').then((m) => m.ClassList)),
   Faq: PlaceholderScreen,
   FriendInvite: PlaceholderScreen,
   Friends: PlaceholderScreen,

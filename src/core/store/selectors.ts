@@ -31,3 +31,5 @@ export const selectWebView = (state: StoreState) => state.modals.webView;
 export const selectChallengeVisible = (state: StoreState) =>
   state.modals.challengeSignup.visible;
 export const selectRewardsEnrolled = (state: StoreState) => state.rewards.enrolled;
+export const selectLocationPermissionShown = (state: StoreState) =>
+  state.oneTimeMoments.locationPermission;

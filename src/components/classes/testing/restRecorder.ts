@@ -22,6 +22,3 @@ export function recordRest(answers: Record<string, Answer>) {
     to: (path: string) => requests.filter((request) => request.path === path),
   };
 }
-
-const BACKEND_DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
-export { BACKEND_DATE_TIME };

@@ -12,7 +12,7 @@ import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeDeviceCalendar } from '@/platform/deviceCalendar/fake';
 import { fakeLinking } from '@/platform/linking/fake';
 
-import { BACKEND_DATE_TIME, recordRest } from '../testing/restRecorder';
+import { recordRest } from '../testing/restRecorder';
 
 import { ClassUpcomingList } from './ClassUpcomingList';
 import type { ClassUpcomingListProps } from './ClassUpcomingList';

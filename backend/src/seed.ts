@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { createFormsSeed } from './seedForms';
 import type { FormsSeed } from './seedForms';
+import { withMemberVisits } from './seedVisits';
 
 // Seed data for one studio group: three studios in three time zones, their coaches, two
 // weeks of classes, packages on sale and one member. Records use the backend's field names;
@@ -246,5 +247,8 @@ export function createSeed(now: Date = new Date()): SeedData {
   ];
 
   const forms = createFormsSeed([CLIENT_ID], members);
-  return { locations, coaches, classes, packages, members, forms };
+  return withMemberVisits(
+    { locations, coaches, classes, packages, members, forms },
+    dateInZone(now, 'America/New_York'),
+  );
 }

@@ -5,6 +5,7 @@ import { loginRoutes } from './login';
 import { memberRoutes } from './member';
 import { studioRoutes } from './studios';
 import { systemRoutes } from './system';
+import { visitRoutes } from './visits';
 
 // Every operation the stand-in answers, grouped by resource.
 export const routes: Route[] = [
@@ -14,4 +15,5 @@ export const routes: Route[] = [
   ...studioRoutes,
   ...billingRoutes,
   ...listRoutes,
+  ...visitRoutes,
 ];

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { createBookings } from './seedBookings';
 import { createFormsSeed } from './seedForms';
 import type { FormsSeed } from './seedForms';
 import { withMemberVisits } from './seedVisits';
@@ -16,6 +17,8 @@ export type SeedData = {
   classes: Row[];
   packages: Row[];
   members: Row[];
+  // The members' coming and past visits and waitlist entries.
+  bookings: Row[];
   forms: FormsSeed;
 };
 
@@ -245,10 +248,10 @@ export function createSeed(now: Date = new Date()): SeedData {
       numAccounts: 1,
     },
   ];
-
+  const bookings = createBookings(classes, members);
   const forms = createFormsSeed([CLIENT_ID], members);
   return withMemberVisits(
-    { locations, coaches, classes, packages, members, forms },
+    { locations, coaches, classes, packages, members, bookings, forms },
     dateInZone(now, 'America/New_York'),
   );
 }

@@ -20,8 +20,6 @@ export const VISIT_REFS = {
 export const STREAM_LINK = 'https://stream.vantrell.example/live/ride-45';
 export const CANYON_DOOR_CODE = '4812';
 
-type WithBookings = SeedData & { bookings?: Row[] };
-
 // The studio's classes at one time of day, earliest first: [today's, tomorrow's, ...].
 const classesAt = (classes: Row[], locationId: number, time: string) =>
   classes
@@ -97,7 +95,7 @@ function pastVisits(data: SeedData, member: Row, today: string): Row[] {
   return visits;
 }
 
-export function withMemberVisits<T extends WithBookings>(data: T, today: string): T {
+export function withMemberVisits(data: SeedData, today: string): SeedData {
   const member = data.members[0];
   const canyonNoon = classesAt(data.classes, CANYON, ' 12:00:00')[1];
   const lakesideMorning = classesAt(data.classes, LAKESIDE, ' 07:00:00')[2];
@@ -109,7 +107,7 @@ export function withMemberVisits<T extends WithBookings>(data: T, today: string)
       String(row.StartDateTime) > `${today} 23:59:59` &&
       !String(row.StartDateTime).endsWith(' 12:00:00'),
   );
-  const existing = data.bookings ?? [];
+  const existing = data.bookings;
   if (!member || !canyonNoon || !lakesideMorning || !canyonEvening || !lateCycle) return data;
 
   const canyon = booking(canyonNoon, member, {

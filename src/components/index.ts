@@ -12,6 +12,21 @@ export { CachedSvg } from './CachedSvg';
 export { CardConsent } from './CardConsent';
 export { Carousel } from './Carousel';
 export { Checkbox } from './Checkbox';
+export {
+  ClassHistoryList,
+  ClassScheduleItem,
+  ClassUpcomingList,
+  FitMetrixChart,
+  FitMetrixSummary,
+  ModalClassDescription,
+  ModalConfirmationCancel,
+  ModalFitMetrixBooking,
+  ModalFitMetrixDetails,
+  ModalPermissionLocation,
+  TagFamilyMember,
+  TagSpotsRemaining,
+  TagWaitlist,
+} from './classes';
 export { ContractSigning } from './ContractSigning';
 export { FilterMarketSelector } from './FilterMarketSelector';
 export { GlobalHandler } from '../navigation/GlobalHandler';
@@ -50,4 +65,5 @@ export { OverlayLocationSelector } from './OverlayLocationSelector';
 export { Slider } from './Slider';
 export { StatusBarHandler } from './StatusBarHandler';
 export { Switch } from './Switch';
+export { TabBar } from '../navigation/TabBar';
 export { Toast } from './Toast';

@@ -79,7 +79,7 @@ describe('the member’s visits', () => {
   });
 
   test('an entry whose class is still full stays on the waitlist', async () => {
-    const full = t.backend.data.bookings?.find((row) => row.IsWaitlist && !row.IsSpotAvailable);
+    const full = t.backend.data.bookings.find((row) => row.IsWaitlist && !row.IsSpotAvailable);
     expect(full).toBeDefined();
     const reply = await t.post(
       '/waitlist/addtoclass',

@@ -11,11 +11,7 @@ const isOn = (value: unknown) => value === true || value === 'true' || value ===
 const fieldsOf = (value: unknown): Row =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {};
 
-const bookingsOf = (data: SeedData): Row[] => {
-  const holder = data as SeedData & { bookings?: Row[] };
-  holder.bookings ??= [];
-  return holder.bookings;
-};
+const bookingsOf = (data: SeedData): Row[] => data.bookings;
 
 // Now on a studio's wall clock, "YYYY-MM-DD HH:mm:ss", to compare with its class times.
 export function wallClockNow(timeZone: string, now: Date): string {

@@ -23,6 +23,7 @@ jest.mock('@/brand', () => {
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), dispatch: jest.fn() }),
+  useRoute: () => ({ name: 'ClassList' }),
 }));
 
 const realFetch = global.fetch;

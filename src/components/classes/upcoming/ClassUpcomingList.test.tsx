@@ -195,6 +195,27 @@ describe('cancellation', () => {
     expect(events()).toEqual([event]);
   });
 
+  test('the late booking is asked about with the late text, then removed', async () => {
+    recordRest({ '/class/cancel': { code: 200 } });
+    renderControl(<Harness initial={[LATE]} />);
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(
+      screen.getByText(/This is a late cancellation and your class credit will be lost\./),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText(/^Yes, cancel this/));
+    await settle();
+    await settle();
+    expect(screen.queryByText('Ride 45')).toBeNull();
+    expect(getState().toast.text).toBe('Removed successfully.');
+  });
+
+  test('Unlock Door opens the door dialog for the booking', () => {
+    renderControl(<Harness initial={[{ ...LATE, brivoAccess: true }]} />);
+    fireEvent.press(screen.getByText('Unlock Door'));
+    expect(screen.getByText(/open the door at Vantrell Canyon\?/)).toBeTruthy();
+    expect(events()).toContain('upcoming_list_door_unlock');
+  });
+
   test('after the cancellation only that row goes, the loader hides and success shows', () => {
     const other = { ...LATE, VisitRefNo: 70003, Name: 'Strength Lab' };
     renderControl(<Harness initial={[LATE, other]} />);

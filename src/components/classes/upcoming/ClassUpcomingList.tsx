@@ -14,6 +14,9 @@ import type { BookingRecord } from '@/core/store';
 import { useTranslation } from '@/localisation';
 
 import { FamilyFilterButton, FamilySelector } from '../familyFilter/FamilyFilter';
+import { ModalConfirmationCancel } from '../ModalConfirmationCancel';
+import { ModalDoorUnlock } from '../ModalDoorUnlock';
+import { ModalFitMetrixBooking } from '../ModalFitMetrixBooking';
 
 import { canCheckIn, checkIn } from './checkIn';
 import { ClassUpcomingItem } from './ClassUpcomingItem';
@@ -69,9 +72,13 @@ export function ClassUpcomingList({
   }, [onCheckPermission]);
 
   const { onCancel, onChangeSpot } = useUpcomingActions(setClasses);
-  const [, setDoorBooking] = useState<BookingRecord | null>(null);
+  const [doorBooking, setDoorBooking] = useState<BookingRecord | null>(null);
   const [, setFriendBooking] = useState<BookingRecord | null>(null);
-  const [, setFitMetrixBooking] = useState<BookingRecord | null>(null);
+  const [fitMetrixBooking, setFitMetrixBooking] = useState<BookingRecord | null>(null);
+  const onCloseFitMetrix = useCallback(() => {
+    setFitMetrixBooking(null);
+    void onFetch?.();
+  }, [onFetch]);
   const onCheckIn = useCallback((booking: BookingRecord) => checkIn(booking, onFetch), [onFetch]);
 
   const now = new Date();
@@ -127,6 +134,18 @@ export function ClassUpcomingList({
           selectedFamily={filtering.selectedFamily}
           onSelect={filtering.onSelectFamilyMember}
           onClose={filtering.onToggleFilterModal}
+        />
+      ) : null}
+      <ModalConfirmationCancel />
+      {doorBooking ? (
+        <ModalDoorUnlock classInfo={doorBooking} visible onClose={() => setDoorBooking(null)} />
+      ) : null}
+      {brand.UI_FITMETRIX_BOOKING && fitMetrixBooking ? (
+        <ModalFitMetrixBooking
+          visible
+          selectedClass={fitMetrixBooking}
+          title={`Manage ${brand.STRING_CLASS_TITLE}`}
+          onClose={onCloseFitMetrix}
         />
       ) : null}
       <ModalPermissionLocation visible={explainer} onClose={onCloseExplainer} />

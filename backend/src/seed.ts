@@ -252,6 +252,6 @@ export function createSeed(now: Date = new Date()): SeedData {
   const forms = createFormsSeed([CLIENT_ID], members);
   return withMemberVisits(
     { locations, coaches, classes, packages, members, bookings, forms },
-    dateInZone(now, 'America/New_York'),
+    dateInZone(now, REFERENCE_TIME_ZONE),
   );
 }

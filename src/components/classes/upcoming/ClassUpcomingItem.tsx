@@ -145,6 +145,7 @@ export function ClassUpcomingItem({
 
   return (
     <View
+      testID={`upcoming-row-${String(booking.RegistrationID ?? '')}`}
       style={{
         paddingHorizontal: scale(20),
         paddingVertical: scale(16),

@@ -62,6 +62,8 @@ test('the bookings screen: coming bookings and their actions, then the past visi
   // The door of the Harbor noon class.
   await button(upcoming, 'Unlock Door').click();
   await page.getByText('Are you ready to open the door at Vantrell Harbor?').waitFor();
+  // A modal takes its dialog role once its opening animation has ended.
+  await page.getByRole('dialog').waitFor();
   await checkScreen(page, 'Door unlock dialog', contrast);
   await button(page, 'Yes, unlock the door').click();
   await page.getByText(/The door at Vantrell Harbor is unlocked/).waitFor();

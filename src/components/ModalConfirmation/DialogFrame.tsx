@@ -32,6 +32,7 @@ export function DialogFrame({
   const { scale } = themeStyle;
   return (
     <Modal
+      aria-label={title}
       animationType="fade"
       onRequestClose={onClose}
       statusBarTranslucent

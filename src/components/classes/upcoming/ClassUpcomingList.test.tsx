@@ -213,6 +213,8 @@ describe('cancellation', () => {
     renderControl(<Harness initial={[{ ...LATE, brivoAccess: true }]} />);
     fireEvent.press(screen.getByText('Unlock Door'));
     expect(screen.getByText(/open the door at Vantrell Canyon\?/)).toBeTruthy();
+    // The dialog is named by its title, for screen readers.
+    expect(screen.getByLabelText('Unlock the Door')).toBeTruthy();
     expect(events()).toContain('upcoming_list_door_unlock');
   });
 

@@ -17,7 +17,12 @@ export function ModalPermissionLocation({ visible, onClose }: ModalPermissionLoc
   const { scale } = themeStyle;
   const logo = brand.IMAGES_LOGO_LOGIN;
   return (
-    <Modal visible={visible} animationType="none" onRequestClose={onClose}>
+    <Modal
+      aria-label={t('ModalPermissionLocation.locationPermissionTitle')}
+      visible={visible}
+      animationType="none"
+      onRequestClose={onClose}
+    >
       <View
         style={{
           flex: 1,

@@ -69,11 +69,15 @@ test('the bookings screen: coming bookings and their actions, then the past visi
   await page.getByText(/The door at Vantrell Harbor is unlocked/).waitFor();
   await button(page, 'Close').click();
 
-  // The virtual class opens its stream in a new tab.
+  // The virtual class opens its stream in a new tab (the stream page is stood in for here).
+  await page.context().route(STREAM_LINK, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Live stream</title>' }),
+  );
   const [stream] = await Promise.all([
     page.context().waitForEvent('page'),
     button(row('Vantrell Lakeside'), 'Launch').click(),
   ]);
+  await stream.waitForLoadState();
   assert.equal(stream.url(), STREAM_LINK);
   await stream.close();
 
@@ -87,7 +91,10 @@ test('the bookings screen: coming bookings and their actions, then the past visi
   await button(freed, '+ Calendar').click();
   await page.getByText('Select a Calendar').waitFor();
   await page.getByText('Personal', { exact: true }).click();
-  await page.getByText('Select a Calendar').waitFor({ state: 'hidden' });
+  // Asked once whether to add bookings by themselves from now on.
+  await page.getByText(/Would you like to automatically add future/).waitFor();
+  await button(page, 'No').click();
+  await page.getByText('Calendar entries added successfully').waitFor();
 
   // The late Harbor cycle class: cancelled after the late warning.
   const late = upcoming

@@ -1,6 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
 import { createBookings } from './seedBookings';
+import { createContentSeed } from './seedContent';
+import type { ContentSeed } from './seedContent';
+import { createChallengesSeed } from './seedChallenges';
+import type { ChallengesSeed } from './seedChallenges';
+import { createFamilySeed } from './seedFamily';
+import type { FamilySeed } from './seedFamily';
 import { createFormsSeed } from './seedForms';
 import type { FormsSeed } from './seedForms';
 import { withMemberVisits } from './seedVisits';
@@ -20,6 +26,9 @@ export type SeedData = {
   // The members' coming and past visits and waitlist entries.
   bookings: Row[];
   forms: FormsSeed;
+  content: ContentSeed;
+  challenges: ChallengesSeed;
+  family: FamilySeed;
 };
 
 const CLIENT_ID = 101;
@@ -250,8 +259,22 @@ export function createSeed(now: Date = new Date()): SeedData {
   ];
   const bookings = createBookings(classes, members);
   const forms = createFormsSeed([CLIENT_ID], members);
+  const content = createContentSeed();
+  const challenges = createChallengesSeed();
+  const family = createFamilySeed(CLIENT_ID);
   return withMemberVisits(
-    { locations, coaches, classes, packages, members, bookings, forms },
+    {
+      locations,
+      coaches,
+      classes,
+      packages,
+      members,
+      bookings,
+      forms,
+      content,
+      challenges,
+      family,
+    },
     dateInZone(now, REFERENCE_TIME_ZONE),
   );
 }

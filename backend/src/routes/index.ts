@@ -1,9 +1,13 @@
 import type { Route } from '../http';
 import { billingRoutes } from './billing';
 import { bookingRoutes } from './bookings';
+import { contentRoutes } from './content';
+import { challengeRoutes } from './challenges';
+import { familyRoutes } from './family';
 import { listRoutes } from './lists';
 import { loginRoutes } from './login';
 import { memberRoutes } from './member';
+import { studioMessageRoutes } from './studioMessages';
 import { studioRoutes } from './studios';
 import { systemRoutes } from './system';
 import { visitRoutes } from './visits';
@@ -17,5 +21,9 @@ export const routes: Route[] = [
   ...bookingRoutes,
   ...billingRoutes,
   ...listRoutes,
+  ...contentRoutes,
+  ...challengeRoutes,
+  ...studioMessageRoutes,
+  ...familyRoutes,
   ...visitRoutes,
 ];

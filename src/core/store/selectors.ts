@@ -31,6 +31,11 @@ export const selectLoading = (state: StoreState) => state.loading.loading;
 export const selectToastText = (state: StoreState) => state.toast.text;
 export const selectWebView = (state: StoreState) => state.modals.webView;
 export const selectChallengeVisible = (state: StoreState) => state.modals.challengeSignup.visible;
+export const selectChallengeSignup = (state: StoreState) => state.modals.challengeSignup;
+export const selectContactUs = (state: StoreState) => state.modals.contactUs;
+export const selectAddFamilyMember = (state: StoreState) => state.modals.addFamilyMember;
+export const selectEmail = (state: StoreState) => state.user.email;
+export const selectLocationId = (state: StoreState) => state.user.locationId;
 export const selectRewardsEnrolled = (state: StoreState) => state.rewards.enrolled;
 export const selectLocationPermissionShown = (state: StoreState) =>
   state.oneTimeMoments.locationPermission;

@@ -90,6 +90,8 @@ export function ClassHistoryList({ classes, family, onFetch }: ClassHistoryListP
           <HistoryRow visit={item} showFamilyTag={filtering.showFamilyTag} onMore={setOpenVisit} />
         )}
         ItemSeparatorComponent={ItemSeparator}
+        // Reachable from the keyboard, so that a list of plain rows can be scrolled without a mouse.
+        focusable
         ListHeaderComponent={
           family.length > 1 ? (
             <FamilyFilterButton

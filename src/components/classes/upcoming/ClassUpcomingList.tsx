@@ -105,6 +105,8 @@ export function ClassUpcomingList({
         keyExtractor={rowKey}
         renderItem={renderItem}
         ItemSeparatorComponent={ItemSeparator}
+        // Reachable from the keyboard, so that a list of plain rows can be scrolled without a mouse.
+        focusable
         ListHeaderComponent={
           showFilters ? (
             <FamilyFilterButton

@@ -7,7 +7,7 @@ import { ClassUpcomingList } from '@/components/classes/upcoming/ClassUpcomingLi
 import { Header } from '@/components/Header';
 import { HeaderTabs } from '@/components/HeaderTabs';
 import { useTranslation } from '@/localisation';
-import { TabBar } from '@/navigation/TabBar';
+import { LazyTabBar } from '@/navigation/lazyTabBar';
 import { useTheme } from '@/theme';
 
 import { useClassList } from './useClassList';
@@ -46,7 +46,7 @@ export function ClassList() {
           <ClassHistoryList classes={past.classes} family={past.family} onFetch={past.onFetchClasses} />
         </View>
       </View>
-      <TabBar />
+      <LazyTabBar />
     </View>
   );
 }

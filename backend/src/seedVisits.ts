@@ -3,7 +3,7 @@ import type { Row, SeedData } from './seed';
 // The demo member's visits beyond the first bookings: a noon class at the Canyon studio on the
 // same day as the Harbor noon booking (listed first, though it starts later), a virtual class
 // with a stream link, a waitlist entry whose place has come free, a late-cancel cycle class
-// with no spot picked yet, and completed visits over the last 60 days.
+// with places (so it has a bike room) and no spot picked yet, and completed visits over the last 60 days.
 
 const HARBOR = 1;
 const LAKESIDE = 2;
@@ -104,6 +104,7 @@ export function withMemberVisits(data: SeedData, today: string): SeedData {
     (row) =>
       row.LocationID === HARBOR &&
       row.Type === 'Cycle' &&
+      Number(row.Available) > 0 &&
       String(row.StartDateTime) > `${today} 23:59:59` &&
       !String(row.StartDateTime).endsWith(' 12:00:00'),
   );

@@ -47,13 +47,13 @@ test('the bookings screen: coming bookings and their actions, then the past visi
   await upcoming.getByTestId(/^upcoming-row-/).first().waitFor();
 
   // Tomorrow's noon classes: Harbor (Eastern) starts before Canyon (Mountain), though the
-  // backend lists Canyon first; then the evening classes, then the day after.
+  // backend lists Canyon first; then tomorrow evening's, then the day after's.
   assert.deepEqual(await studiosInOrder(upcoming), [
     'Harbor',
     'Canyon',
+    'Lakeside',
+    'Lakeside',
     'Harbor',
-    'Lakeside',
-    'Lakeside',
     'Canyon',
   ]);
   await row('Door Code: 4812').waitFor();

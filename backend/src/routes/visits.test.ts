@@ -20,7 +20,9 @@ describe('the member’s visits', () => {
   test('coming bookings: the Canyon noon class listed before the Harbor one, with the record fields', async () => {
     const list = await classes({ FutureOnly: true, Type: 'Both' });
     const refs = list.map((row) => row.VisitRefNo);
-    expect(refs).toEqual(expect.arrayContaining([VISIT_REFS.canyonNoon, VISIT_REFS.virtual, VISIT_REFS.lateCancel]));
+    expect(refs).toEqual(
+      expect.arrayContaining([VISIT_REFS.canyonNoon, VISIT_REFS.virtual, VISIT_REFS.lateCancel]),
+    );
     const canyon = list.find((row) => row.VisitRefNo === VISIT_REFS.canyonNoon)!;
     expect(canyon).toMatchObject({
       TimeZone: 'America/Denver',
@@ -31,21 +33,30 @@ describe('the member’s visits', () => {
     });
     expect(String(canyon.StartDateTime).endsWith(' 12:00:00')).toBe(true);
     const noon = list.filter((row) => String(row.StartDateTime) === canyon.StartDateTime);
-    expect(noon.map((row) => row.Location?.Nickname)).toEqual(['Vantrell Canyon', 'Vantrell Harbor']);
+    expect(noon.map((row) => row.Location?.Nickname)).toEqual([
+      'Vantrell Canyon',
+      'Vantrell Harbor',
+    ]);
 
     expect(list.find((row) => row.VisitRefNo === VISIT_REFS.virtual)).toMatchObject({
       VirtualStreamLink: STREAM_LINK,
     });
     expect(list.find((row) => row.VisitRefNo === VISIT_REFS.lateCancel)).toMatchObject({
       Type: 'Cycle',
+      Available: expect.any(Number),
       IsLateCancel: true,
       Spot: { Label: '' },
     });
-    expect(list.find((row) => row.WaitlistEntryID === VISIT_REFS.freedWaitlistEntry)).toMatchObject({
-      IsWaitlist: true,
-      IsSpotAvailable: true,
-      WaitlistSpot: 1,
-    });
+    expect(
+      Number(list.find((row) => row.VisitRefNo === VISIT_REFS.lateCancel)?.Available),
+    ).toBeGreaterThan(0);
+    expect(list.find((row) => row.WaitlistEntryID === VISIT_REFS.freedWaitlistEntry)).toMatchObject(
+      {
+        IsWaitlist: true,
+        IsSpotAvailable: true,
+        WaitlistSpot: 1,
+      },
+    );
     expect(list.some((row) => row.Status === 'Completed')).toBe(false);
   });
 
@@ -53,7 +64,9 @@ describe('the member’s visits', () => {
     const list = await classes({ PastOnly: true, Type: 'Classes' });
     expect(list.length).toBeGreaterThanOrEqual(20);
     expect(list.every((row) => row.Status === 'Completed')).toBe(true);
-    const days = list.map((row) => (Date.now() - Date.parse(String(row.StartDateTime).slice(0, 10))) / 86_400_000);
+    const days = list.map(
+      (row) => (Date.now() - Date.parse(String(row.StartDateTime).slice(0, 10))) / 86_400_000,
+    );
     expect(Math.max(...days)).toBeLessThanOrEqual(61);
   });
 
@@ -70,7 +83,10 @@ describe('the member’s visits', () => {
     };
     expect(await t.post('/waitlist/addtoclass', body, key())).toEqual({ Status: 'Success' });
     const moved = (await classes({ FutureOnly: true, Type: 'Both' })).find(
-      (row) => row.Location?.Nickname === 'Vantrell Canyon' && row.Status === 'Booked' && row.VisitRefNo !== VISIT_REFS.canyonNoon,
+      (row) =>
+        row.Location?.Nickname === 'Vantrell Canyon' &&
+        row.Status === 'Booked' &&
+        row.VisitRefNo !== VISIT_REFS.canyonNoon,
     );
     expect(moved).toMatchObject({ IsWaitlist: false, WaitlistEntryID: 0 });
     expect(await t.post('/waitlist/addtoclass', body, key())).toMatchObject({
@@ -83,7 +99,10 @@ describe('the member’s visits', () => {
     expect(full).toBeDefined();
     const reply = await t.post(
       '/waitlist/addtoclass',
-      { Class: { ClientID: member().clientID, WaitlistEntryID: full?.WaitlistEntryID }, User: user() },
+      {
+        Class: { ClientID: member().clientID, WaitlistEntryID: full?.WaitlistEntryID },
+        User: user(),
+      },
       key(),
     );
     expect(reply).toMatchObject({ message: 'No place has come free in this class yet.' });

@@ -47,14 +47,14 @@ test('the bookings screen: coming bookings and their actions, then the past visi
   await upcoming.getByTestId(/^upcoming-row-/).first().waitFor();
 
   // Tomorrow's noon classes: Harbor (Eastern) starts before Canyon (Mountain), though the
-  // backend lists Canyon first; then tomorrow evening's, then the day after's.
+  // backend lists Canyon first; then tomorrow evening's and the later days'.
   assert.deepEqual(await studiosInOrder(upcoming), [
     'Harbor',
     'Canyon',
     'Lakeside',
     'Lakeside',
-    'Harbor',
     'Canyon',
+    'Harbor',
   ]);
   await row('Door Code: 4812').waitFor();
   await checkScreen(page, 'Bookings, coming', contrast);

@@ -9,6 +9,8 @@ import { createFamilySeed } from './seedFamily';
 import type { FamilySeed } from './seedFamily';
 import { createFormsSeed } from './seedForms';
 import type { FormsSeed } from './seedForms';
+import { createPurchasesSeed } from './seedPurchases';
+import type { PurchasesSeed } from './seedPurchases';
 import { withMemberVisits } from './seedVisits';
 
 // Seed data for one studio group: three studios in three time zones, their coaches, two
@@ -29,6 +31,7 @@ export type SeedData = {
   content: ContentSeed;
   challenges: ChallengesSeed;
   family: FamilySeed;
+  purchases: PurchasesSeed;
 };
 
 const CLIENT_ID = 101;
@@ -261,6 +264,7 @@ export function createSeed(now: Date = new Date()): SeedData {
   const forms = createFormsSeed([CLIENT_ID], members);
   const content = createContentSeed();
   const challenges = createChallengesSeed();
+  const purchases = createPurchasesSeed(dateInZone(now, STUDIOS[0]!.TimeZone));
   const family = createFamilySeed(CLIENT_ID);
   return withMemberVisits(
     {
@@ -274,6 +278,7 @@ export function createSeed(now: Date = new Date()): SeedData {
       content,
       challenges,
       family,
+      purchases,
     },
     dateInZone(now, REFERENCE_TIME_ZONE),
   );

@@ -8,11 +8,12 @@ import { ItemSeparator } from '@/components/ItemSeparator';
 import { ModalBanner } from '@/components/ModalBanner';
 import { getFitMetrixChartType } from '@/core/booking';
 import type { FitMetrixData } from '@/core/booking';
-import { dayjs } from '@/core/dates';
 import { formatCoachName } from '@/core/helpers/formatting';
 import type { BookingRecord } from '@/core/store';
 import { useTranslation } from '@/localisation';
 import { useTheme } from '@/theme';
+
+import { wallClockStart } from '../bookingTime';
 
 import { FitMetrixChart } from './FitMetrixChart';
 import { FitMetrixSummary } from './FitMetrixSummary';
@@ -24,7 +25,6 @@ export type ModalFitMetrixDetailsProps = {
   onClose: () => void;
 };
 
-const BACKEND_DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 // The statistics sheet of one visit: class, coach, date and rank, the figures and the zone
@@ -36,7 +36,7 @@ export function ModalFitMetrixDetails({ classInfo, onClose }: ModalFitMetrixDeta
   const stats = classInfo?.FitMetrixData;
   if (!classInfo || !stats) return null;
 
-  const start = dayjs(classInfo.StartDateTime ?? '', BACKEND_DATE_TIME);
+  const start = wallClockStart(classInfo);
   const coach = classInfo.Coach;
   const firstName = typeof coach?.FirstName === 'string' ? coach.FirstName : '';
   const primary = { color: themeStyle.brandPrimary, fontSize: scale(14) };

@@ -6,7 +6,6 @@ import { ItemSeparator } from '@/components/ItemSeparator';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent';
 import { hiddenRefresh } from '@/components/LocationParts/refresh';
 import type { FitMetrixData } from '@/core/booking';
-import { dayjs } from '@/core/dates';
 import { formatCoachName, formatDateHistory } from '@/core/helpers/formatting';
 import { useFamilyClassFiltering } from '@/core/hooks';
 import type { FamilyPerson } from '@/core/hooks/types';
@@ -14,6 +13,7 @@ import type { BookingRecord } from '@/core/store';
 import { useTranslation } from '@/localisation';
 import { useTheme } from '@/theme';
 
+import { visitKey, wallClockStart } from '../bookingTime';
 import { FamilyFilterButton, FamilySelector } from '../familyFilter/FamilyFilter';
 import { FitMetrixSummary } from '../fitMetrix/FitMetrixSummary';
 import { ModalFitMetrixDetails } from '../fitMetrix/ModalFitMetrixDetails';
@@ -26,14 +26,6 @@ export type ClassHistoryListProps = {
   family: FamilyPerson[];
   onFetch: () => unknown;
 };
-
-const BACKEND_DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
-
-const rowKey = (visit: BookingRecord) =>
-  `${String(visit.RegistrationID ?? '')}${String(visit.VisitRefNo ?? '')}`;
-
-// The studio's wall-clock start, compared with the phone's date as it stands.
-const startOf = (visit: BookingRecord) => dayjs(visit.StartDateTime ?? '', BACKEND_DATE_TIME);
 
 function HistoryRow({
   visit,
@@ -48,7 +40,8 @@ function HistoryRow({
   const { scale } = themeStyle;
   const title = themeStyle.getTextStyle({ color: 'textBlack', font: 'fontPrimaryBold', size: 16 });
   const body = themeStyle.getTextStyle({ color: 'textDarkGray', font: 'fontPrimary', size: 14 });
-  const start = startOf(visit);
+  // The studio's wall-clock start, compared with the phone's date as it stands.
+  const start = wallClockStart(visit);
   const nickname = visit.Location?.Nickname ?? '';
   const coach = brand.UI_COACH_HIDE_PAST ? '' : formatCoachName({ coach: visit.Coach, addWith: true });
   const stats: FitMetrixData | undefined = visit.FitMetrixData;
@@ -85,7 +78,7 @@ export function ClassHistoryList({ classes, family, onFetch }: ClassHistoryListP
       <FlatList
         data={rows}
         extraData={filtering.showFamilyTag}
-        keyExtractor={rowKey}
+        keyExtractor={visitKey}
         renderItem={({ item }) => (
           <HistoryRow visit={item} showFamilyTag={filtering.showFamilyTag} onMore={setOpenVisit} />
         )}

@@ -4,7 +4,6 @@ import type { TextStyle } from 'react-native';
 import brand, { optionalBrandExports } from '@/brand';
 import { Button } from '@/components/Button';
 import { addToCalendar } from '@/core/calendar';
-import { dayjs } from '@/core/dates';
 import { formatCoachName, formatDate } from '@/core/helpers/formatting';
 import { isFlagOn } from '@/core/helpers/flags';
 import { openExternalLink } from '@/core/links';
@@ -13,6 +12,8 @@ import type { AnalyticsEventName } from '@/core/logging';
 import type { BookingRecord } from '@/core/store';
 import { useTranslation } from '@/localisation';
 import { paletteColor, useTheme } from '@/theme';
+
+import { wallClockStart } from '../bookingTime';
 
 import { TagFamilyMember } from './TagFamilyMember';
 import { TagWaitlist } from './TagWaitlist';
@@ -33,16 +34,11 @@ export type ClassUpcomingItemProps = UpcomingRowActions & {
   checkInPossible: boolean;
 };
 
-const BACKEND_DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
-
 const present = (value: unknown): value is string | number =>
   value !== undefined && value !== null && value !== '';
 
-// The studio's wall-clock start, read on the device's clock as it stands.
-const startOf = (booking: BookingRecord) => dayjs(booking.StartDateTime ?? '', BACKEND_DATE_TIME);
-
 function dayLabel(booking: BookingRecord): string {
-  return startOf(booking).calendar(null, {
+  return wallClockStart(booking).calendar(null, {
     sameDay: '[Today]',
     nextDay: '[Tomorrow]',
     nextWeek: 'dddd',
@@ -161,7 +157,7 @@ export function ClassUpcomingItem({
       </View>
       <View style={themeStyle.rowAlignedBetween}>
         <Text style={[body, transform, { flex: 1 }]}>{detailText(booking)}</Text>
-        <Text style={body}>{startOf(booking).format(formatDate('h:mma'))}</Text>
+        <Text style={body}>{wallClockStart(booking).format(formatDate('h:mma'))}</Text>
       </View>
       {brand.UI_UPCOMING_ROOM_NAME && present(roomName) ? (
         <Text style={[body, transform]}>{`Room Name: ${String(roomName)}`}</Text>

@@ -13,6 +13,7 @@ import { selectLocationPermissionShown, setAction } from '@/core/store';
 import type { BookingRecord } from '@/core/store';
 import { useTranslation } from '@/localisation';
 
+import { visitKey } from '../bookingTime';
 import { FamilyFilterButton, FamilySelector } from '../familyFilter/FamilyFilter';
 import { ModalConfirmationCancel } from '../ModalConfirmationCancel';
 import { ModalDoorUnlock } from '../ModalDoorUnlock';
@@ -35,9 +36,6 @@ export type ClassUpcomingListProps = {
 };
 
 const NO_FAMILY: FamilyPerson[] = [];
-
-const rowKey = (booking: BookingRecord) =>
-  `${String(booking.RegistrationID ?? '')}${String(booking.VisitRefNo ?? '')}`;
 
 // The member's coming bookings with every action on a booking one tap away. The parent owns
 // and loads the list; this removes a row after a cancellation and asks for a reload after a
@@ -102,7 +100,7 @@ export function ClassUpcomingList({
       <FlatList
         data={rows}
         extraData={[permission, position, filtering.showFamilyTag]}
-        keyExtractor={rowKey}
+        keyExtractor={visitKey}
         renderItem={renderItem}
         ItemSeparatorComponent={ItemSeparator}
         // Reachable from the keyboard, so that a list of plain rows can be scrolled without a mouse.

@@ -8,12 +8,13 @@ import { setAction } from '@/core/store';
 import type { BookingRecord } from '@/core/store';
 import { translate } from '@/localisation';
 
+import { wallClockStart } from '../bookingTime';
+
 export type Position = { latitude: number; longitude: number };
 
 // Until the first fix the position is the origin, far from any studio.
 export const NO_POSITION: Position = { latitude: 0, longitude: 0 };
 
-const BACKEND_DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
 const EARLIEST_MINUTES = 15;
 const NEAR_FEET = 400;
 
@@ -26,7 +27,7 @@ export function canCheckIn(
 ): boolean {
   if (!brand.UI_CLASS_CHECK_IN || !granted) return false;
   if (typeof booking.Status !== 'string' || booking.Status.toLowerCase() !== 'booked') return false;
-  const start = dayjs(booking.StartDateTime ?? '', BACKEND_DATE_TIME, true);
+  const start = wallClockStart(booking, true);
   if (!start.isValid()) return false;
   const minute = dayjs(now).startOf('minute');
   if (minute.isAfter(start)) return false;

@@ -11,6 +11,7 @@ import { createFormsSeed } from './seedForms';
 import type { FormsSeed } from './seedForms';
 import { createPurchasesSeed } from './seedPurchases';
 import type { PurchasesSeed } from './seedPurchases';
+import { withScheduleSeed } from './seedClasses';
 import { withMemberVisits } from './seedVisits';
 
 // Seed data for one studio group: three studios in three time zones, their coaches, two
@@ -32,6 +33,8 @@ export type SeedData = {
   challenges: ChallengesSeed;
   family: FamilySeed;
   purchases: PurchasesSeed;
+  // The members' held passes.
+  passes: Row[];
 };
 
 const CLIENT_ID = 101;
@@ -150,7 +153,7 @@ export function dateInZone(instant: Date, timeZone: string): string {
   return `${get('year')}-${get('month')}-${get('day')}`;
 }
 
-function addDays(date: string, days: number): string {
+export function addDays(date: string, days: number): string {
   const [y, m, d] = date.split('-').map(Number) as [number, number, number];
   const next = new Date(Date.UTC(y, m - 1, d + days));
   return `${next.getUTCFullYear()}-${pad(next.getUTCMonth() + 1)}-${pad(next.getUTCDate())}`;
@@ -266,7 +269,7 @@ export function createSeed(now: Date = new Date()): SeedData {
   const challenges = createChallengesSeed();
   const purchases = createPurchasesSeed(dateInZone(now, STUDIOS[0]!.TimeZone));
   const family = createFamilySeed(CLIENT_ID);
-  return withMemberVisits(
+  const scheduled = withScheduleSeed(
     {
       locations,
       coaches,
@@ -280,6 +283,7 @@ export function createSeed(now: Date = new Date()): SeedData {
       family,
       purchases,
     },
-    dateInZone(now, REFERENCE_TIME_ZONE),
+    now,
   );
+  return withMemberVisits(scheduled, dateInZone(now, REFERENCE_TIME_ZONE));
 }

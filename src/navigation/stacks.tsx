@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './placeholders';
 import { STACK_ROUTES } from './routeNames';
 import type { StackName, StackScreenName } from './routeNames';
@@ -19,6 +20,11 @@ type ScreenTable<S extends StackName> = Record<StackScreenName<S>, ComponentType
 // The screen each stack route shows; screens that are not built yet show a placeholder. A built
 // screen loads on demand: `Name: lazyScreen(() => import('@/screens/Name').then((m) => m.Name)),`
 // (lazyScreen from './lazyScreen').
+// The filter screen serves the schedule stack, the workshop stack and the drawer.
+export const ClassFiltersScreen = lazyScreen(() =>
+  import('./scheduleScreens').then((m) => m.ClassFilters),
+);
+
 const appointmentScreens: ScreenTable<'AppointmentStack'> = {
   AppointmentDetails: PlaceholderScreen,
   AppointmentDetailsMultiple: PlaceholderScreen,
@@ -28,11 +34,11 @@ const appointmentScreens: ScreenTable<'AppointmentStack'> = {
 };
 
 const scheduleScreens: ScreenTable<'ScheduleStack'> = {
-  ClassScheduleBase: PlaceholderScreen,
+  ClassScheduleBase: lazyScreen(() => import('./scheduleScreens').then((m) => m.ClassSchedule)),
   ClassBooking: PlaceholderScreen,
   ClassBookingMultiple: PlaceholderScreen,
   ClassBookingSpot: PlaceholderScreen,
-  ClassFilters: PlaceholderScreen,
+  ClassFilters: ClassFiltersScreen,
 };
 
 const workshopScreens: ScreenTable<'WorkshopStack'> = {
@@ -40,7 +46,7 @@ const workshopScreens: ScreenTable<'WorkshopStack'> = {
   ClassBooking: PlaceholderScreen,
   ClassBookingMultiple: PlaceholderScreen,
   WorkshopsBookingSpot: PlaceholderScreen,
-  WorkshopsFilters: PlaceholderScreen,
+  WorkshopsFilters: ClassFiltersScreen,
 };
 
 const badgeScreens: ScreenTable<'BadgeStack'> = {

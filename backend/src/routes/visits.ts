@@ -2,6 +2,8 @@ import type { RequestContext, Route } from '../http';
 import { requireMember } from '../members';
 import type { Row, SeedData } from '../seed';
 
+import { wallClockNow } from './classes';
+
 // The member's visits: coming bookings and past visits, a move from the waitlist into the
 // class once a place is free, and the self check-in of a visit.
 
@@ -12,22 +14,6 @@ const fieldsOf = (value: unknown): Row =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {};
 
 const bookingsOf = (data: SeedData): Row[] => data.bookings;
-
-// Now on a studio's wall clock, "YYYY-MM-DD HH:mm:ss", to compare with its class times.
-export function wallClockNow(timeZone: string, now: Date): string {
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-  }).formatToParts(now);
-  const get = (type: string) => parts.find((p) => p.type === type)?.value ?? '00';
-  return `${get('year')}-${get('month')}-${get('day')} ${get('hour')}:${get('minute')}:${get('second')}`;
-}
 
 const zoneOf = (row: Row) =>
   String(row.TimeZone ?? fieldsOf(row.Location).TimeZone ?? 'America/New_York');

@@ -4,10 +4,12 @@ import { bookingRoutes } from './bookings';
 import { contentRoutes } from './content';
 import { challengeRoutes } from './challenges';
 import { familyRoutes } from './family';
+import { giftCardRoutes } from './giftcards';
 import { listRoutes } from './lists';
 import { classRoutes } from './classes';
 import { loginRoutes } from './login';
 import { memberRoutes } from './member';
+import { rewardsRoutes } from './rewards';
 import { studioMessageRoutes } from './studioMessages';
 import { purchaseRoutes, renewingCard } from './purchases';
 import { studioRoutes } from './studios';
@@ -30,5 +32,7 @@ export const routes: Route[] = [
   ...familyRoutes,
   ...purchaseRoutes,
   ...classRoutes,
+  ...rewardsRoutes,
+  ...giftCardRoutes,
   ...visitRoutes,
 ];

@@ -14,6 +14,7 @@ import { studioMessageRoutes } from './studioMessages';
 import { purchaseRoutes, renewingCard } from './purchases';
 import { studioRoutes } from './studios';
 import { systemRoutes } from './system';
+import { visitRoutes } from './visits';
 
 // Every operation the stand-in answers, grouped by resource.
 export const routes: Route[] = [
@@ -33,4 +34,5 @@ export const routes: Route[] = [
   ...classRoutes,
   ...rewardsRoutes,
   ...giftCardRoutes,
+  ...visitRoutes,
 ];

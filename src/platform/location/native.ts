@@ -1,13 +1,26 @@
 import * as Location from 'expo-location';
 
-import type { LocationFix, LocationService } from './types';
+import type { LocationError, LocationFix, LocationService } from './types';
 
 export type LocationModule = Pick<
   typeof Location,
-  'getForegroundPermissionsAsync' | 'getLastKnownPositionAsync' | 'getCurrentPositionAsync'
+  | 'getForegroundPermissionsAsync'
+  | 'getLastKnownPositionAsync'
+  | 'getCurrentPositionAsync'
+  | 'watchPositionAsync'
 >;
 
 class Timeout extends Error {}
+
+const unavailable = (error: unknown): LocationError => ({
+  code: 'POSITION_UNAVAILABLE',
+  message: error instanceof Error ? error.message : 'Location is not available',
+});
+
+const NOT_GRANTED: LocationError = {
+  code: 'PERMISSION_DENIED',
+  message: 'Location permission not granted',
+};
 
 const toFix = ({ coords, timestamp }: Location.LocationObject): LocationFix => ({
   latitude: coords.latitude,
@@ -42,28 +55,53 @@ export function createNativeLocation(module: LocationModule = Location): Locatio
       : Location.Accuracy.Balanced;
     return toFix(await within(module.getCurrentPositionAsync({ accuracy }), options.timeout));
   }
+  const granted = async () => (await module.getForegroundPermissionsAsync()).status === 'granted';
   return {
     getCurrentPosition(onFix, onError, options = {}) {
-      module
-        .getForegroundPermissionsAsync()
-        .then((permission) => {
-          if (permission.status !== 'granted') {
-            onError({ code: 'PERMISSION_DENIED', message: 'Location permission not granted' });
-            return;
-          }
+      granted()
+        .then((allowed) => {
+          if (!allowed) return onError(NOT_GRANTED);
           return locate(options).then(onFix, (error: unknown) =>
-            onError({
-              code: error instanceof Timeout ? 'TIMEOUT' : 'POSITION_UNAVAILABLE',
-              message: error instanceof Error ? error.message : 'Location is not available',
-            }),
+            onError(
+              error instanceof Timeout
+                ? { ...unavailable(error), code: 'TIMEOUT' }
+                : unavailable(error),
+            ),
           );
         })
-        .catch((error: unknown) =>
-          onError({
-            code: 'POSITION_UNAVAILABLE',
-            message: error instanceof Error ? error.message : 'Location is not available',
-          }),
-        );
+        .catch((error: unknown) => onError(unavailable(error)));
+    },
+    // Significant changes only (iOS) are watched at low accuracy: expo-location has no mode of
+    // that kind. A watch removed before it has started is stopped as soon as it starts.
+    watchPosition(onFix, onError, options = {}) {
+      let removed = false;
+      let stop: (() => void) | null = null;
+      granted()
+        .then(async (allowed) => {
+          if (!allowed) return onError(NOT_GRANTED);
+          const subscription = await module.watchPositionAsync(
+            {
+              accuracy: options.useSignificantChanges
+                ? Location.Accuracy.Low
+                : Location.Accuracy.Balanced,
+              distanceInterval: options.distanceFilter,
+              timeInterval: options.interval,
+            },
+            (position) => {
+              if (!removed) onFix(toFix(position));
+            },
+            (reason) => onError(unavailable(new Error(reason))),
+          );
+          if (removed) subscription.remove();
+          else stop = () => subscription.remove();
+        })
+        .catch((error: unknown) => onError(unavailable(error)));
+      return {
+        remove() {
+          removed = true;
+          stop?.();
+        },
+      };
     },
   };
 }

@@ -1,6 +1,6 @@
 import * as Contacts from 'expo-contacts';
 
-import { postContacts } from './browser';
+import { createBrowserContactsUploader } from './browser';
 import type { SimulatedContact } from './browser';
 import type { ContactsUploaderService } from './types';
 
@@ -8,7 +8,7 @@ const presentText = (values: readonly (string | undefined)[]): string[] =>
   values.filter((value): value is string => typeof value === 'string' && value !== '');
 
 // Reads the address book (the contacts permission is asked before) and posts it the way the
-// browser posts its simulated one.
+// browser posts its simulated one, through the same uploader.
 export function createNativeContactsUploader(): ContactsUploaderService {
   return {
     async upload(options) {
@@ -20,7 +20,7 @@ export function createNativeContactsUploader(): ContactsUploaderService {
         phoneNumbers: presentText((contact.phoneNumbers ?? []).map((entry) => entry.number)),
         emails: presentText((contact.emails ?? []).map((entry) => entry.email)),
       }));
-      return postContacts(options, contacts);
+      return createBrowserContactsUploader(contacts).upload(options);
     },
     async setVisibility() {
       // The upload runs without a view of its own.

@@ -36,7 +36,9 @@ const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   Auth,
   Badges: BadgeStack,
   // The spot picker in its change-spot mode, which it tells by this route name.
-  ClassBookingSpotEdit: PlaceholderScreen,
+  ClassBookingSpotEdit: lazyScreen(() =>
+    import('@/screens/ClassBookingSpot').then((m) => m.ClassBookingSpot),
+  ),
   ClassFilters: PlaceholderScreen,
   CoachSchedule: PlaceholderScreen,
   ClassSchedule: ScheduleStack,

@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './placeholders';
 import { STACK_ROUTES } from './routeNames';
 import type { StackName, StackScreenName } from './routeNames';
@@ -31,7 +32,9 @@ const scheduleScreens: ScreenTable<'ScheduleStack'> = {
   ClassScheduleBase: PlaceholderScreen,
   ClassBooking: PlaceholderScreen,
   ClassBookingMultiple: PlaceholderScreen,
-  ClassBookingSpot: PlaceholderScreen,
+  ClassBookingSpot: lazyScreen(() =>
+    import('@/screens/ClassBookingSpot').then((m) => m.ClassBookingSpot),
+  ),
   ClassFilters: PlaceholderScreen,
 };
 
@@ -39,7 +42,9 @@ const workshopScreens: ScreenTable<'WorkshopStack'> = {
   WorkshopsBase: PlaceholderScreen,
   ClassBooking: PlaceholderScreen,
   ClassBookingMultiple: PlaceholderScreen,
-  WorkshopsBookingSpot: PlaceholderScreen,
+  WorkshopsBookingSpot: lazyScreen(() =>
+    import('@/screens/ClassBookingSpot').then((m) => m.ClassBookingSpot),
+  ),
   WorkshopsFilters: PlaceholderScreen,
 };
 

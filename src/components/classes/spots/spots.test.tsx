@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { loadIconFont } from '@/components/Icon';
 import { renderControl, themeStyle } from '@/components/testing/renderControl';
@@ -15,7 +14,7 @@ import { diamondPoints, hexagonOffset, hexagonPoints, pointsText } from './shape
 beforeAll(() => loadIconFont());
 
 // The layout report comes whether or not the cell takes presses, so it is handed over directly.
-const layOut = (element: ReactTestInstance, side: number) =>
+const layOut = (element: ReturnType<typeof screen.getByTestId>, side: number) =>
   act(() => element.props.onLayout({ nativeEvent: { layout: { height: side, width: side } } }));
 
 describe('the outlines', () => {
@@ -115,13 +114,11 @@ describe('a spot cell', () => {
     ['diamond', ClassSpotDiamond, pointsText(diamondPoints(40))],
     ['hexagon', ClassSpotHexagon, pointsText(hexagonPoints(40))],
   ])('the %s outline is drawn once measured, filled by state', (_name, Cell, points) => {
-    const view = renderControl(<Cell available text="5" />);
-    const polygons = () => view.UNSAFE_root.findAll((node) => node.props.points !== undefined);
+    renderControl(<Cell available text="5" />);
+    const polygons = () => screen.UNSAFE_queryAllByProps({ points });
     expect(polygons()).toHaveLength(0);
     layOut(screen.getByTestId('spot-cell'), 40);
-    const [polygon] = polygons();
-    expect(polygon?.props.points).toBe(points);
-    expect(polygon?.props.fill).toBe(themeStyle.white);
+    expect(polygons()[0]?.props.fill).toBe(themeStyle.white);
   });
 
   test('the instructor takes presses only while available, and shows no label', () => {

@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import { createFormsSeed } from './seedForms';
 import type { FormsSeed } from './seedForms';
+import { withLayouts } from './seedLayouts';
+import type { ClassLayoutRow } from './seedLayouts';
 
 // Seed data for one studio group: three studios in three time zones, their coaches, two
 // weeks of classes, packages on sale and one member. Records use the backend's field names;
@@ -16,6 +18,8 @@ export type SeedData = {
   packages: Row[];
   members: Row[];
   forms: FormsSeed;
+  // The room layouts of the classes whose spots can be picked.
+  layouts: ClassLayoutRow[];
 };
 
 const CLIENT_ID = 101;
@@ -246,5 +250,5 @@ export function createSeed(now: Date = new Date()): SeedData {
   ];
 
   const forms = createFormsSeed([CLIENT_ID], members);
-  return { locations, coaches, classes, packages, members, forms };
+  return withLayouts({ locations, coaches, classes, packages, members, forms });
 }

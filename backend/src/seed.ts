@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { createBookings } from './seedBookings';
 import { createFormsSeed } from './seedForms';
 import type { FormsSeed } from './seedForms';
 import { withLayouts } from './seedLayouts';
@@ -17,6 +18,8 @@ export type SeedData = {
   classes: Row[];
   packages: Row[];
   members: Row[];
+  // The members' coming visits and waitlist entries.
+  bookings: Row[];
   forms: FormsSeed;
   // The room layouts of the classes whose spots can be picked.
   layouts: ClassLayoutRow[];
@@ -248,7 +251,7 @@ export function createSeed(now: Date = new Date()): SeedData {
       numAccounts: 1,
     },
   ];
-
+  const bookings = createBookings(classes, members);
   const forms = createFormsSeed([CLIENT_ID], members);
-  return withLayouts({ locations, coaches, classes, packages, members, forms });
+  return withLayouts({ locations, coaches, classes, packages, members, bookings, forms });
 }

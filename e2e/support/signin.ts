@@ -35,3 +35,10 @@ export async function requestTextCode(page: Page, email = MEMBER_EMAIL): Promise
   await signIn.getByRole('heading', { name: 'Verification' }).waitFor();
   return signIn;
 }
+
+// From the welcome screen of a freshly opened app to "Home", signed in as the member.
+export async function signInAsMember(page: Page, email = MEMBER_EMAIL): Promise<void> {
+  await requestTextCode(page, email);
+  await enterCode(page, await liveCode(email));
+  await page.getByRole('heading', { name: 'Home', exact: true }).waitFor({ timeout: 10_000 });
+}

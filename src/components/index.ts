@@ -12,6 +12,13 @@ export { CachedSvg } from './CachedSvg';
 export { CardConsent } from './CardConsent';
 export { Carousel } from './Carousel';
 export { Checkbox } from './Checkbox';
+export {
+  ClassScheduleItem,
+  ModalClassDescription,
+  ModalConfirmationCancel,
+  ModalFitMetrixBooking,
+  TagSpotsRemaining,
+} from './classes';
 export { ContractSigning } from './ContractSigning';
 export { FilterMarketSelector } from './FilterMarketSelector';
 export { GlobalHandler } from '../navigation/GlobalHandler';
@@ -50,4 +57,5 @@ export { OverlayLocationSelector } from './OverlayLocationSelector';
 export { Slider } from './Slider';
 export { StatusBarHandler } from './StatusBarHandler';
 export { Switch } from './Switch';
+export { TabBar } from '../navigation/TabBar';
 export { Toast } from './Toast';

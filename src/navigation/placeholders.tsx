@@ -6,7 +6,37 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/components/Header';
 import { useTheme } from '@/theme';
 
-// A screen that is not built yet: the header with the menu button, and the route's name.
+import { lazyScreen } from './lazyScreen';
+
+// Loaded with the first screen that carries it, so that start-up carries none of it.
+const TabBar = lazyScreen(() => import('./TabBar').then((module) => module.TabBar));
+
+// The routes whose screens carry the tab bar at their bottom.
+const TAB_BAR_ROUTES: ReadonlySet<string> = new Set([
+  'Home',
+  'Account',
+  'Friends',
+  'BadgeList',
+  'BadgeDetail',
+  'UserWorkoutCalendar',
+  'AppointmentSearch',
+  'AppointmentSchedule',
+  'ClassScheduleBase',
+  'CoachSchedule',
+  'WorkshopsBase',
+  'ClassList',
+  'StudioPricing',
+  'PurchaseGiftCard',
+  'Purchases',
+  'Rewards',
+  'Faq',
+  'PrivacyPolicy',
+  'RefundPolicy',
+  'Terms',
+]);
+
+// A screen that is not built yet: the header with the menu button, the route's name and, on
+// the main screens, the tab bar.
 export function PlaceholderScreen() {
   const { name } = useRoute();
   const { themeStyle } = useTheme();
@@ -18,6 +48,7 @@ export function PlaceholderScreen() {
           {name}
         </Text>
       </View>
+      {TAB_BAR_ROUTES.has(name) ? <TabBar /> : null}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import type { Route } from '../http';
 import { billingRoutes } from './billing';
+import { bookingRoutes } from './bookings';
 import { listRoutes } from './lists';
 import { loginRoutes } from './login';
 import { memberRoutes } from './member';
@@ -12,6 +13,7 @@ export const routes: Route[] = [
   ...loginRoutes,
   ...memberRoutes,
   ...studioRoutes,
+  ...bookingRoutes,
   ...billingRoutes,
   ...listRoutes,
 ];

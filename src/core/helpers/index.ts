@@ -46,6 +46,8 @@ export type {
   TimeOfDay,
 } from './formatting';
 
+export { isFlagOn } from './flags';
+
 export {
   calculateDistance,
   formatMarketSections,

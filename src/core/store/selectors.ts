@@ -17,17 +17,18 @@ export const selectAltPersonId = (state: StoreState) => state.user.altPersonID;
 export const selectUserCountry = (state: StoreState) => state.user.Country;
 export const selectHasUpcomingFriendBookings = (state: StoreState) =>
   state.user.hasUpcomingFriendBookings;
+export const selectSupportsAppointments = (state: StoreState) => state.user.supportsAppointments;
 export const selectLastContactsUpload = (state: StoreState) => state.user.lastContactsUpload;
 
 export const selectCurrentScreen = (state: StoreState) => state.screens.currentScreen;
 export const selectActiveButtonId = (state: StoreState) => state.activeButton.id;
 export const selectAppStatus = (state: StoreState) => state.appStatus;
 export const selectUpdateNeeded = (state: StoreState) => state.appStatus.updateNeeded;
+export const selectClassToCancel = (state: StoreState) => state.classToCancel;
 export const selectBookingDetails = (state: StoreState) => state.bookingDetails;
 export const selectDeviceCalendars = (state: StoreState) => state.deviceCalendars;
 export const selectLoading = (state: StoreState) => state.loading.loading;
 export const selectToastText = (state: StoreState) => state.toast.text;
 export const selectWebView = (state: StoreState) => state.modals.webView;
-export const selectChallengeVisible = (state: StoreState) =>
-  state.modals.challengeSignup.visible;
+export const selectChallengeVisible = (state: StoreState) => state.modals.challengeSignup.visible;
 export const selectRewardsEnrolled = (state: StoreState) => state.rewards.enrolled;

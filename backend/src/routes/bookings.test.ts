@@ -1,0 +1,187 @@
+import { startTestBackend } from '../testing';
+import type { TestBackend } from '../testing';
+
+const CANNOT_CANCEL = { code: 409, message: 'This booking cannot be cancelled.' };
+
+describe('bookings', () => {
+  let t: TestBackend;
+  beforeEach(async () => {
+    t = await startTestBackend();
+  });
+  afterEach(() => t.backend.close());
+
+  const data = () => t.backend.data;
+  const member = () => data().members[0]!;
+  const user = () => ({ ClientID: member().clientID, PersonID: member().personID });
+  const key = () => ({ profileKey: String(member().profileKey) });
+  const visit = () => data().bookings.find((b) => !b.IsWaitlist)!;
+  const waitlist = () => data().bookings.find((b) => b.IsWaitlist)!;
+  const classOf = (booking: Record<string, unknown>) =>
+    data().classes.find((c) => c.RegistrationID === booking.RegistrationID)!;
+
+  test('the member holds a place in tomorrow’s noon Harbor class and waits for Lakeside’s full one', () => {
+    const place = visit();
+    const entry = waitlist();
+    expect(place).toMatchObject({
+      PersonID: member().personID,
+      LocationID: 1,
+      brivoAccess: true,
+      Available: 12,
+    });
+    expect(String(place.StartDateTime)).toMatch(/ 12:00:00$/);
+    expect(entry).toMatchObject({ PersonID: member().personID, LocationID: 2, Available: 0 });
+    // Tomorrow: the second day of each studio's schedule.
+    const days = (locationId: number) => [
+      ...new Set(
+        data()
+          .classes.filter((c) => c.LocationID === locationId)
+          .map((c) => String(c.StartDateTime).slice(0, 10)),
+      ),
+    ];
+    expect(String(place.StartDateTime).slice(0, 10)).toBe(days(1)[1]);
+    expect(String(entry.StartDateTime).slice(0, 10)).toBe(days(2)[1]);
+    expect(classOf(place).UserStatus).toMatchObject({ isUserInClass: true, VisitRefNo: 70001 });
+    expect(classOf(entry).UserStatus).toMatchObject({ isUserOnWaitlist: true });
+  });
+
+  test('a class visit is cancelled: the entry goes and its class has the place back', async () => {
+    const place = visit();
+    const reply = await t.post(
+      '/class/cancel',
+      {
+        Class: { ClientID: place.ClientID, VisitRefNo: place.VisitRefNo, WaitlistEntryID: 0 },
+        User: user(),
+      },
+      key(),
+    );
+    expect(reply).toMatchObject({ code: 200 });
+    expect(data().bookings.some((b) => b.VisitRefNo === place.VisitRefNo)).toBe(false);
+    expect(classOf(place)).toMatchObject({ Available: 13, UserStatus: '' });
+    // Once gone, the same visit cannot be cancelled again.
+    expect(
+      await t.post(
+        '/class/cancel',
+        { Class: { ClientID: place.ClientID, VisitRefNo: place.VisitRefNo }, User: user() },
+        key(),
+      ),
+    ).toEqual(CANNOT_CANCEL);
+  });
+
+  test('a waitlist entry is removed by its entry id', async () => {
+    const entry = waitlist();
+    const reply = await t.post(
+      '/waitlist/remove',
+      {
+        Class: { ClientID: entry.ClientID, VisitRefNo: 0, WaitlistEntryID: entry.WaitlistEntryID },
+        User: user(),
+      },
+      key(),
+    );
+    expect(reply).toMatchObject({ code: 200 });
+    expect(data().bookings.some((b) => b.IsWaitlist)).toBe(false);
+    expect(classOf(entry)).toMatchObject({ Available: 0, UserStatus: '' });
+  });
+
+  test('an appointment of the member is cancelled by its visit reference', async () => {
+    data().bookings.push({
+      ClientID: 101,
+      PersonID: member().personID,
+      Type: 'Appointment',
+      VisitRefNo: 90001,
+    });
+    const reply = await t.post(
+      '/appointment/cancel',
+      { Appointment: { AppointmentID: 90001, ClientID: 101 }, User: user() },
+      key(),
+    );
+    expect(reply).toMatchObject({ code: 200 });
+    expect(data().bookings.some((b) => b.VisitRefNo === 90001)).toBe(false);
+  });
+
+  test.each([
+    ['an unknown visit', '/class/cancel', () => ({ Class: { VisitRefNo: 123 } })],
+    ['no visit at all', '/class/cancel', () => ({ Class: {} })],
+    [
+      'a waitlist entry sent as a class visit',
+      '/class/cancel',
+      () => ({ Class: { VisitRefNo: 0, WaitlistEntryID: waitlist().WaitlistEntryID } }),
+    ],
+    [
+      'a class visit sent as a waitlist entry',
+      '/waitlist/remove',
+      () => ({ Class: { VisitRefNo: visit().VisitRefNo } }),
+    ],
+    [
+      'a class visit sent as an appointment',
+      '/appointment/cancel',
+      () => ({ Appointment: { AppointmentID: visit().VisitRefNo } }),
+    ],
+    [
+      'another member’s visit',
+      '/class/cancel',
+      () => {
+        const theirs = { ...visit(), PersonID: 5002, VisitRefNo: 70002 };
+        data().bookings.push(theirs);
+        return { Class: { VisitRefNo: 70002 } };
+      },
+    ],
+  ])('%s is refused and nothing changes', async (_name, path, body) => {
+    const request = { ...body(), User: user() };
+    const before = data().bookings.length;
+    expect(await t.post(path, request, key())).toEqual(CANNOT_CANCEL);
+    expect(data().bookings).toHaveLength(before);
+  });
+
+  test.each([
+    '/class/cancel',
+    '/waitlist/remove',
+    '/appointment/cancel',
+    '/custom/quorvale/brivounlock',
+  ])('%s asks for the member’s profile key', async (path) => {
+    const place = visit();
+    const body = {
+      Class: { VisitRefNo: place.VisitRefNo },
+      Appointment: { AppointmentID: place.VisitRefNo },
+      User: user(),
+    };
+    expect(await t.post(path, body, { profileKey: 'not-the-key' })).toMatchObject({ code: 106 });
+    expect(await t.post(path, body)).toMatchObject({ code: 106 });
+    expect(data().bookings).toHaveLength(2);
+  });
+
+  describe('door unlock', () => {
+    const unlock = (VisitRefNo: unknown) =>
+      t.post(
+        '/custom/quorvale/brivounlock',
+        { Class: { ClientID: 101, VisitRefNo }, User: user() },
+        key(),
+      );
+
+    test('opens for the member’s own visit with door access', async () => {
+      expect(await unlock(visit().VisitRefNo)).toEqual({ code: 200 });
+    });
+
+    test.each([
+      [
+        'a visit without door access',
+        () => {
+          visit().brivoAccess = false;
+          return visit().VisitRefNo;
+        },
+      ],
+      ['an unknown visit', () => 4242],
+      [
+        'another member’s visit',
+        () => {
+          data().bookings.push({ ...visit(), PersonID: 5002, VisitRefNo: 70002 });
+          return 70002;
+        },
+      ],
+    ])('is refused for %s', async (_name, visitRef) => {
+      expect(await unlock(visitRef())).toEqual({
+        code: 403,
+        message: 'The door cannot be unlocked for this booking.',
+      });
+    });
+  });
+});

@@ -135,7 +135,9 @@ jest.mock('expo-constants', () => {
   const realFetch = globalThis.fetch;
   globalThis.fetch = (input, init) => {
     const url = String(input instanceof Request ? input.url : input);
-    if (appBackends.some((base: string) => url.startsWith(base))) {
+    // Whole origins are compared: a test backend on port 40101 is not the app's on 4010.
+    const origin = (address: string) => (URL.canParse(address) ? new URL(address).origin : address);
+    if (appBackends.some((base: string) => origin(url) === origin(base))) {
       return Promise.reject(new Error(`unit test reached the backend unstubbed: ${url}`));
     }
     return realFetch(input, init);

@@ -81,6 +81,8 @@ export function createLayouts(classes: Row[]): ClassLayoutRow[] {
 }
 
 // Adds the room layouts of the seed's classes.
-export function withLayouts<S extends Omit<SeedData, 'layouts'>>(seed: S): S & { layouts: ClassLayoutRow[] } {
+export function withLayouts<S extends Omit<SeedData, 'layouts'>>(
+  seed: S,
+): S & { layouts: ClassLayoutRow[] } {
   return { ...seed, layouts: createLayouts(seed.classes) };
 }

@@ -14,6 +14,12 @@ export { Carousel } from './Carousel';
 export { Checkbox } from './Checkbox';
 export {
   ClassScheduleItem,
+  ClassSpot,
+  ClassSpotDiamond,
+  ClassSpotHexagon,
+  ClassSpotInstructor,
+  ClassSpotSquare,
+  ModalBringFriend,
   ModalClassDescription,
   ModalConfirmationCancel,
   ModalFitMetrixBooking,

@@ -4,6 +4,7 @@ import { bookingRoutes } from './bookings';
 import { listRoutes } from './lists';
 import { loginRoutes } from './login';
 import { memberRoutes } from './member';
+import { spotRoutes } from './spots';
 import { studioRoutes } from './studios';
 import { systemRoutes } from './system';
 
@@ -16,4 +17,5 @@ export const routes: Route[] = [
   ...bookingRoutes,
   ...billingRoutes,
   ...listRoutes,
+  ...spotRoutes,
 ];

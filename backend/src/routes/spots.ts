@@ -112,74 +112,74 @@ export function friendPrebook(row: Row, classRecord: Row, packages: Row[]): Row 
 }
 
 // Whether the member's card on file cannot be charged.
-export type CardCheck = (data: SeedData, member: Row) => boolean;
+const cardExpired = (_data: SeedData, _member: Row): boolean => false;
 
 const FRIEND_FIELDS = ['FirstName', 'LastName', 'CellPhone', 'Email'];
 
-export function spotRoutes(cardExpired: CardCheck): Route[] {
-  return [
-    {
-      method: 'POST',
-      path: '/class/layout',
-      handle: (ctx) => {
-        const checked = requireMember(ctx);
-        if ('refusal' in checked) return checked.refusal;
-        const layout = findLayout(ctx.data, fieldsOf(ctx.body.Class));
-        return { body: layout ? { Layout: layoutReply(layout) } : NO_LAYOUT };
-      },
+export const spotRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/class/layout',
+    handle: (ctx) => {
+      const checked = requireMember(ctx);
+      if ('refusal' in checked) return checked.refusal;
+      const layout = findLayout(ctx.data, fieldsOf(ctx.body.Class));
+      return { body: layout ? { Layout: layoutReply(layout) } : NO_LAYOUT };
     },
-    {
-      method: 'POST',
-      path: '/class/spot',
-      handle: (ctx) => {
-        const checked = requireMember(ctx);
-        if ('refusal' in checked) return checked.refusal;
-        const asked = fieldsOf(ctx.body.Class);
-        const layout = findLayout(ctx.data, asked);
-        if (!layout) return { body: NO_LAYOUT };
-        const booking = bookingOf(ctx, checked.member, asked);
-        if (!booking) return { body: NOT_BOOKED };
-        const outcome = reserveSpot(layout, checked.member, asked.Spot);
-        if (!outcome.reserved) return { body: { code: 409, message: SPOT_TAKEN_MESSAGE } };
-        booking.Spot = { Label: outcome.spot.Label, SpotID: outcome.spot.SpotID };
-        return { body: { code: 200 } };
-      },
+  },
+  {
+    method: 'POST',
+    path: '/class/spot',
+    handle: (ctx) => {
+      const checked = requireMember(ctx);
+      if ('refusal' in checked) return checked.refusal;
+      const asked = fieldsOf(ctx.body.Class);
+      const layout = findLayout(ctx.data, asked);
+      if (!layout) return { body: NO_LAYOUT };
+      const booking = bookingOf(ctx, checked.member, asked);
+      if (!booking) return { body: NOT_BOOKED };
+      const outcome = reserveSpot(layout, checked.member, asked.Spot);
+      if (!outcome.reserved) return { body: { code: 409, message: SPOT_TAKEN_MESSAGE } };
+      booking.Spot = { Label: outcome.spot.Label, SpotID: outcome.spot.SpotID };
+      return { body: { code: 200 } };
     },
-    {
-      method: 'POST',
-      path: '/class/bookFriend2',
-      handle: (ctx) => {
-        const checked = requireMember(ctx);
-        if ('refusal' in checked) return checked.refusal;
-        const { member } = checked;
-        const asked = fieldsOf(ctx.body.Class);
-        const row = findClass(ctx.data, asked);
-        if (!row) return { body: NO_SUCH_CLASS };
-        const friend = fieldsOf(ctx.body.Friend);
-        if (FRIEND_FIELDS.some((name) => text(friend[name]) === '')) {
-          return { body: { code: 400, message: 'Your friend’s name, phone and e-mail are required.' } };
+  },
+  {
+    method: 'POST',
+    path: '/class/bookFriend2',
+    handle: (ctx) => {
+      const checked = requireMember(ctx);
+      if ('refusal' in checked) return checked.refusal;
+      const { member } = checked;
+      const asked = fieldsOf(ctx.body.Class);
+      const row = findClass(ctx.data, asked);
+      if (!row) return { body: NO_SUCH_CLASS };
+      const friend = fieldsOf(ctx.body.Friend);
+      if (FRIEND_FIELDS.some((name) => text(friend[name]) === '')) {
+        return {
+          body: { code: 400, message: 'Your friend’s name, phone and e-mail are required.' },
+        };
+      }
+      if (Number(row.Available) <= 0) return { body: { message: 'This class is full.' } };
+      if (present(asked.ProductID)) {
+        if (!sameId(asked.ProductID, GUEST_PASS.ProductID)) {
+          return { body: { message: 'This product cannot pay for a friend.' } };
         }
-        if (Number(row.Available) <= 0) return { body: { message: 'This class is full.' } };
-        if (present(asked.ProductID)) {
-          if (!sameId(asked.ProductID, GUEST_PASS.ProductID)) {
-            return { body: { message: 'This product cannot pay for a friend.' } };
-          }
-          if (cardExpired(ctx.data, member)) {
-            return { body: { code: 508, message: 'The card on file has expired.' } };
-          }
-        } else {
-          const pass = ctx.data.passes.find(
-            (p) =>
-              sameId(p.PersonID, member.personID) &&
-              sameId(p.PackageID, asked.PackageID) &&
-              Number(p.Remaining) > 0,
-          );
-          if (!pass) return { body: { message: 'No class credit is left to bring a friend.' } };
-          pass.Remaining = Number(pass.Remaining) - 1;
+        if (cardExpired(ctx.data, member)) {
+          return { body: { code: 508, message: 'The card on file has expired.' } };
         }
-        row.Available = Number(row.Available) - 1;
-        return { body: { Status: 'Success' } };
-      },
+      } else {
+        const pass = ctx.data.passes.find(
+          (p) =>
+            sameId(p.PersonID, member.personID) &&
+            sameId(p.PackageID, asked.PackageID) &&
+            Number(p.Remaining) > 0,
+        );
+        if (!pass) return { body: { message: 'No class credit is left to bring a friend.' } };
+        pass.Remaining = Number(pass.Remaining) - 1;
+      }
+      row.Available = Number(row.Available) - 1;
+      return { body: { Status: 'Success' } };
     },
-  ];
-}
+  },
+];

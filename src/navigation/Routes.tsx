@@ -22,7 +22,13 @@ import { PlaceholderScreen } from './placeholders';
 import { DRAWER_ROUTES, INITIAL_DRAWER_ROUTE } from './routeNames';
 import type { DrawerParamList, DrawerRouteName } from './routeNames';
 import { createScreenTracker } from './screenTracking';
-import { AppointmentStack, BadgeStack, ScheduleStack, WorkshopStack } from './stacks';
+import {
+  AppointmentStack,
+  BadgeStack,
+  ClassBookingSpotScreen,
+  ScheduleStack,
+  WorkshopStack,
+} from './stacks';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -36,9 +42,7 @@ const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   Auth,
   Badges: BadgeStack,
   // The spot picker in its change-spot mode, which it tells by this route name.
-  ClassBookingSpotEdit: lazyScreen(() =>
-    import('@/screens/ClassBookingSpot').then((m) => m.ClassBookingSpot),
-  ),
+  ClassBookingSpotEdit: ClassBookingSpotScreen,
   ClassFilters: PlaceholderScreen,
   CoachSchedule: PlaceholderScreen,
   ClassSchedule: ScheduleStack,

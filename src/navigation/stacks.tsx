@@ -20,6 +20,12 @@ type ScreenTable<S extends StackName> = Record<StackScreenName<S>, ComponentType
 // The screen each stack route shows; screens that are not built yet show a placeholder. A built
 // screen loads on demand: `Name: lazyScreen(() => import('@/screens/Name').then((m) => m.Name)),`
 // (lazyScreen from './lazyScreen').
+// The spot picker serves the schedule stack, the workshop stack and the drawer's change-spot
+// route, from one chunk.
+export const ClassBookingSpotScreen = lazyScreen(() =>
+  import('@/screens/ClassBookingSpot').then((m) => m.ClassBookingSpot),
+);
+
 const appointmentScreens: ScreenTable<'AppointmentStack'> = {
   AppointmentDetails: PlaceholderScreen,
   AppointmentDetailsMultiple: PlaceholderScreen,
@@ -32,9 +38,7 @@ const scheduleScreens: ScreenTable<'ScheduleStack'> = {
   ClassScheduleBase: PlaceholderScreen,
   ClassBooking: PlaceholderScreen,
   ClassBookingMultiple: PlaceholderScreen,
-  ClassBookingSpot: lazyScreen(() =>
-    import('@/screens/ClassBookingSpot').then((m) => m.ClassBookingSpot),
-  ),
+  ClassBookingSpot: ClassBookingSpotScreen,
   ClassFilters: PlaceholderScreen,
 };
 
@@ -42,9 +46,7 @@ const workshopScreens: ScreenTable<'WorkshopStack'> = {
   WorkshopsBase: PlaceholderScreen,
   ClassBooking: PlaceholderScreen,
   ClassBookingMultiple: PlaceholderScreen,
-  WorkshopsBookingSpot: lazyScreen(() =>
-    import('@/screens/ClassBookingSpot').then((m) => m.ClassBookingSpot),
-  ),
+  WorkshopsBookingSpot: ClassBookingSpotScreen,
   WorkshopsFilters: PlaceholderScreen,
 };
 

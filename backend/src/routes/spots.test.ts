@@ -124,3 +124,61 @@ describe('changing the spot of a booking', () => {
     expect(statusOf(await layout(), 3)).toBe('available');
   });
 });
+
+describe('bringing a friend', () => {
+  const FRIEND = { FirstName: 'Sam', LastName: 'Lee', CellPhone: '6175550123', Email: 'sam@example.com' };
+  const harborRide = () => data().classes.find((c) => c.Name === 'Sunrise Ride')!;
+  const lakesideClass = () =>
+    data().classes.find((c) => c.LocationID === 2 && Number(c.Available) > 0)!;
+  const prebook = (row: Record<string, unknown>) =>
+    t.post('/class/prebook', { Class: ids(row), Friend: true, User: user() }, key());
+  const bookFriend = (Class: Record<string, unknown>, Friend: Record<string, unknown> = FRIEND) =>
+    t.post('/class/bookFriend2', { Class, Friend, User: user() }, key());
+  const setCard = (state: 'expired' | 'valid') =>
+    fetch(`${t.url}/__test/card`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ state }),
+    });
+
+  test('at the Harbor studio the member’s class credit pays for the friend', async () => {
+    const reply = await prebook(harborRide());
+    expect(reply).toMatchObject({ PackageCount: 1, PackageOptions: [], MembershipOptions: [] });
+    const [pass] = reply.Packages as { PackageID: number; Remaining: number }[];
+    expect(
+      await bookFriend({ ...ids(harborRide()), PackageID: pass!.PackageID }),
+    ).toEqual({ Status: 'Success' });
+    expect(data().passes.find((p) => p.PackageID === pass!.PackageID)?.Remaining).toBe(
+      pass!.Remaining - 1,
+    );
+  });
+
+  test('elsewhere the friend’s place is bought as a guest pass', async () => {
+    expect(await prebook(lakesideClass())).toMatchObject({
+      PackageCount: 0,
+      Packages: [],
+      PackageOptions: [{ ProductID: 601, Heading: 'Guest Pass', Price: '15.00' }],
+    });
+    expect(await bookFriend({ ...ids(lakesideClass()), ProductID: 601 })).toEqual({
+      Status: 'Success',
+    });
+  });
+
+  test('an expired card asks for a card first; a card put on file lets the booking through', async () => {
+    await setCard('expired');
+    const asked = { ...ids(lakesideClass()), ProductID: 601 };
+    expect(await bookFriend(asked)).toEqual({ code: 508, message: 'The card on file has expired.' });
+    const card = { CardNumber: '4111111111111111', ExpMonth: '04', ExpYear: '2031', ...user() };
+    expect(await t.post('/user/updatebilling', card, key())).toMatchObject({ code: 200 });
+    expect(await bookFriend(asked)).toEqual({ Status: 'Success' });
+  });
+
+  test.each([
+    ['a friend without an e-mail', { ProductID: 601 }, { ...FRIEND, Email: ' ' }],
+    ['no credit and no product', {}, FRIEND],
+  ])('%s is refused', async (_name, extra, friend) => {
+    const reply = await bookFriend({ ...ids(lakesideClass()), ...extra }, friend);
+    expect(reply.Status).toBeUndefined();
+    expect(reply.message).toEqual(expect.any(String));
+  });
+});

@@ -1,6 +1,7 @@
 // Every test runs against the in-memory fakes of the device-service layer. A test reaches a
 // fake through its module (`@/platform/<service>/fake`) to drive it; all fakes are reset
 // before each test. A new service adds its mock and its reset here.
+import { fakeAlert } from '@/platform/alert/fake';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeContactsUploader } from '@/platform/contactsUploader/fake';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
@@ -21,6 +22,9 @@ import { fakeNetwork } from '@/platform/network/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
 import { fakePush } from '@/platform/push/fake';
 
+jest.mock('@/platform/alert', () => ({
+  systemAlert: jest.requireActual('@/platform/alert/fake').fakeAlert,
+}));
 jest.mock('@/platform/analytics', () => ({
   analytics: jest.requireActual('@/platform/analytics/fake').fakeAnalytics,
 }));
@@ -158,6 +162,7 @@ jest.mock('expo-constants', () => {
 }
 
 beforeEach(() => {
+  fakeAlert.reset();
   fakeAnalytics.reset();
   fakeContactsUploader.reset();
   fakeCrashReporter.reset();

@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
 import { createBookings } from './seedBookings';
+import { createContentSeed } from './seedContent';
+import type { ContentSeed } from './seedContent';
 import { createFormsSeed } from './seedForms';
 import type { FormsSeed } from './seedForms';
 import { withLayouts } from './seedLayouts';
@@ -21,6 +23,7 @@ export type SeedData = {
   // The members' coming visits and waitlist entries.
   bookings: Row[];
   forms: FormsSeed;
+  content: ContentSeed;
   // The room layouts of the classes whose spots can be picked.
   layouts: ClassLayoutRow[];
 };
@@ -253,5 +256,15 @@ export function createSeed(now: Date = new Date()): SeedData {
   ];
   const bookings = createBookings(classes, members);
   const forms = createFormsSeed([CLIENT_ID], members);
-  return withLayouts({ locations, coaches, classes, packages, members, bookings, forms });
+  const content = createContentSeed();
+  return withLayouts({
+    locations,
+    coaches,
+    classes,
+    packages,
+    members,
+    bookings,
+    forms,
+    content,
+  });
 }

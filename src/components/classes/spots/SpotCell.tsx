@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
+import Svg, { G, Polygon } from 'react-native-svg';
+
 import brand from '@/brand';
 import { fontFamilyOf, paletteColor, useTheme } from '@/theme';
 import type { ThemeStyle } from '@/theme';
@@ -74,10 +76,7 @@ export function SpotFrame({
     >
       {shape}
       <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centred]}>
-        <Text
-          allowFontScaling={false}
-          style={labelStyle}
-        >
+        <Text allowFontScaling={false} style={labelStyle}>
           {label}
         </Text>
       </View>
@@ -89,3 +88,50 @@ const styles = StyleSheet.create({
   frame: { flex: 1, aspectRatio: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
 });
+
+// A spot whose frame is its shape: a square, or a circle when `round`.
+export function FilledSpot({ round = false, ...props }: SpotProps & { round?: boolean }) {
+  const { themeStyle } = useTheme();
+  const [side, onLayout] = useCellSide();
+  return (
+    <SpotFrame
+      {...props}
+      side={side}
+      onLayout={onLayout}
+      frameStyle={{
+        backgroundColor: spotFill(themeStyle, !!props.available, !!props.selected),
+        ...(round ? { borderRadius: side / 2, overflow: 'hidden' } : {}),
+      }}
+    />
+  );
+}
+
+// A spot drawn as a vector polygon over its square cell, once the cell has a size; the whole
+// square takes presses. `outline` gives the polygon's points and how far it moves down.
+export function VectorSpot({
+  outline,
+  ...props
+}: SpotProps & { outline: (side: number) => { points: string; offsetY: number } }) {
+  const { themeStyle } = useTheme();
+  const [side, onLayout] = useCellSide();
+  const shape = side > 0 ? outline(side) : null;
+  return (
+    <SpotFrame
+      {...props}
+      side={side}
+      onLayout={onLayout}
+      shape={
+        shape ? (
+          <Svg width={side} height={side} style={StyleSheet.absoluteFill}>
+            <G y={shape.offsetY}>
+              <Polygon
+                points={shape.points}
+                fill={spotFill(themeStyle, !!props.available, !!props.selected)}
+              />
+            </G>
+          </Svg>
+        ) : null
+      }
+    />
+  );
+}

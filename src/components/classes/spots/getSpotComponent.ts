@@ -7,7 +7,10 @@ import { ClassSpotInstructor } from './ClassSpotInstructor';
 import { ClassSpotSquare } from './ClassSpotSquare';
 import type { SpotProps } from './SpotCell';
 
-const BY_TYPE: ReadonlyMap<string, ComponentType<SpotProps>> = new Map<string, ComponentType<SpotProps>>([
+const BY_TYPE: ReadonlyMap<string, ComponentType<SpotProps>> = new Map<
+  string,
+  ComponentType<SpotProps>
+>([
   ['hexagon', ClassSpotHexagon],
   ['diamond', ClassSpotDiamond],
   ['square', ClassSpotSquare],

@@ -50,7 +50,12 @@ describe('the outlines', () => {
   });
 
   test('points as the polygon attribute', () => {
-    expect(pointsText([[1, 2], [3.5, 4]])).toBe('1,2 3.5,4');
+    expect(
+      pointsText([
+        [1, 2],
+        [3.5, 4],
+      ]),
+    ).toBe('1,2 3.5,4');
   });
 });
 

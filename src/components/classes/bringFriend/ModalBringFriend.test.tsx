@@ -102,8 +102,16 @@ afterEach(() => {
 describe('the check when the sheet opens', () => {
   test.each([
     ['the member', {}, { ClientID: 11, PersonID: 22 }],
-    ['the person booked', { PersonClientID: 102, PersonID: 6001 }, { ClientID: 102, PersonID: 6001 }],
-    ['an empty person: the member', { PersonClientID: '', PersonID: '' }, { ClientID: 11, PersonID: 22 }],
+    [
+      'the person booked',
+      { PersonClientID: 102, PersonID: 6001 },
+      { ClientID: 102, PersonID: 6001 },
+    ],
+    [
+      'an empty person: the member',
+      { PersonClientID: '', PersonID: '' },
+      { ClientID: 11, PersonID: 22 },
+    ],
   ])('asks the friend prebook for %s', async (_name, person, User) => {
     backend({});
     await openSheet({ ...CLASS, ...person });
@@ -193,7 +201,7 @@ describe('booking the friend', () => {
   test('the ticked option goes with the booking; then the confirmation', async () => {
     backend({ prebook: buying });
     await openSheet();
-    fireEvent.press(screen.getByText('Guest Pass'));
+    fireEvent.press(screen.getByRole('button', { name: 'Guest Pass' }));
     expect(events()).toContain('bring_friend_package_selected');
     await submitFriend();
     expect(requestsTo('/class/bookFriend2')[0]?.body).toEqual({
@@ -240,7 +248,7 @@ describe('a card on file needed first', () => {
   test('the card form, then the same booking again without a tap', async () => {
     backend({ prebook: { PackageCount: 0, PackageOptions: [GUEST_PASS] }, book: [CARD_NEEDED] });
     await openSheet();
-    fireEvent.press(screen.getByText('Guest Pass'));
+    fireEvent.press(screen.getByRole('button', { name: 'Guest Pass' }));
     await submitFriend();
     expect(toast()).toBe('The card on file has expired.');
     expect(screen.getByPlaceholderText('Enter Card Number')).toBeTruthy();

@@ -84,7 +84,11 @@ export function ModalBringFriend({
 
   // A tap above the sheet hides the keyboard when it is up, else closes the sheet.
   const onDismissArea = () => (keyboard.open ? Keyboard.dismiss() : onClose());
-  const body = themeStyle.getTextStyle({ color: 'textBlack', font: 'fontPrimaryRegular', size: 16 });
+  const body = themeStyle.getTextStyle({
+    color: 'textBlack',
+    font: 'fontPrimaryRegular',
+    size: 16,
+  });
 
   return (
     <Modal visible transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
@@ -95,12 +99,7 @@ export function ModalBringFriend({
           onPress={onDismissArea}
           testID="bring-friend-dismiss-area"
         />
-        <Animated.View
-          style={[
-            alternateStyling ? themeStyle.modalContentAlt : themeStyle.modalContent,
-            { marginBottom: keyboard.height },
-          ]}
-        >
+        <Animated.View style={[themeStyle.modalContent, { marginBottom: keyboard.height }]}>
           <ModalBanner
             alternateStyling={alternateStyling}
             title={

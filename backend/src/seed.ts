@@ -3,6 +3,10 @@ import { randomBytes } from 'node:crypto';
 import { createBookings } from './seedBookings';
 import { createContentSeed } from './seedContent';
 import type { ContentSeed } from './seedContent';
+import { createChallengesSeed } from './seedChallenges';
+import type { ChallengesSeed } from './seedChallenges';
+import { createFamilySeed } from './seedFamily';
+import type { FamilySeed } from './seedFamily';
 import { createFormsSeed } from './seedForms';
 import type { FormsSeed } from './seedForms';
 import { withLayouts } from './seedLayouts';
@@ -24,6 +28,8 @@ export type SeedData = {
   bookings: Row[];
   forms: FormsSeed;
   content: ContentSeed;
+  challenges: ChallengesSeed;
+  family: FamilySeed;
   // The room layouts of the classes whose spots can be picked.
   layouts: ClassLayoutRow[];
 };
@@ -257,6 +263,8 @@ export function createSeed(now: Date = new Date()): SeedData {
   const bookings = createBookings(classes, members);
   const forms = createFormsSeed([CLIENT_ID], members);
   const content = createContentSeed();
+  const challenges = createChallengesSeed();
+  const family = createFamilySeed(CLIENT_ID);
   return withLayouts({
     locations,
     coaches,
@@ -266,5 +274,7 @@ export function createSeed(now: Date = new Date()): SeedData {
     bookings,
     forms,
     content,
+    challenges,
+    family,
   });
 }

@@ -52,7 +52,7 @@ test('a cycle class opens the spot picker before the booking', async () => {
     await legend.getByText('Bike', { exact: true }).waitFor();
     await legend.getByText('Instructor', { exact: true }).waitFor();
     const grid = page.getByTestId('spot-grid');
-    const bike = (label: string) => grid.getByRole('button', { name: label, exact: true });
+    const bike = (label: string) => grid.getByRole('radio', { name: label, exact: true });
     const continueButton = page.getByRole('button', { name: 'Continue', exact: true });
     await bike('1').waitFor();
     assert.equal(await continueButton.getAttribute('aria-disabled'), 'true');
@@ -61,11 +61,11 @@ test('a cycle class opens the spot picker before the booking', async () => {
     // A taken bike takes no press.
     assert.equal(await bike('2').getAttribute('aria-disabled'), 'true');
     await bike('2').click({ force: true });
-    assert.notEqual(await bike('2').getAttribute('aria-selected'), 'true');
+    assert.notEqual(await bike('2').getAttribute('aria-checked'), 'true');
     assert.equal(await continueButton.getAttribute('aria-disabled'), 'true');
 
     await bike('3').click();
-    assert.equal(await bike('3').getAttribute('aria-selected'), 'true');
+    assert.equal(await bike('3').getAttribute('aria-checked'), 'true');
     await page.screenshot({ path: '.test-output/spot-picker.png' });
     await continueButton.click();
     await page.getByRole('heading', { name: 'ClassBooking' }).waitFor();

@@ -36,11 +36,11 @@ const LAYOUT = {
 
 const flush = () => act(async () => {});
 const toast = () => getState().toast;
-const spot = (label: string) => screen.getByRole('button', { name: label });
+const spot = (label: string) => screen.getByRole('radio', { name: label });
 const submit = (name: 'Continue' | 'Save') => screen.getByRole('button', { name });
 const isDisabled = (name: 'Continue' | 'Save') =>
   submit(name).props.accessibilityState?.disabled === true;
-const isChosen = (label: string) => spot(label).props.accessibilityState?.selected === true;
+const isChosen = (label: string) => spot(label).props.accessibilityState?.checked === true;
 
 // The scroll area reports its size, which draws the grid.
 function measure(height = 300, width = 330) {
@@ -101,7 +101,7 @@ describe('picking a spot before booking', () => {
     renderPicker();
     expect(screen.queryByTestId('spot-legend')).toBeNull();
     expect(screen.getAllByTestId('spot-box')).toHaveLength(3);
-    expect(screen.queryByRole('button', { name: '' })).toBeNull();
+    expect(screen.getAllByRole('radio')).toHaveLength(2);
     expect(isDisabled('Continue')).toBe(true);
 
     fireEvent.press(spot('2'));
@@ -149,7 +149,7 @@ describe('picking a spot before booking', () => {
     const legend = within(screen.getByTestId('spot-legend'));
     expect(legend.getByText('Open bike')).toBeTruthy();
     expect(legend.getByText('Instructor')).toBeTruthy();
-    expect(legend.queryAllByRole('button')).toHaveLength(0);
+    expect(legend.queryAllByRole('radio')).toHaveLength(0);
   });
 });
 

@@ -1,12 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -81,7 +74,8 @@ export function ClassBookingSpot({ isEdit = false, onClose }: ClassBookingSpotPr
   const disabled = layout.hasSpotsAvailable && chosen === null;
 
   return (
-    <View style={{ flex: 1, backgroundColor: themeStyle.white }}>
+    // A grey floor, so that free (white) spots and the instructor's glyph stand out.
+    <View style={{ flex: 1, backgroundColor: themeStyle.paleGray }}>
       <Header
         title={t('ClassBookingSpot.pickYourSpotTitle')}
         leftComponent={
@@ -111,6 +105,7 @@ export function ClassBookingSpot({ isEdit = false, onClose }: ClassBookingSpotPr
             size={size}
             chosen={chosen}
             onChoose={setChosen}
+            label={t('ClassBookingSpot.pickYourSpotTitle')}
           />
         </ScrollView>
       </ScrollView>

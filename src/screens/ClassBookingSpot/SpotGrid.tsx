@@ -13,13 +13,15 @@ type SpotGridProps = {
   size: number;
   chosen: BackendId | null;
   onChoose: (spot: BackendId) => void;
+  // What the group of spots is called.
+  label: string;
 };
 
 const cellKey = (cell: LayoutSpot, index: number) =>
   `${String(cell.Col)}-${String(cell.Row)}-${String(cell.Label)}-${String(cell.Status)}-${index}`;
 
 // The room as a wrapping row exactly `cols` cells wide; the cells keep the list's order.
-export function SpotGrid({ cells, cols, size, chosen, onChoose }: SpotGridProps) {
+export function SpotGrid({ cells, cols, size, chosen, onChoose, label }: SpotGridProps) {
   const { themeStyle } = useTheme();
   const margin = themeStyle.scale(4);
   return (
@@ -30,10 +32,13 @@ export function SpotGrid({ cells, cols, size, chosen, onChoose }: SpotGridProps)
         width: size * cols,
         opacity: size === 0 ? 0 : 1,
       }}
+      role="radiogroup"
+      aria-label={label}
       testID="spot-grid"
     >
       {cells.map((cell, index) => {
-        const Cell = cell.Type === undefined || cell.Type === null ? null : getSpotComponent(cell.Type);
+        const Cell =
+          cell.Type === undefined || cell.Type === null ? null : getSpotComponent(cell.Type);
         const spotId = cell.SpotID;
         return (
           <View

@@ -18,8 +18,9 @@ export function ClassSpotInstructor({ available = false, onPress }: ClassSpotIns
   return (
     <Pressable
       accessible={pressable}
-      accessibilityRole={pressable ? 'button' : undefined}
-      accessibilityLabel={pressable ? 'instructor' : undefined}
+      role={pressable ? 'radio' : undefined}
+      aria-label={pressable ? 'instructor' : undefined}
+      aria-checked={pressable ? false : undefined}
       disabled={!pressable}
       onPress={onPress}
       onLayout={onLayout}

@@ -65,9 +65,11 @@ export function SpotFrame({
   return (
     <Pressable
       accessible={pressable}
-      accessibilityRole={pressable ? 'button' : undefined}
-      accessibilityLabel={pressable ? label : undefined}
-      accessibilityState={pressable ? { disabled: !available, selected } : undefined}
+      // One spot of the room is chosen at a time: the cells are the options of a radio group.
+      role={pressable ? 'radio' : undefined}
+      aria-label={pressable ? label : undefined}
+      aria-checked={pressable ? selected : undefined}
+      aria-disabled={pressable ? !available : undefined}
       disabled={!pressable || !available}
       onPress={onPress}
       onLayout={onLayout}

@@ -85,10 +85,10 @@ describe('a spot cell', () => {
   test.each(CELLS)('%s: a free spot takes presses, a taken one does not', (_name, Cell) => {
     const onPress = jest.fn();
     const { rerender } = renderControl(<Cell available onPress={onPress} text="7" />);
-    fireEvent.press(screen.getByRole('button', { name: '7' }));
+    fireEvent.press(screen.getByRole('radio', { name: '7' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<Cell available={false} onPress={onPress} text="7" />);
-    fireEvent.press(screen.getByRole('button', { name: '7' }));
+    fireEvent.press(screen.getByRole('radio', { name: '7' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

@@ -11,6 +11,8 @@ import { createFormsSeed } from './seedForms';
 import type { FormsSeed } from './seedForms';
 import { withLayouts } from './seedLayouts';
 import type { ClassLayoutRow } from './seedLayouts';
+import { createPurchasesSeed } from './seedPurchases';
+import type { PurchasesSeed } from './seedPurchases';
 
 // Seed data for one studio group: three studios in three time zones, their coaches, two
 // weeks of classes, packages on sale and one member. Records use the backend's field names;
@@ -32,6 +34,7 @@ export type SeedData = {
   family: FamilySeed;
   // The room layouts of the classes whose spots can be picked.
   layouts: ClassLayoutRow[];
+  purchases: PurchasesSeed;
 };
 
 const CLIENT_ID = 101;
@@ -264,6 +267,7 @@ export function createSeed(now: Date = new Date()): SeedData {
   const forms = createFormsSeed([CLIENT_ID], members);
   const content = createContentSeed();
   const challenges = createChallengesSeed();
+  const purchases = createPurchasesSeed(dateInZone(now, STUDIOS[0]!.TimeZone));
   const family = createFamilySeed(CLIENT_ID);
   return withLayouts({
     locations,
@@ -276,5 +280,6 @@ export function createSeed(now: Date = new Date()): SeedData {
     content,
     challenges,
     family,
+    purchases,
   });
 }

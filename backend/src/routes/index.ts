@@ -7,6 +7,7 @@ import { familyRoutes } from './family';
 import { listRoutes } from './lists';
 import { loginRoutes } from './login';
 import { memberRoutes } from './member';
+import { purchaseRoutes, renewingCard } from './purchases';
 import { spotRoutes } from './spots';
 import { studioMessageRoutes } from './studioMessages';
 import { studioRoutes } from './studios';
@@ -19,11 +20,13 @@ export const routes: Route[] = [
   ...memberRoutes,
   ...studioRoutes,
   ...bookingRoutes,
-  ...billingRoutes,
+  // A card put on file also renews an expired one for checkout.
+  ...billingRoutes.map(renewingCard),
   ...listRoutes,
   ...contentRoutes,
   ...challengeRoutes,
   ...studioMessageRoutes,
   ...familyRoutes,
   ...spotRoutes,
+  ...purchaseRoutes,
 ];

@@ -2,6 +2,7 @@ import type { RequestContext, Route } from '../http';
 import { requireMember } from '../members';
 import type { Row, SeedData } from '../seed';
 import { LAYOUT_LEGEND } from '../seedLayouts';
+import { EXPIRED_CARD_MESSAGE, memberKey } from '../seedPurchases';
 import type { ClassLayoutRow, LayoutSpotRow } from '../seedLayouts';
 
 // Spots on a class's room layout, and friends brought to a class.
@@ -112,7 +113,8 @@ export function friendPrebook(row: Row, classRecord: Row, packages: Row[]): Row 
 }
 
 // Whether the member's card on file cannot be charged.
-const cardExpired = (_data: SeedData, _member: Row): boolean => false;
+const cardExpired = (data: SeedData, member: Row): boolean =>
+  data.purchases.expiredCards.has(memberKey(member));
 
 const FRIEND_FIELDS = ['FirstName', 'LastName', 'CellPhone', 'Email'];
 
@@ -166,7 +168,7 @@ export const spotRoutes: Route[] = [
           return { body: { message: 'This product cannot pay for a friend.' } };
         }
         if (cardExpired(ctx.data, member)) {
-          return { body: { code: 508, message: 'The card on file has expired.' } };
+          return { body: { code: 508, message: EXPIRED_CARD_MESSAGE } };
         }
       } else {
         const pass = ctx.data.passes.find(

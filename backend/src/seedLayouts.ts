@@ -1,4 +1,4 @@
-import type { Row, SeedData } from './seed';
+import type { Row } from './seed';
 
 // The bike rooms of the cycle classes that still have places: four rows of six, the
 // instructor's place at the front, gaps between the bikes, a few bikes already taken and one
@@ -78,11 +78,4 @@ export function createLayouts(classes: Row[]): ClassLayoutRow[] {
     Rows: BIKE_ROWS,
     spots: bikeRoom(),
   }));
-}
-
-// Adds the room layouts of the seed's classes.
-export function withLayouts<S extends Omit<SeedData, 'layouts'>>(
-  seed: S,
-): S & { layouts: ClassLayoutRow[] } {
-  return { ...seed, layouts: createLayouts(seed.classes) };
 }

@@ -26,6 +26,7 @@ import {
   AppointmentStack,
   BadgeStack,
   ClassBookingSpotScreen,
+  ClassFiltersScreen,
   ScheduleStack,
   WorkshopStack,
 } from './stacks';
@@ -45,7 +46,7 @@ const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   Badges: BadgeStack,
   // The spot picker in its change-spot mode, which it tells by this route name.
   ClassBookingSpotEdit: ClassBookingSpotScreen,
-  ClassFilters: PlaceholderScreen,
+  ClassFilters: ClassFiltersScreen,
   CoachSchedule: PlaceholderScreen,
   ClassSchedule: ScheduleStack,
   ClassList: PlaceholderScreen,

@@ -26,6 +26,11 @@ export const ClassBookingSpotScreen = lazyScreen(() =>
   import('@/screens/ClassBookingSpot').then((m) => m.ClassBookingSpot),
 );
 
+// The filter screen serves the schedule stack, the workshop stack and the drawer.
+export const ClassFiltersScreen = lazyScreen(() =>
+  import('./scheduleScreens').then((m) => m.ClassFilters),
+);
+
 const appointmentScreens: ScreenTable<'AppointmentStack'> = {
   AppointmentDetails: PlaceholderScreen,
   AppointmentDetailsMultiple: PlaceholderScreen,
@@ -35,11 +40,11 @@ const appointmentScreens: ScreenTable<'AppointmentStack'> = {
 };
 
 const scheduleScreens: ScreenTable<'ScheduleStack'> = {
-  ClassScheduleBase: PlaceholderScreen,
+  ClassScheduleBase: lazyScreen(() => import('./scheduleScreens').then((m) => m.ClassSchedule)),
   ClassBooking: PlaceholderScreen,
   ClassBookingMultiple: PlaceholderScreen,
   ClassBookingSpot: ClassBookingSpotScreen,
-  ClassFilters: PlaceholderScreen,
+  ClassFilters: ClassFiltersScreen,
 };
 
 const workshopScreens: ScreenTable<'WorkshopStack'> = {
@@ -47,7 +52,7 @@ const workshopScreens: ScreenTable<'WorkshopStack'> = {
   ClassBooking: PlaceholderScreen,
   ClassBookingMultiple: PlaceholderScreen,
   WorkshopsBookingSpot: ClassBookingSpotScreen,
-  WorkshopsFilters: PlaceholderScreen,
+  WorkshopsFilters: ClassFiltersScreen,
 };
 
 const badgeScreens: ScreenTable<'BadgeStack'> = {

@@ -5,6 +5,7 @@ import { contentRoutes } from './content';
 import { challengeRoutes } from './challenges';
 import { familyRoutes } from './family';
 import { listRoutes } from './lists';
+import { classRoutes } from './classes';
 import { loginRoutes } from './login';
 import { memberRoutes } from './member';
 import { purchaseRoutes, renewingCard } from './purchases';
@@ -29,4 +30,5 @@ export const routes: Route[] = [
   ...familyRoutes,
   ...spotRoutes,
   ...purchaseRoutes,
+  ...classRoutes,
 ];

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { REFERENCE_TIME_ZONE } from '../../backend/src/seed';
 import { checkScreen } from '../support/axe';
 import type { AxeViolation } from '../support/axe';
 import { launch, openApp, resetBackend } from '../support/browser';
+import { classRow, tomorrowLabel } from '../support/schedule';
 import { signInAsMember } from '../support/signin';
 
 let browser: Browser;
@@ -17,26 +17,6 @@ before(async () => {
 });
 after(() => browser?.close());
 
-// Tomorrow's day button in the strip, as in "Saturday 2 January", on the seed's reference clock.
-function tomorrowLabel(): string {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone: REFERENCE_TIME_ZONE,
-    weekday: 'long',
-    day: 'numeric',
-    month: 'long',
-  }).formatToParts(new Date(Date.now() + 24 * 3600 * 1000));
-  const get = (type: string) => parts.find((part) => part.type === type)?.value ?? '';
-  return `${get('weekday')} ${get('day')} ${get('month')}`;
-}
-
-// The innermost block that holds the class's name and its Book button: the class's row.
-const classRow = (page: Page, name: string) =>
-  page
-    .locator('div')
-    .filter({ has: page.getByText(name, { exact: true }) })
-    .filter({ has: page.getByRole('button', { name: 'Book', exact: true }) })
-    .last();
-
 test('a cycle class opens the spot picker before the booking', async () => {
   const { page, consoleErrors, close } = await openApp(browser);
   const contrast = new Map<string, AxeViolation>();
@@ -45,7 +25,9 @@ test('a cycle class opens the spot picker before the booking', async () => {
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
     await page.getByRole('button', { name: 'Schedule', exact: true }).click();
     await page.getByRole('button', { name: tomorrowLabel() }).click({ timeout: 20_000 });
-    await classRow(page, 'Sunrise Ride').getByRole('button', { name: 'Book', exact: true }).click();
+    await classRow(page, 'Sunrise Ride', 'Book')
+      .getByRole('button', { name: 'Book', exact: true })
+      .click();
 
     await page.getByText('Pick Your Spot', { exact: true }).waitFor();
     const legend = page.getByTestId('spot-legend');

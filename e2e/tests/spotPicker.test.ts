@@ -3,11 +3,11 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { checkScreen } from '../support/axe';
 import type { AxeViolation } from '../support/axe';
 import { launch, openApp, resetBackend } from '../support/browser';
 import { classRow, tomorrowLabel } from '../support/schedule';
 import { signInAsMember } from '../support/signin';
+import { pickFreeBike } from '../support/spotPicker';
 
 let browser: Browser;
 
@@ -29,28 +29,7 @@ test('a cycle class opens the spot picker before the booking', async () => {
       .getByRole('button', { name: 'Book', exact: true })
       .click();
 
-    await page.getByText('Pick Your Spot', { exact: true }).waitFor();
-    const legend = page.getByTestId('spot-legend');
-    await legend.getByText('Bike', { exact: true }).waitFor();
-    await legend.getByText('Instructor', { exact: true }).waitFor();
-    const grid = page.getByTestId('spot-grid');
-    const bike = (label: string) => grid.getByRole('radio', { name: label, exact: true });
-    const continueButton = page.getByRole('button', { name: 'Continue', exact: true });
-    await bike('1').waitFor();
-    assert.equal(await continueButton.getAttribute('aria-disabled'), 'true');
-    await checkScreen(page, 'spot picker', contrast);
-
-    // A taken bike takes no press.
-    assert.equal(await bike('2').getAttribute('aria-disabled'), 'true');
-    await bike('2').click({ force: true });
-    assert.notEqual(await bike('2').getAttribute('aria-checked'), 'true');
-    assert.equal(await continueButton.getAttribute('aria-disabled'), 'true');
-
-    await bike('3').click();
-    assert.equal(await bike('3').getAttribute('aria-checked'), 'true');
-    await page.screenshot({ path: '.test-output/spot-picker.png' });
-    await continueButton.click();
-    await page.getByRole('heading', { name: 'ClassBooking' }).waitFor();
+    await pickFreeBike(page, 'spot picker', contrast);
 
     if (contrast.size)
       console.log(`[axe] colour-contrast findings: ${[...contrast.keys()].join(', ')}`);

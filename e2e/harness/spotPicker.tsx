@@ -6,7 +6,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { isAccountRecord, toSignedInMember } from '@/components/login/accountRecord';
@@ -14,7 +14,9 @@ import { Toast } from '@/components/Toast';
 import { API, isRecord } from '@/core/api';
 import { setAction, store } from '@/core/store';
 import { ClassBookingSpot } from '@/screens/ClassBookingSpot';
-import { getThemeStyle, ThemeContext } from '@/theme';
+import { ThemeContext } from '@/theme';
+
+import { useHarnessTheme } from './useHarnessTheme';
 
 const query = new URLSearchParams(window.location.search);
 const Stack = createNativeStackNavigator();
@@ -29,14 +31,8 @@ function BookingStandIn() {
 }
 
 function SpotPickerHarness() {
-  const { width, height } = useWindowDimensions();
+  const theme = useHarnessTheme();
   const [status, setStatus] = useState('signing in');
-  const themeStyle = getThemeStyle({
-    edgeInsets: { top: 0, right: 0, bottom: 0, left: 0 },
-    height,
-    theme: 'normal',
-    width,
-  });
 
   useEffect(() => {
     void (async () => {
@@ -65,7 +61,7 @@ function SpotPickerHarness() {
   }, []);
 
   return (
-    <ThemeContext.Provider value={{ theme: 'normal', setTheme: () => {}, themeStyle }}>
+    <ThemeContext.Provider value={theme}>
       <View style={{ flex: 1 }}>
         <Text testID="harnessStatus">{status}</Text>
         {status === 'picking' ? (

@@ -42,16 +42,14 @@ UserBilling UserProfile UserSettings
 // Names whose component is not written yet. A component that lands joins the index and leaves
 // this list; when the last screen lands the list is empty.
 const STILL_MISSING = `
-GiftCardOption ModalGiftCardSelector ModalPackageClasses ModalRewardsVoucher PackagesList
-PurchasesList RewardsEarn RewardsLevel RewardsLevelSummary RewardsLocationSelector RewardsRedeem
-TagNoShow TagPointsRemaining ClassDates ClassHistoryList ClassTimeSlider ClassUpcomingList
-FitMetrixChart FitMetrixSummary ModalFitMetrixDetails ModalPermissionLocation TagFamilyMember
-TagWaitlist AppointmentLocations AppointmentProviders AppointmentScheduleItem
-AppointmentScheduleSummary AppointmentType OverlayAppointmentProviders OverlayNoteEntry
-SliderTimeRange FriendCard FriendList FriendSettings FriendSuggestions HomeStudioInfo
-HomeStudioInfoAlt ModalClientIdentification ModalFriendsClasses ModalHomeStudioInfo
-ModalImageActions ModalLiabilityWaiver ModalMembershipAgreement ModalRequestSong
-ModalVisitRating Rating RequestSong UserBilling UserProfile UserSettings
+ModalPackageClasses PackagesList PurchasesList TagNoShow ClassDates ClassHistoryList
+ClassTimeSlider ClassUpcomingList FitMetrixChart FitMetrixSummary ModalFitMetrixDetails
+ModalPermissionLocation TagFamilyMember TagWaitlist AppointmentLocations AppointmentProviders
+AppointmentScheduleItem AppointmentScheduleSummary AppointmentType OverlayAppointmentProviders
+OverlayNoteEntry SliderTimeRange FriendCard FriendList FriendSettings FriendSuggestions
+HomeStudioInfo HomeStudioInfoAlt ModalClientIdentification ModalFriendsClasses
+ModalHomeStudioInfo ModalImageActions ModalLiabilityWaiver ModalMembershipAgreement
+ModalRequestSong ModalVisitRating Rating RequestSong UserBilling UserProfile UserSettings
 `
   .trim()
   .split(/\s+/);

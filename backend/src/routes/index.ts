@@ -4,10 +4,12 @@ import { bookingRoutes } from './bookings';
 import { contentRoutes } from './content';
 import { challengeRoutes } from './challenges';
 import { familyRoutes } from './family';
+import { giftCardRoutes } from './giftcards';
 import { listRoutes } from './lists';
 import { classRoutes } from './classes';
 import { loginRoutes } from './login';
 import { memberRoutes } from './member';
+import { rewardsRoutes } from './rewards';
 import { purchaseRoutes, renewingCard } from './purchases';
 import { spotRoutes } from './spots';
 import { studioMessageRoutes } from './studioMessages';
@@ -31,4 +33,6 @@ export const routes: Route[] = [
   ...spotRoutes,
   ...purchaseRoutes,
   ...classRoutes,
+  ...rewardsRoutes,
+  ...giftCardRoutes,
 ];

@@ -17,6 +17,19 @@ const build = {
   DEVICE_PLATFORM: process.env.DEVICE_PLATFORM ?? 'android',
 };
 
+// The name under which the app registers its root component (src/navigation/appName.ts); the
+// phone projects are made to start it.
+export const REGISTERED_NAME = 'VantrellFit';
+
+// What the phone asks the member before each service is first used.
+const permissionTexts = {
+  calendar: 'Vantrell adds the classes and appointments you book to your calendar.',
+  contacts: 'Vantrell lets you invite friends from your contacts.',
+  location: 'Vantrell shows the studios nearest to you.',
+  camera: 'Vantrell uses the camera to take your profile picture.',
+  photos: 'Vantrell lets you choose a profile picture from your photos.',
+};
+
 const config: ExpoConfig = {
   name: 'Vantrell',
   slug: 'vantrell',
@@ -24,8 +37,33 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  newArchEnabled: true,
   ios: { bundleIdentifier: 'com.vantrell.fit', supportsTablet: false },
   android: { package: 'com.vantrell.fit' },
+  plugins: [
+    ['./plugins/withRegisteredName', { name: REGISTERED_NAME }],
+    '@sentry/react-native',
+    'expo-secure-store',
+    'expo-localization',
+    'expo-notifications',
+    ['expo-calendar', { calendarPermission: permissionTexts.calendar }],
+    ['expo-contacts', { contactsPermission: permissionTexts.contacts }],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: permissionTexts.location,
+        isAndroidBackgroundLocationEnabled: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: permissionTexts.camera,
+        photosPermission: permissionTexts.photos,
+        microphonePermission: false,
+      },
+    ],
+  ],
   web: {
     bundler: 'metro',
     output: 'single',

@@ -82,6 +82,8 @@ jest.mock('@/platform/permissions', () => ({
   permissions: jest.requireActual('@/platform/permissions/fake').fakePermissions,
 }));
 jest.mock('@/platform/push', () => ({ push: jest.requireActual('@/platform/push/fake').fakePush }));
+// UUIDs come from Node's secure random source, the way the browser build makes them.
+jest.mock('@/platform/uuid', () => jest.requireActual('@/platform/uuid/index.ts'));
 
 // Library mocks that the libraries ship for jest.
 jest.mock('@react-native-community/netinfo', () =>

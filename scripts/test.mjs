@@ -1,5 +1,6 @@
-// Runs every check: lint, type check, the jest suites (the date suites again under a second
-// time zone) and the browser tests; ends with one line "N passed, N failed".
+// Runs every check: lint, type check (as the browser and as a phone build resolve files), the
+// phone builds (both bundles, both native projects), the jest suites (the date suites again
+// under a second time zone) and the browser tests; ends with one line "N passed, N failed".
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -48,6 +49,9 @@ const step = async (name, command, args, env) => {
 
 await step('lint', bin('eslint'), ['.', '--max-warnings=0']);
 await step('type check', bin('tsc'), ['--noEmit']);
+await step('type check (phone files)', bin('tsc'), ['-p', 'tsconfig.native.json']);
+await step('phone bundles (Android, iOS)', process.execPath, ['scripts/phone.mjs', 'export']);
+await step('phone projects (prebuild)', process.execPath, ['scripts/phone.mjs', 'prebuild']);
 
 for (const [index, zone] of ZONES.entries()) {
   const file = path.join(out, `jest-${index}.json`);

@@ -1,23 +1,7 @@
 import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
-import type {
-  ImagePickerAsset,
-  ImagePickerOptions as ExpoPickerOptions,
-  MediaType,
-} from 'expo-image-picker';
 
-import type {
-  ImageMediaType,
-  ImagePickerOptions,
-  ImagePickerResult,
-  ImagePickerService,
-  PickedAsset,
-} from './types';
-
-const MEDIA_TYPES: Record<ImageMediaType, MediaType[]> = {
-  photo: ['images'],
-  video: ['videos'],
-  mixed: ['images', 'videos'],
-};
+import { pickWith, shrinkFactor } from './picking';
+import type { ImagePickerService, PickedAsset } from './types';
 
 // The release the simulated phone reports.
 const SIMULATED_RELEASE = '14';
@@ -26,49 +10,10 @@ const SIMULATED_RELEASE = '14';
 // chooser's capture mode where the device has one). Pictures larger than asked are scaled down
 // on a canvas, since the browser hands files over at their own size.
 export function createBrowserImagePicker(): ImagePickerService {
-  const open = async (
-    launch: (
-      options: ExpoPickerOptions,
-    ) => Promise<{ canceled: boolean; assets: ImagePickerAsset[] | null }>,
-    {
-      maxWidth,
-      maxHeight,
-      mediaType,
-      selectionLimit = 1,
-      includeBase64 = false,
-      ...others
-    }: ImagePickerOptions,
-  ): Promise<ImagePickerResult> => {
-    const result = await launch({
-      ...others,
-      mediaTypes: MEDIA_TYPES[mediaType],
-      allowsMultipleSelection: selectionLimit !== 1,
-      selectionLimit,
-      base64: includeBase64,
-    });
-    if (result.canceled || !result.assets?.length) return { didCancel: true, assets: [] };
-    const chosen = selectionLimit > 0 ? result.assets.slice(0, selectionLimit) : result.assets;
-    const assets = await Promise.all(
-      chosen.map((asset) => fitWithin(toPickedAsset(asset), maxWidth, maxHeight, includeBase64)),
-    );
-    return { didCancel: false, assets };
-  };
   return {
-    launchImageLibrary: (options) => open(launchImageLibraryAsync, options),
-    launchCamera: (options) => open(launchCameraAsync, options),
+    launchImageLibrary: (options) => pickWith(launchImageLibraryAsync, fitWithin, options),
+    launchCamera: (options) => pickWith(launchCameraAsync, fitWithin, options),
     getSystemRelease: () => SIMULATED_RELEASE,
-  };
-}
-
-function toPickedAsset(asset: ImagePickerAsset): PickedAsset {
-  return {
-    uri: asset.uri,
-    type: asset.mimeType,
-    fileName: asset.fileName ?? undefined,
-    fileSize: asset.fileSize,
-    width: asset.width,
-    height: asset.height,
-    ...(asset.base64 ? { base64: asset.base64 } : {}),
   };
 }
 
@@ -81,7 +26,7 @@ async function fitWithin(
   withBase64: boolean,
 ) {
   const { width = 0, height = 0 } = asset;
-  const factor = Math.min(maxWidth / width, maxHeight / height);
+  const factor = shrinkFactor(asset, maxWidth, maxHeight);
   if (!asset.type?.startsWith('image/') || !(factor < 1) || typeof document === 'undefined')
     return asset;
   const image = await loadImage(asset.uri);

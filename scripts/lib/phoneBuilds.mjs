@@ -1,0 +1,99 @@
+// Phone builds that need no phone toolchain: the Android and iOS bundles, and the native
+// projects that prebuild makes from app.config.ts and the modules' config plugins.
+import { spawn } from 'node:child_process';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { root } from './processes.mjs';
+
+const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
+
+// Top-level entries that are no part of the project's sources.
+const LEFT_OUT = new Set([
+  'node_modules',
+  '.git',
+  '.expo',
+  '.test-output',
+  'dist',
+  'build',
+  'web-build',
+  'coverage',
+  'android',
+  'ios',
+]);
+
+function expo(args, cwd) {
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, [expoCli, ...args], {
+      cwd,
+      stdio: 'inherit',
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    });
+    child.on('exit', (code) => resolve(code ?? 1));
+  });
+}
+
+const temporaryFolder = (name) => mkdtempSync(path.join(tmpdir(), `vantrell-${name}-`));
+
+// Both phone bundles, into a temporary folder that is removed afterwards.
+export async function exportPhoneBundles() {
+  const out = temporaryFolder('phone-export');
+  try {
+    return await expo(
+      ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', out],
+      root,
+    );
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+// A copy of the project without its dependencies, which it reaches through a link to this
+// project's node_modules; prebuild writes into the copy only.
+function copyProject() {
+  const copy = temporaryFolder('prebuild');
+  for (const entry of readdirSync(root)) {
+    if (LEFT_OUT.has(entry)) continue;
+    cpSync(path.join(root, entry), path.join(copy, entry), { recursive: true });
+  }
+  symlinkSync(path.join(root, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
+  return copy;
+}
+
+function findFile(folder, name) {
+  for (const entry of readdirSync(folder, { withFileTypes: true })) {
+    const full = path.join(folder, entry.name);
+    if (entry.isDirectory()) {
+      const found = findFile(full, name);
+      if (found) return found;
+    } else if (entry.name === name) return full;
+  }
+  return null;
+}
+
+// The component names that the prebuilt projects start.
+export function startedComponents(project) {
+  const read = (folder, file, pattern) => {
+    const found = findFile(path.join(project, folder), file);
+    if (!found) return null;
+    return readFileSync(found, 'utf8').match(pattern)?.[1] ?? null;
+  };
+  return {
+    android: read('android', 'MainActivity.kt', /getMainComponentName\(\)[^"]*"([^"]*)"/),
+    ios: read('ios', 'AppDelegate.swift', /withModuleName:\s*"([^"]*)"/),
+  };
+}
+
+// Runs prebuild for both platforms (no CocoaPods, no Gradle) in a copy of the project and hands
+// the result to `check` before the copy is removed. Resolves with the exit code.
+export async function prebuildPhoneProjects(check) {
+  const copy = copyProject();
+  try {
+    const code = await expo(['prebuild', '--platform', 'all', '--no-install'], copy);
+    if (code !== 0) return code;
+    return check(copy) ? 0 : 1;
+  } finally {
+    rmSync(copy, { recursive: true, force: true });
+  }
+}

@@ -5,6 +5,9 @@ import { createContentSeed } from './seedContent';
 import type { ContentSeed } from './seedContent';
 import { createFormsSeed } from './seedForms';
 import type { FormsSeed } from './seedForms';
+import { createMemberPurchasesSeed } from './seedMemberPurchases';
+import type { MemberPurchasesSeed } from './seedMemberPurchases';
+import { createWorkshops } from './seedWorkshops';
 
 // Seed data for one studio group: three studios in three time zones, their coaches, two
 // weeks of classes, packages on sale and one member. Records use the backend's field names;
@@ -22,6 +25,7 @@ export type SeedData = {
   bookings: Row[];
   forms: FormsSeed;
   content: ContentSeed;
+  memberPurchases: MemberPurchasesSeed;
 };
 
 const CLIENT_ID = 101;
@@ -253,5 +257,18 @@ export function createSeed(now: Date = new Date()): SeedData {
   const bookings = createBookings(classes, members);
   const forms = createFormsSeed([CLIENT_ID], members);
   const content = createContentSeed();
-  return { locations, coaches, classes, packages, members, bookings, forms, content };
+  classes.push(...createWorkshops(locations, coaches, now));
+  const today = dateInZone(now, REFERENCE_TIME_ZONE);
+  const memberPurchases = createMemberPurchasesSeed(CLIENT_ID, members[0], today);
+  return {
+    locations,
+    coaches,
+    classes,
+    packages,
+    members,
+    bookings,
+    forms,
+    content,
+    memberPurchases,
+  };
 }

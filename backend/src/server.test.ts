@@ -53,7 +53,7 @@ describe('stand-in backend', () => {
     backend.data.classes.length = 0;
     const reply = await fetch(`${url}/__test/reset`, { method: 'POST' });
     expect(reply.status).toBe(200);
-    expect(backend.data.classes).toHaveLength(3 * 14 * 3);
+    expect(backend.data.classes.filter((c) => c.IsWorkshop === 0)).toHaveLength(3 * 14 * 3);
     expect(new Set(backend.data.locations.map((l) => l.TimeZone)).size).toBe(3);
   });
 

@@ -1,10 +1,13 @@
 import type { Route } from '../http';
 import { billingRoutes } from './billing';
 import { bookingRoutes } from './bookings';
+import { coachScheduleRoutes } from './coachSchedule';
 import { contentRoutes } from './content';
 import { listRoutes } from './lists';
 import { loginRoutes } from './login';
 import { memberRoutes } from './member';
+import { memberPurchaseRoutes } from './memberPurchases';
+import { pricingRoutes } from './pricing';
 import { studioRoutes } from './studios';
 import { systemRoutes } from './system';
 
@@ -18,4 +21,7 @@ export const routes: Route[] = [
   ...billingRoutes,
   ...listRoutes,
   ...contentRoutes,
+  ...pricingRoutes,
+  ...memberPurchaseRoutes,
+  ...coachScheduleRoutes,
 ];

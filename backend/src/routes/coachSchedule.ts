@@ -1,0 +1,49 @@
+import type { Route } from '../http';
+import type { Row } from '../seed';
+
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && a !== '' && String(a) === String(b);
+
+// The studio's wall-clock time now, "YYYY-MM-DD HH:mm:ss", to compare with class times.
+function wallClockNow(timeZone: string): string {
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hourCycle: 'h23',
+  }).formatToParts(new Date());
+  const get = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+  return `${get('year')}-${get('month')}-${get('day')} ${get('hour')}:${get('minute')}:${get('second')}`;
+}
+
+const upcoming = (row: Row) =>
+  String(row.StartDateTime) > wallClockNow(String(row.TimeZone ?? 'UTC'));
+
+// One coach's coming classes at every studio of the coach's client, earliest first.
+export const coachScheduleRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/custom/quorvale/coach-schedule',
+    handle: ({ body, data }) => {
+      const coach = data.coaches.find(
+        (c) => sameId(body.ClientID, c.ClientID) && sameId(body.CoachID, c.CoachID),
+      );
+      if (!coach) return { body: { code: 404, message: 'This coach was not found.' } };
+      const Classes = data.classes
+        .filter((c) => {
+          const taughtBy = c.Coach as Row | undefined;
+          return (
+            sameId(c.ClientID, coach.ClientID) &&
+            sameId(taughtBy?.CoachID, coach.CoachID) &&
+            upcoming(c)
+          );
+        })
+        .sort((a, b) => String(a.StartDateTime).localeCompare(String(b.StartDateTime)));
+      return { body: { Coach: coach, Classes } };
+    },
+  },
+];

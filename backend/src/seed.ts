@@ -3,6 +3,10 @@ import { randomBytes } from 'node:crypto';
 import { createBookings } from './seedBookings';
 import { createContentSeed } from './seedContent';
 import type { ContentSeed } from './seedContent';
+import { createChallengesSeed } from './seedChallenges';
+import type { ChallengesSeed } from './seedChallenges';
+import { createFamilySeed } from './seedFamily';
+import type { FamilySeed } from './seedFamily';
 import { createFormsSeed } from './seedForms';
 import type { FormsSeed } from './seedForms';
 import { createMemberPurchasesSeed } from './seedMemberPurchases';
@@ -26,6 +30,8 @@ export type SeedData = {
   forms: FormsSeed;
   content: ContentSeed;
   memberPurchases: MemberPurchasesSeed;
+  challenges: ChallengesSeed;
+  family: FamilySeed;
 };
 
 const CLIENT_ID = 101;
@@ -260,6 +266,8 @@ export function createSeed(now: Date = new Date()): SeedData {
   classes.push(...createWorkshops(locations, coaches, now));
   const today = dateInZone(now, REFERENCE_TIME_ZONE);
   const memberPurchases = createMemberPurchasesSeed(CLIENT_ID, members[0], today);
+  const challenges = createChallengesSeed();
+  const family = createFamilySeed(CLIENT_ID);
   return {
     locations,
     coaches,
@@ -270,5 +278,7 @@ export function createSeed(now: Date = new Date()): SeedData {
     forms,
     content,
     memberPurchases,
+    challenges,
+    family,
   };
 }

@@ -3,11 +3,14 @@ import { billingRoutes } from './billing';
 import { bookingRoutes } from './bookings';
 import { coachScheduleRoutes } from './coachSchedule';
 import { contentRoutes } from './content';
+import { challengeRoutes } from './challenges';
+import { familyRoutes } from './family';
 import { listRoutes } from './lists';
 import { loginRoutes } from './login';
 import { memberRoutes } from './member';
 import { memberPurchaseRoutes } from './memberPurchases';
 import { pricingRoutes } from './pricing';
+import { studioMessageRoutes } from './studioMessages';
 import { studioRoutes } from './studios';
 import { systemRoutes } from './system';
 
@@ -24,4 +27,7 @@ export const routes: Route[] = [
   ...pricingRoutes,
   ...memberPurchaseRoutes,
   ...coachScheduleRoutes,
+  ...challengeRoutes,
+  ...studioMessageRoutes,
+  ...familyRoutes,
 ];

@@ -51,7 +51,7 @@ const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   Login: lazyScreen(() => import('@/screens/signIn').then((m) => m.Login)),
   PrivacyPolicy: lazyScreen(() => import('@/screens/contentPages').then((m) => m.PrivacyPolicy)),
   PurchaseGiftCard: PlaceholderScreen,
-  Purchases: PlaceholderScreen,
+  Purchases: lazyScreen(() => import('@/screens/purchaseScreens').then((m) => m.Purchases)),
   RefundPolicy: lazyScreen(() => import('@/screens/contentPages').then((m) => m.RefundPolicy)),
   Rewards: PlaceholderScreen,
   Signup: lazyScreen(() => import('@/screens/signIn').then((m) => m.Signup)),

@@ -40,7 +40,7 @@ const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   // The spot picker in its change-spot mode, which it tells by this route name.
   ClassBookingSpotEdit: PlaceholderScreen,
   ClassFilters: PlaceholderScreen,
-  CoachSchedule: PlaceholderScreen,
+  CoachSchedule: lazyScreen(() => import('@/screens/CoachSchedule').then((m) => m.CoachSchedule)),
   ClassSchedule: ScheduleStack,
   ClassList: PlaceholderScreen,
   Faq: lazyScreen(() => import('@/screens/contentPages').then((m) => m.Faq)),
@@ -51,7 +51,7 @@ const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   Login: lazyScreen(() => import('@/screens/signIn').then((m) => m.Login)),
   PrivacyPolicy: lazyScreen(() => import('@/screens/contentPages').then((m) => m.PrivacyPolicy)),
   PurchaseGiftCard: PlaceholderScreen,
-  Purchases: lazyScreen(() => import('@/screens/purchaseScreens').then((m) => m.Purchases)),
+  Purchases: lazyScreen(() => import('@/screens/Purchases').then((m) => m.Purchases)),
   RefundPolicy: lazyScreen(() => import('@/screens/contentPages').then((m) => m.RefundPolicy)),
   Rewards: PlaceholderScreen,
   Signup: lazyScreen(() => import('@/screens/signIn').then((m) => m.Signup)),

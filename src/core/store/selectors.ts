@@ -37,3 +37,5 @@ export const selectAddFamilyMember = (state: StoreState) => state.modals.addFami
 export const selectEmail = (state: StoreState) => state.user.email;
 export const selectLocationId = (state: StoreState) => state.user.locationId;
 export const selectRewardsEnrolled = (state: StoreState) => state.rewards.enrolled;
+export const selectNumAccounts = (state: StoreState) => state.user.numAccounts;
+export const selectCurrentFilter = (state: StoreState) => state.currentFilter;

@@ -4,7 +4,7 @@ import { renderControl } from '@/components/testing/renderControl';
 import { bodiesSentTo, mockBackend, resetStore, signIn } from '@/core/api/testSupport';
 import type { BackendAnswer, FetchMock } from '@/core/api/testSupport';
 import { cleanAction, getState, setAction } from '@/core/store';
-import type { ClassRecord } from '@/core/store';
+import type { ClassRecord, StudioLocation } from '@/core/store';
 import { fakeAppState } from '@/platform/appState/fake';
 
 import { CoachSchedule } from './CoachSchedule';
@@ -40,7 +40,12 @@ const LAKESIDE = {
 const COACH = { ClientID: 101, CoachID: 11, FirstName: 'Avery', LastName: 'Stone' };
 
 let registration = 100;
-const lesson = (name: string, start: string, Location: object, held = false): ClassRecord => ({
+const lesson = (
+  name: string,
+  start: string,
+  Location: StudioLocation,
+  held = false,
+): ClassRecord => ({
   ClientID: 101,
   RegistrationID: (registration += 1),
   Name: name,
@@ -184,7 +189,7 @@ test('a confirmed cancellation frees the row at once, without a request', async 
   const asked = getState().classToCancel;
   expect(asked).toMatchObject({ type: 'class', item: { Name: 'Harbor Flow' } });
   setAction('loading', { loading: true });
-  act(() => asked.onRefresh?.(asked.item as ClassRecord));
+  act(() => asked?.onRefresh?.(asked.item as ClassRecord));
   expect(list().queryByRole('button', { name: /Cancel/ })).toBeNull();
   expect(getState().toast).toMatchObject({ text: 'Reservation cancelled.', type: 'success' });
   expect(getState().loading.loading).toBe(false);

@@ -56,7 +56,7 @@ const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   Rewards: PlaceholderScreen,
   Signup: lazyScreen(() => import('@/screens/signIn').then((m) => m.Signup)),
   Splash,
-  StudioPricing: PlaceholderScreen,
+  StudioPricing: lazyScreen(() => import('@/screens/StudioPricing').then((m) => m.StudioPricing)),
   Terms: lazyScreen(() => import('@/screens/contentPages').then((m) => m.Terms)),
   UpdateApp: lazyScreen(() => import('@/screens/UpdateApp').then((m) => m.UpdateApp)),
   UserWorkoutCalendar: PlaceholderScreen,

@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './placeholders';
 import { STACK_ROUTES } from './routeNames';
 import type { StackName, StackScreenName } from './routeNames';
@@ -36,7 +37,7 @@ const scheduleScreens: ScreenTable<'ScheduleStack'> = {
 };
 
 const workshopScreens: ScreenTable<'WorkshopStack'> = {
-  WorkshopsBase: PlaceholderScreen,
+  WorkshopsBase: lazyScreen(() => import('@/screens/Workshops').then((m) => m.Workshops)),
   ClassBooking: PlaceholderScreen,
   ClassBookingMultiple: PlaceholderScreen,
   WorkshopsBookingSpot: PlaceholderScreen,

@@ -12,6 +12,8 @@ import type { FormsSeed } from './seedForms';
 import { createMemberPurchasesSeed } from './seedMemberPurchases';
 import type { MemberPurchasesSeed } from './seedMemberPurchases';
 import { createWorkshops } from './seedWorkshops';
+import { createPurchasesSeed } from './seedPurchases';
+import type { PurchasesSeed } from './seedPurchases';
 
 // Seed data for one studio group: three studios in three time zones, their coaches, two
 // weeks of classes, packages on sale and one member. Records use the backend's field names;
@@ -32,6 +34,7 @@ export type SeedData = {
   memberPurchases: MemberPurchasesSeed;
   challenges: ChallengesSeed;
   family: FamilySeed;
+  purchases: PurchasesSeed;
 };
 
 const CLIENT_ID = 101;
@@ -267,6 +270,7 @@ export function createSeed(now: Date = new Date()): SeedData {
   const today = dateInZone(now, REFERENCE_TIME_ZONE);
   const memberPurchases = createMemberPurchasesSeed(CLIENT_ID, members[0], today);
   const challenges = createChallengesSeed();
+  const purchases = createPurchasesSeed(dateInZone(now, STUDIOS[0]!.TimeZone));
   const family = createFamilySeed(CLIENT_ID);
   return {
     locations,
@@ -280,5 +284,6 @@ export function createSeed(now: Date = new Date()): SeedData {
     memberPurchases,
     challenges,
     family,
+    purchases,
   };
 }

@@ -11,6 +11,7 @@ import { memberRoutes } from './member';
 import { memberPurchaseRoutes } from './memberPurchases';
 import { pricingRoutes } from './pricing';
 import { studioMessageRoutes } from './studioMessages';
+import { purchaseRoutes, renewingCard } from './purchases';
 import { studioRoutes } from './studios';
 import { systemRoutes } from './system';
 
@@ -21,7 +22,8 @@ export const routes: Route[] = [
   ...memberRoutes,
   ...studioRoutes,
   ...bookingRoutes,
-  ...billingRoutes,
+  // A card put on file also renews an expired one for checkout.
+  ...billingRoutes.map(renewingCard),
   ...listRoutes,
   ...contentRoutes,
   ...pricingRoutes,
@@ -30,4 +32,5 @@ export const routes: Route[] = [
   ...challengeRoutes,
   ...studioMessageRoutes,
   ...familyRoutes,
+  ...purchaseRoutes,
 ];

@@ -55,6 +55,33 @@ describe('pricing, purchases and the coach schedule', () => {
     expect(times).toEqual([...times].sort().reverse());
   });
 
+  test('a class pack bought at checkout is held and its sale is the newest', async () => {
+    const bought = await t.post(
+      '/purchase',
+      {
+        ClientID: 101,
+        LocationID: 2,
+        ProductID: 502,
+        GiftCard: '',
+        PromoCode: '',
+        StartDate: '2027-01-02',
+        PersonClientID: 101,
+        PersonID: member().personID,
+      },
+      key(),
+    );
+    expect(bought.Success).toBe(true);
+    const held = await t.post('/user/purchases', own(), key());
+    expect((held.packages as Record<string, unknown>[])[0]).toMatchObject({
+      Name: '10 Class Pack',
+      Unbooked: 10,
+      Purchased: 10,
+      MarketName: 'Massachusetts',
+    });
+    const sales = await list('/user/sales', own(), key());
+    expect(sales[0]).toMatchObject({ description: '10 Class Pack', total: '240.00', units: 10 });
+  });
+
   test.each([
     ['/user/purchases', own],
     ['/user/sales', own],

@@ -13,7 +13,11 @@ function milesBetween(aLat: number, aLng: number, bLat: number, bLng: number): n
   return 2 * EARTH_RADIUS_MI * Math.asin(Math.sqrt(h));
 }
 
-const STATE_NAMES: Record<string, string> = { MA: 'Massachusetts', IL: 'Illinois', CO: 'Colorado' };
+export const STATE_NAMES: Record<string, string> = {
+  MA: 'Massachusetts',
+  IL: 'Illinois',
+  CO: 'Colorado',
+};
 
 export function studio(
   location: Row,

@@ -20,6 +20,25 @@ jest.mock('@/brand', () => {
   return { ...actual, __esModule: true, default: { ...actual.default } };
 });
 
+// Stand-ins for the checkout sheet and its thanks: the props they were given, and a line each.
+const mockCheckout = jest.fn();
+jest.mock('@/components/purchase', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    ModalConfirmPurchase: (props: Record<string, unknown>) => {
+      mockCheckout(props);
+      return <Text>checkout sheet</Text>;
+    },
+    ModalPurchaseConfirmation: ({
+      visible,
+      showBanner,
+    }: {
+      visible: boolean;
+      showBanner: boolean;
+    }) => (visible ? <Text>{`Purchase Complete${showBanner ? ' with banner' : ''}`}</Text> : null),
+  };
+});
+
 const studio = (LocationID: number, Nickname: string, ClientID: number | string = 101) => ({
   ClientID,
   LocationID,
@@ -255,5 +274,41 @@ describe('choosing a studio', () => {
     await flush();
     expect(studioButton('Vantrell Harbor')).toBeTruthy();
     expect(headings()[0]).toBe('Harbor Pack');
+  });
+});
+
+describe('buying', () => {
+  test('a member’s Buy opens the checkout with the studio’s ids; success shows the thanks 250 ms later', async () => {
+    signIn({ clientId: 101, personId: 5, locationId: 9 });
+    serve({ '/studios': () => [OTHER, LAKESIDE] });
+    await renderPricing();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Buy' })[0]!);
+    const props = mockCheckout.mock.calls.at(-1)![0] as Record<string, unknown>;
+    expect(props).toMatchObject({
+      ClientID: 101,
+      LocationID: 2,
+      selectedPackage: { Heading: 'Lakeside Pack' },
+    });
+    expect(props).not.toHaveProperty('RegistrationID');
+    expect(props).not.toHaveProperty('PersonID');
+    jest.useFakeTimers();
+    act(() => (props.onPurchaseSuccess as () => void)());
+    expect(screen.queryByText('checkout sheet')).toBeNull();
+    act(() => jest.advanceTimersByTime(249));
+    expect(screen.queryByText(/Purchase Complete/)).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('Purchase Complete with banner')).toBeTruthy();
+    jest.useRealTimers();
+  });
+
+  test('closing the checkout closes it and keeps the list', async () => {
+    signIn({ clientId: 101, personId: 5, locationId: 1 });
+    await renderPricing();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Buy' })[1]!);
+    const props = mockCheckout.mock.calls.at(-1)![0] as Record<string, unknown>;
+    expect(props).toMatchObject({ selectedPackage: { Heading: 'Harbor Single' } });
+    act(() => (props.onClose as () => void)());
+    expect(screen.queryByText('checkout sheet')).toBeNull();
+    expect(headings()).toHaveLength(3);
   });
 });

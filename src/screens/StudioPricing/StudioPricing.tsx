@@ -11,6 +11,7 @@ import { ListHeader } from '@/components/ListHeader';
 import { hiddenRefresh } from '@/components/LocationParts';
 import { ModalFamilySelector } from '@/components/ModalFamilySelector';
 import { OverlayLocationSelector } from '@/components/OverlayLocationSelector';
+import { ModalConfirmPurchase, ModalPurchaseConfirmation } from '@/components/purchase';
 import { useTranslation } from '@/localisation';
 import { LazyTabBar } from '@/navigation/lazyTabBar';
 import { useAppNavigate } from '@/navigation/useAppNavigation';
@@ -92,6 +93,26 @@ export function StudioPricing() {
           onClose={flow.closeFamily}
         />
       ) : null}
+      {flow.checkoutOpen && flow.selectedItem ? (
+        <ModalConfirmPurchase
+          ClientID={flow.requestIds.ClientID}
+          LocationID={flow.requestIds.LocationID}
+          {...(flow.selectedPerson
+            ? {
+                PersonClientID: flow.selectedPerson.ClientID,
+                PersonID: flow.selectedPerson.PersonID,
+              }
+            : {})}
+          selectedPackage={flow.selectedItem}
+          onPurchaseSuccess={flow.onPurchaseSuccess}
+          onClose={flow.closeCheckout}
+        />
+      ) : null}
+      <ModalPurchaseConfirmation
+        visible={flow.confirmationOpen}
+        showBanner
+        onClose={flow.closeConfirmation}
+      />
     </View>
   );
 }

@@ -82,6 +82,8 @@ export function PackagesList({
     <View style={{ flex: 1 }}>
       <ScrollView
         contentContainerStyle={{ paddingBottom: scale(20) }}
+        // Reachable by keyboard even when no row holds a button.
+        focusable
         refreshControl={<RefreshControl refreshing={loading} onRefresh={onFetch} />}
         testID="packagesList"
       >

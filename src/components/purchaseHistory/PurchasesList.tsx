@@ -58,6 +58,8 @@ export function PurchasesList({ purchases, loading, onFetch, onViewClasses }: Pu
   return (
     <FlatList
       data={purchases}
+      // Reachable by keyboard even when no row holds a button.
+      focusable
       initialNumToRender={12}
       ItemSeparatorComponent={ItemSeparator}
       keyExtractor={rowKey}

@@ -3,7 +3,8 @@ import type { Row } from './seed';
 
 // The year's workshops: one a month for twelve months at the Harbor and the Lakeside studio, on
 // the same day, both led by the coach Avery (who so teaches at two studios). They are classes
-// marked `IsWorkshop`, which the class list gives only to a request for workshops.
+// marked `IsWorkshop`, which the class list gives only to a request for workshops; they are yoga
+// classes, so the member's held pass pays for those within its dates.
 
 const HARBOR = 1;
 const LAKESIDE = 2;
@@ -16,7 +17,7 @@ const PLANS = [
     LocationID: HARBOR,
     hour: 10,
     Name: 'Handstand Workshop',
-    Type: 'Strength',
+    Type: 'Yoga',
     Description: 'Two hours of drills towards a steady handstand, for every level.',
   },
   {

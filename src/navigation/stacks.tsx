@@ -20,6 +20,11 @@ type ScreenTable<S extends StackName> = Record<StackScreenName<S>, ComponentType
 // The screen each stack route shows; screens that are not built yet show a placeholder. A built
 // screen loads on demand: `Name: lazyScreen(() => import('@/screens/Name').then((m) => m.Name)),`
 // (lazyScreen from './lazyScreen').
+// The filter screen serves the schedule stack, the workshop stack and the drawer.
+export const ClassFiltersScreen = lazyScreen(() =>
+  import('./scheduleScreens').then((m) => m.ClassFilters),
+);
+
 const appointmentScreens: ScreenTable<'AppointmentStack'> = {
   AppointmentDetails: PlaceholderScreen,
   AppointmentDetailsMultiple: PlaceholderScreen,
@@ -29,11 +34,11 @@ const appointmentScreens: ScreenTable<'AppointmentStack'> = {
 };
 
 const scheduleScreens: ScreenTable<'ScheduleStack'> = {
-  ClassScheduleBase: PlaceholderScreen,
+  ClassScheduleBase: lazyScreen(() => import('./scheduleScreens').then((m) => m.ClassSchedule)),
   ClassBooking: PlaceholderScreen,
   ClassBookingMultiple: PlaceholderScreen,
   ClassBookingSpot: PlaceholderScreen,
-  ClassFilters: PlaceholderScreen,
+  ClassFilters: ClassFiltersScreen,
 };
 
 const workshopScreens: ScreenTable<'WorkshopStack'> = {
@@ -41,7 +46,7 @@ const workshopScreens: ScreenTable<'WorkshopStack'> = {
   ClassBooking: PlaceholderScreen,
   ClassBookingMultiple: PlaceholderScreen,
   WorkshopsBookingSpot: PlaceholderScreen,
-  WorkshopsFilters: PlaceholderScreen,
+  WorkshopsFilters: ClassFiltersScreen,
 };
 
 const badgeScreens: ScreenTable<'BadgeStack'> = {

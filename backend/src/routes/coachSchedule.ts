@@ -1,27 +1,12 @@
 import type { Route } from '../http';
 import type { Row } from '../seed';
+import { wallClockNow } from './classes';
 
 const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && a !== '' && String(a) === String(b);
 
-// The studio's wall-clock time now, "YYYY-MM-DD HH:mm:ss", to compare with class times.
-function wallClockNow(timeZone: string): string {
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    hourCycle: 'h23',
-  }).formatToParts(new Date());
-  const get = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
-  return `${get('year')}-${get('month')}-${get('day')} ${get('hour')}:${get('minute')}:${get('second')}`;
-}
-
 const upcoming = (row: Row) =>
-  String(row.StartDateTime) > wallClockNow(String(row.TimeZone ?? 'UTC'));
+  String(row.StartDateTime) > wallClockNow(String(row.TimeZone ?? 'UTC'), new Date());
 
 // One coach's coming classes at every studio of the coach's client, earliest first.
 export const coachScheduleRoutes: Route[] = [

@@ -6,6 +6,7 @@ import { contentRoutes } from './content';
 import { challengeRoutes } from './challenges';
 import { familyRoutes } from './family';
 import { listRoutes } from './lists';
+import { classRoutes } from './classes';
 import { loginRoutes } from './login';
 import { memberRoutes } from './member';
 import { memberPurchaseRoutes } from './memberPurchases';
@@ -33,4 +34,5 @@ export const routes: Route[] = [
   ...studioMessageRoutes,
   ...familyRoutes,
   ...purchaseRoutes,
+  ...classRoutes,
 ];

@@ -124,15 +124,23 @@ describe('pricing, purchases and the coach schedule', () => {
     });
   });
 
-  test('the year’s workshops: monthly at two studios on the same days', () => {
-    const workshops = t.backend.data.classes.filter((c) => c.IsWorkshop === 1);
+  test('the year’s workshops: monthly at two studios on the same days, listed only when asked for', async () => {
+    const named = (rows: Record<string, unknown>[]) =>
+      rows.filter((c) => /^(Handstand|Mobility) Workshop$/.test(String(c.Name)));
+    const workshops = named(t.backend.data.classes);
     const days = (locationId: number) =>
       workshops
         .filter((c) => c.LocationID === locationId)
         .map((c) => String(c.StartDateTime).slice(0, 10));
     expect(days(1)).toHaveLength(12);
     expect(days(2)).toEqual(days(1));
-    const months = days(1).map((d) => d.slice(0, 7));
-    expect(new Set(months).size).toBe(12);
+    expect(new Set(days(1).map((d) => d.slice(0, 7))).size).toBe(12);
+
+    const request = { StartDate: '', EndDate: '', ClassType: [], CoachID: [], Locations: [] };
+    const only = await t.post('/class/classes', { ...request, workshopsOnly: true });
+    expect(named(only.Classes as Record<string, unknown>[])).toHaveLength(24);
+    expect((only.Classes as { IsWorkshop: unknown }[]).every((c) => c.IsWorkshop)).toBe(true);
+    const without = await t.post('/class/classes', { ...request, excludeWorkshops: true });
+    expect(named(without.Classes as Record<string, unknown>[])).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import type { RequestContext, Route } from '../http';
 import { requireMember } from '../members';
 import type { Row } from '../seed';
-import { STATE_NAMES } from './studios';
+import { stateLong } from './classes';
 
 const ownedBy = (member: Row) => (row: Row) => String(row.PersonID) === String(member.personID);
 
@@ -13,10 +13,8 @@ const sortSales = (rows: Row[], sort: unknown) => {
 
 // The studio's market, as the purchase lists name it.
 const marketOf = (ctx: RequestContext, clientId: unknown) => {
-  const state = String(
-    ctx.data.locations.find((l) => String(l.ClientID) === String(clientId))?.State,
-  );
-  return STATE_NAMES[state] ?? state;
+  const location = ctx.data.locations.find((l) => String(l.ClientID) === String(clientId));
+  return location ? stateLong(location) : '';
 };
 
 // A sale made at checkout, and the pass it gave, as the purchase lists read them.

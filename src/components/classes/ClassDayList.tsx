@@ -11,7 +11,7 @@ import { useTheme } from '@/theme';
 import { ClassScheduleItem } from './ClassScheduleItem';
 import { classRowKey } from './daySections';
 import type { DaySection } from './daySections';
-import { showsCancel } from './useDayListPress';
+import { showsCancel } from './useSchedulePress';
 
 export type ClassDayListProps = {
   sections: readonly DaySection[];

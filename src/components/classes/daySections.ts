@@ -1,6 +1,8 @@
 import { dayjs } from '@/core/dates';
 import type { ClassRecord } from '@/core/store';
 
+import { releasedRow } from './useSchedulePress';
+
 // Lists of classes by day: the coach's schedule and the workshops.
 export type DaySection = { key: string; data: ClassRecord[] };
 
@@ -27,9 +29,6 @@ export function groupByDay(classes: readonly ClassRecord[]): DaySection[] {
   return sections;
 }
 
-const sameClass = (a: ClassRecord, b: ClassRecord) =>
-  a.RegistrationID === b.RegistrationID && a.ClientID === b.ClientID;
-
 // After a confirmed cancellation: the class in the cancelled item's day no longer held by the
 // member, the other rows as they were.
 export function releaseClass(sections: readonly DaySection[], item: ClassRecord): DaySection[] {
@@ -37,17 +36,7 @@ export function releaseClass(sections: readonly DaySection[], item: ClassRecord)
   return sections.map((section) =>
     section.key !== key
       ? section
-      : {
-          ...section,
-          data: section.data.map((row) =>
-            sameClass(row, item)
-              ? {
-                  ...row,
-                  UserStatus: { ...row.UserStatus, isUserInClass: false, isUserOnWaitlist: false },
-                }
-              : row,
-          ),
-        },
+      : { ...section, data: section.data.map((row) => releasedRow(row, item)) },
   );
 }
 

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { groupByDay } from '@/components/classes/daySections';
+import { groupByDay, releaseClass } from '@/components/classes/daySections';
 import type { DaySection } from '@/components/classes/daySections';
-import { useDayListPress } from '@/components/classes/useDayListPress';
+import { useSchedulePress } from '@/components/classes/useSchedulePress';
 import { API, isRecord, messageOr, SERVER_ERROR_MESSAGE } from '@/core/api';
 import { formatMarketSections, getLocationKey } from '@/core/helpers';
 import { useRefreshOnForeground } from '@/core/hooks';
@@ -48,8 +48,12 @@ export function useCoachSchedule(params: CoachScheduleParams | undefined) {
   const [coach, setCoach] = useState<CoachRecord | null>(null);
   const [locations, setLocations] = useState<StudioLocation[]>([]);
   const [selected, setSelected] = useState<LocationKey[]>([]);
-  const press = useDayListPress({
-    setSections,
+  const release = useCallback(
+    (item: ClassRecord) => setSections((shown) => releaseClass(shown, item)),
+    [],
+  );
+  const press = useSchedulePress({
+    release,
     signInKey: 'CoachSchedule.pleaseSignIn',
     cancelledKey: 'CoachSchedule.reservationCancelled',
   });

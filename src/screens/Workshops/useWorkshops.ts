@@ -2,15 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { groupByDay } from '@/components/classes/daySections';
+import { groupByDay, releaseClass } from '@/components/classes/daySections';
 import type { DaySection } from '@/components/classes/daySections';
-import { useDayListPress } from '@/components/classes/useDayListPress';
+import { useSchedulePress } from '@/components/classes/useSchedulePress';
 import { fetchClasses } from '@/core/booking';
 import { dayjs } from '@/core/dates';
 import { useRefreshOnForeground } from '@/core/hooks';
 import { logError } from '@/core/logging';
 import { cleanAction, selectCurrentFilter } from '@/core/store';
-import type { CurrentFilterState } from '@/core/store';
+import type { ClassRecord, CurrentFilterState } from '@/core/store';
 
 const DAY = 'YYYY-MM-DD';
 
@@ -18,8 +18,12 @@ const DAY = 'YYYY-MM-DD';
 export function useWorkshops(customFilters: Partial<CurrentFilterState> | undefined) {
   const currentFilter = useSelector(selectCurrentFilter);
   const [sections, setSections] = useState<DaySection[]>([]);
-  const press = useDayListPress({
-    setSections,
+  const release = useCallback(
+    (item: ClassRecord) => setSections((shown) => releaseClass(shown, item)),
+    [],
+  );
+  const press = useSchedulePress({
+    release,
     signInKey: 'Workshops.toastPleaseSignIn',
     cancelledKey: 'Workshops.toastReservationCancelled',
     workshops: true,

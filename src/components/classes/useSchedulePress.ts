@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import type { Dispatch, SetStateAction } from 'react';
 import { useSelector } from 'react-redux';
 
 import brand from '@/brand';
@@ -10,34 +9,41 @@ import type { ClassRecord } from '@/core/store';
 import { translate } from '@/localisation';
 import { useAppNavigate } from '@/navigation/useAppNavigation';
 
-import { releaseClass } from './daySections';
-import type { DaySection } from './daySections';
-
 const familyException = (item: ClassRecord) =>
   brand.UI_FAMILY_BOOKING && isFlagOn(item.allowFamilyBooking);
 const inClass = (item: ClassRecord) => isFlagOn(item.UserStatus?.isUserInClass);
 const onWaitlist = (item: ClassRecord) => isFlagOn(item.UserStatus?.isUserOnWaitlist);
+const sameClass = (a: ClassRecord, b: ClassRecord) =>
+  a.RegistrationID === b.RegistrationID && a.ClientID === b.ClientID;
+
+// The row after a confirmed cancellation of `item`: no longer held by the member when it is that
+// class, unchanged otherwise.
+export const releasedRow = (row: ClassRecord, item: ClassRecord): ClassRecord =>
+  sameClass(row, item)
+    ? { ...row, UserStatus: { ...row.UserStatus, isUserInClass: false, isUserOnWaitlist: false } }
+    : row;
 
 // The row shows a cancel button when the member holds the class or a place on its waitlist.
 export const showsCancel = (item: ClassRecord) =>
   (inClass(item) || onWaitlist(item)) && !familyException(item);
 
-export type DayListPressOptions = {
-  setSections: Dispatch<SetStateAction<DaySection[]>>;
+export type SchedulePressOptions = {
+  // Updates the list in place after a confirmed cancellation (see `releasedRow`).
+  release: (item: ClassRecord) => void;
   // Text keys of the sign-in notice and of the cancellation notice.
   signInKey: string;
   cancelledKey: string;
   workshops?: boolean;
 };
 
-// What a row's button does on a list of classes by day: sign in, cancel (then the row is updated
-// in place, without a fetch) or start the booking; and the FitMetrix hand-over's state.
-export function useDayListPress({
-  setSections,
+// What a row's button does on the class lists: sign in, cancel (then the row is updated in place,
+// without a fetch) or start the booking; and the FitMetrix hand-over's state.
+export function useSchedulePress({
+  release,
   signInKey,
   cancelledKey,
   workshops = false,
-}: DayListPressOptions) {
+}: SchedulePressOptions) {
   const navigate = useAppNavigate();
   const signedIn = useSelector(selectSignedIn);
   const [fitMetrixClass, setFitMetrixClass] = useState<ClassRecord | null>(null);
@@ -45,11 +51,11 @@ export function useDayListPress({
 
   const onCancelRefresh = useCallback(
     (item: ClassRecord) => {
-      setSections((sections) => releaseClass(sections, item));
+      release(item);
       cleanAction('loading');
       setAction('toast', { text: translate(cancelledKey), type: 'success' });
     },
-    [setSections, cancelledKey],
+    [release, cancelledKey],
   );
 
   const onPressClass = useCallback(

@@ -5,12 +5,14 @@ import { coachScheduleRoutes } from './coachSchedule';
 import { contentRoutes } from './content';
 import { challengeRoutes } from './challenges';
 import { familyRoutes } from './family';
+import { giftCardRoutes } from './giftcards';
 import { listRoutes } from './lists';
 import { classRoutes } from './classes';
 import { loginRoutes } from './login';
 import { memberRoutes } from './member';
 import { memberPurchaseRoutes } from './memberPurchases';
 import { pricingRoutes } from './pricing';
+import { rewardsRoutes } from './rewards';
 import { studioMessageRoutes } from './studioMessages';
 import { purchaseRoutes, renewingCard } from './purchases';
 import { studioRoutes } from './studios';
@@ -35,4 +37,6 @@ export const routes: Route[] = [
   ...familyRoutes,
   ...purchaseRoutes,
   ...classRoutes,
+  ...rewardsRoutes,
+  ...giftCardRoutes,
 ];

@@ -37,5 +37,6 @@ export const selectAddFamilyMember = (state: StoreState) => state.modals.addFami
 export const selectEmail = (state: StoreState) => state.user.email;
 export const selectLocationId = (state: StoreState) => state.user.locationId;
 export const selectRewardsEnrolled = (state: StoreState) => state.rewards.enrolled;
+export const selectPointBalance = (state: StoreState) => state.rewards.pointBalance;
 export const selectNumAccounts = (state: StoreState) => state.user.numAccounts;
 export const selectCurrentFilter = (state: StoreState) => state.currentFilter;

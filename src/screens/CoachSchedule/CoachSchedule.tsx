@@ -3,11 +3,10 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import brand from '@/brand';
-import { ModalConfirmationCancel, ModalFitMetrixBooking } from '@/components/classes';
 import { ClassDayList } from '@/components/classes/ClassDayList';
 import { FiltersButton } from '@/components/classes/FiltersButton';
+import { ClassListModals } from '@/components/classes/ClassListModals';
 import { Header } from '@/components/Header';
-import { ModalUserProfiles } from '@/components/ModalUserProfiles';
 import { formatCoachName } from '@/core/helpers';
 import { selectNumAccounts } from '@/core/store';
 import { useTranslation } from '@/localisation';
@@ -75,16 +74,14 @@ export function CoachSchedule() {
         />
       </View>
       <LazyTabBar />
-      <ModalConfirmationCancel />
-      {brand.UI_FITMETRIX_BOOKING && flow.fitMetrixClass ? (
-        <ModalFitMetrixBooking
-          onClose={flow.closeFitMetrix}
-          selectedClass={flow.fitMetrixClass}
-          title={`${t('CoachSchedule.bookAClassTitle')} ${brand.STRING_CLASS_TITLE}`}
-          visible={flow.fitMetrixVisible}
-        />
-      ) : null}
-      {profilesOpen ? <ModalUserProfiles onClose={() => setProfilesOpen(false)} /> : null}
+      <ClassListModals
+        fitMetrixClass={flow.fitMetrixClass}
+        fitMetrixVisible={flow.fitMetrixVisible}
+        closeFitMetrix={flow.closeFitMetrix}
+        fitMetrixTitle={`${t('CoachSchedule.bookAClassTitle')} ${brand.STRING_CLASS_TITLE}`}
+        profilesOpen={profilesOpen}
+        closeProfiles={() => setProfilesOpen(false)}
+      />
     </View>
   );
 }

@@ -3,12 +3,11 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import brand from '@/brand';
-import { ModalConfirmationCancel, ModalFitMetrixBooking } from '@/components/classes';
 import { ClassDayList } from '@/components/classes/ClassDayList';
 import { isFilterApplied } from '@/components/classes/filterApplied';
 import { FiltersButton } from '@/components/classes/FiltersButton';
+import { ClassListModals } from '@/components/classes/ClassListModals';
 import { Header } from '@/components/Header';
-import { ModalUserProfiles } from '@/components/ModalUserProfiles';
 import { selectNumAccounts } from '@/core/store';
 import { useTranslation } from '@/localisation';
 import { LazyTabBar } from '@/navigation/lazyTabBar';
@@ -58,16 +57,14 @@ export function Workshops() {
         testID="workshopsList"
       />
       <LazyTabBar />
-      <ModalConfirmationCancel />
-      {brand.UI_FITMETRIX_BOOKING && flow.fitMetrixClass ? (
-        <ModalFitMetrixBooking
-          onClose={flow.closeFitMetrix}
-          selectedClass={flow.fitMetrixClass}
-          title={`${t('Workshops.modalBookTitlePrefix')} ${brand.STRING_CLASS_TITLE}`}
-          visible={flow.fitMetrixVisible}
-        />
-      ) : null}
-      {profilesOpen ? <ModalUserProfiles onClose={() => setProfilesOpen(false)} /> : null}
+      <ClassListModals
+        fitMetrixClass={flow.fitMetrixClass}
+        fitMetrixVisible={flow.fitMetrixVisible}
+        closeFitMetrix={flow.closeFitMetrix}
+        fitMetrixTitle={`${t('Workshops.modalBookTitlePrefix')} ${brand.STRING_CLASS_TITLE}`}
+        profilesOpen={profilesOpen}
+        closeProfiles={() => setProfilesOpen(false)}
+      />
     </View>
   );
 }

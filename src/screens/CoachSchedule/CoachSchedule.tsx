@@ -45,7 +45,7 @@ export function CoachSchedule() {
             }
           : {})}
       />
-      {showFilters && !filtering ? (
+      {showFilters ? (
         <FiltersButton
           label={t('CoachSchedule.filters')}
           applied={flow.selected.length > 0}

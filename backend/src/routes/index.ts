@@ -17,6 +17,7 @@ import { studioMessageRoutes } from './studioMessages';
 import { purchaseRoutes, renewingCard } from './purchases';
 import { studioRoutes } from './studios';
 import { systemRoutes } from './system';
+import { visitRoutes } from './visits';
 
 // Every operation the stand-in answers, grouped by resource.
 export const routes: Route[] = [
@@ -39,4 +40,5 @@ export const routes: Route[] = [
   ...classRoutes,
   ...rewardsRoutes,
   ...giftCardRoutes,
+  ...visitRoutes,
 ];

@@ -40,3 +40,5 @@ export const selectRewardsEnrolled = (state: StoreState) => state.rewards.enroll
 export const selectPointBalance = (state: StoreState) => state.rewards.pointBalance;
 export const selectNumAccounts = (state: StoreState) => state.user.numAccounts;
 export const selectCurrentFilter = (state: StoreState) => state.currentFilter;
+export const selectLocationPermissionShown = (state: StoreState) =>
+  state.oneTimeMoments.locationPermission;

@@ -101,7 +101,15 @@ test('the bookings screen: coming bookings and their actions, then the past visi
     .getByTestId(/^upcoming-row-/)
     .filter({ hasText: 'Ride 45' })
     .filter({ hasText: 'Vantrell Harbor' });
-  await button(late, 'Pick Your Spot').waitFor();
+  // The spot change: the edit picker, a free bike, Save, and back to the list.
+  await button(late, 'Pick Your Spot').click();
+  const grid = page.getByTestId('spot-grid');
+  await grid.getByRole('radio', { name: '4', exact: true }).waitFor({ timeout: 60_000 });
+  await checkScreen(page, 'Spot picker, change', contrast);
+  await grid.getByRole('radio', { name: '4', exact: true }).click();
+  await button(page, 'Save').click();
+  await page.getByText('Spot updated.').waitFor();
+  await late.first().waitFor();
   await button(late, 'Cancel').click();
   await page.getByText(/This is a late cancellation and your class credit will be lost\./).waitFor();
   await button(page, 'Yes, cancel this class.').click();

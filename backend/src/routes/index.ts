@@ -13,8 +13,9 @@ import { memberRoutes } from './member';
 import { memberPurchaseRoutes } from './memberPurchases';
 import { pricingRoutes } from './pricing';
 import { rewardsRoutes } from './rewards';
-import { studioMessageRoutes } from './studioMessages';
 import { purchaseRoutes, renewingCard } from './purchases';
+import { spotRoutes } from './spots';
+import { studioMessageRoutes } from './studioMessages';
 import { studioRoutes } from './studios';
 import { systemRoutes } from './system';
 import { visitRoutes } from './visits';
@@ -36,6 +37,7 @@ export const routes: Route[] = [
   ...challengeRoutes,
   ...studioMessageRoutes,
   ...familyRoutes,
+  ...spotRoutes,
   ...purchaseRoutes,
   ...classRoutes,
   ...rewardsRoutes,

@@ -34,7 +34,14 @@ afterAll(() => {
   global.fetch = realFetch;
 });
 beforeEach(() => {
-  for (const slice of ['classToCancel', 'loading', 'toast', 'user', 'bookingDetails', 'deviceCalendars'] as const) {
+  for (const slice of [
+    'classToCancel',
+    'loading',
+    'toast',
+    'user',
+    'bookingDetails',
+    'deviceCalendars',
+  ] as const) {
     cleanAction(slice);
   }
   signIn();
@@ -47,7 +54,12 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 const at = (days: number, time = '12:00:00') =>
   `${dayjs().add(days, 'day').format('YYYY-MM-DD')} ${time}`;
 
-const HARBOR = { Nickname: 'Vantrell Harbor', DoorCode: '4812', Latitude: 42.36, Longitude: -71.06 };
+const HARBOR = {
+  Nickname: 'Vantrell Harbor',
+  DoorCode: '4812',
+  Latitude: 42.36,
+  Longitude: -71.06,
+};
 const COACH = { FirstName: 'Avery', LastName: 'Stone' };
 
 const LATE: BookingRecord = {
@@ -125,7 +137,14 @@ describe('rows', () => {
     expect(row.getByText(/^Waitlisted/)).toBeTruthy();
     expect(row.getByText(' #3')).toBeTruthy();
     expect(row.getByText('Pending')).toBeTruthy();
-    for (const text of ['Spot #7', 'Unlock Door', 'Launch', 'Bring Friend', 'Check In', '+ Calendar']) {
+    for (const text of [
+      'Spot #7',
+      'Unlock Door',
+      'Launch',
+      'Bring Friend',
+      'Check In',
+      '+ Calendar',
+    ]) {
       expect(row.queryByText(text)).toBeNull();
     }
     expect(row.getByText('Door Code: 4812')).toBeTruthy();
@@ -143,7 +162,11 @@ describe('rows', () => {
 
   test.each([
     ['a stream link', { VirtualStreamLink: 'https://stream.example.com/a' }, 'Launch'],
-    ['friends allowed', { bringFriendAvailable: true, onlineBookingAvailable: true }, 'Bring Friend'],
+    [
+      'friends allowed',
+      { bringFriendAvailable: true, onlineBookingAvailable: true },
+      'Bring Friend',
+    ],
     [
       'friends allowed on an appointment',
       { bringFriendAvailable: true, onlineBookingAvailable: true, Type: 'Appointment' },
@@ -159,7 +182,9 @@ describe('rows', () => {
   });
 
   test('Launch opens the stream outside the app and logs', async () => {
-    renderControl(<Harness initial={[{ ...LATE, VirtualStreamLink: 'https://stream.example.com/a' }]} />);
+    renderControl(
+      <Harness initial={[{ ...LATE, VirtualStreamLink: 'https://stream.example.com/a' }]} />,
+    );
     fireEvent.press(screen.getByText('Launch'));
     await settle();
     expect(fakeLinking.opened).toEqual(['https://stream.example.com/a']);
@@ -187,7 +212,12 @@ describe('cancellation', () => {
   test.each([
     ['a class', LATE, 'class', 'upcoming_list_cancel_class'],
     ['a waitlist entry', WAITLISTED, 'waitlist', 'upcoming_list_cancel_waitlist'],
-    ['an appointment', { ...LATE, Type: 'Appointment' }, 'appointment', 'upcoming_list_cancel_appointment'],
+    [
+      'an appointment',
+      { ...LATE, Type: 'Appointment' },
+      'appointment',
+      'upcoming_list_cancel_appointment',
+    ],
   ])('Cancel on %s asks with its type', (_case, booking, type, event) => {
     renderControl(<Harness initial={[booking]} />);
     fireEvent.press(screen.getByText(type === 'waitlist' ? 'Pending' : 'Cancel'));
@@ -216,6 +246,22 @@ describe('cancellation', () => {
     // The dialog is named by its title, for screen readers.
     expect(screen.getByLabelText('Unlock the Door')).toBeTruthy();
     expect(events()).toContain('upcoming_list_door_unlock');
+  });
+
+  test('Bring Friend opens the bring-a-friend sheet for the booking; leaving it logs its exit', async () => {
+    const rest = recordRest({ '/class/prebook': { PackageCount: 0, PackageOptions: [] } });
+    const booking = { ...LATE, bringFriendAvailable: true, onlineBookingAvailable: true };
+    renderControl(<Harness initial={[booking]} />);
+    fireEvent.press(screen.getByText('Bring Friend'));
+    await settle();
+    expect(rest.to('/class/prebook')[0]?.body).toMatchObject({
+      Class: { ClientID: 101, RegistrationID: 9100 },
+    });
+    // Nothing to bring a friend with: the sheet says so and closes.
+    expect(getState().toast.text).toMatch(/not available for this class/);
+    expect(events()).toEqual(
+      expect.arrayContaining(['upcoming_list_bring_friend', 'bring_friend_exit']),
+    );
   });
 
   test('after the cancellation only that row goes, the loader hides and success shows', () => {
@@ -247,7 +293,9 @@ describe('waitlist pill', () => {
   test('"Add to Class" moves the member into the class and reloads', async () => {
     const rest = recordRest({ '/waitlist/addtoclass': { Status: 'Success' } });
     const onFetch = jest.fn();
-    renderControl(<Harness initial={[{ ...WAITLISTED, IsSpotAvailable: true }]} onFetch={onFetch} />);
+    renderControl(
+      <Harness initial={[{ ...WAITLISTED, IsSpotAvailable: true }]} onFetch={onFetch} />,
+    );
     fireEvent.press(screen.getByText('Add to Class'));
     expect(getState().loading.loading).toBe(true);
     await settle();
@@ -263,7 +311,9 @@ describe('waitlist pill', () => {
   ])('"Add to Class" with %s hides the loader and tells', async (_case, reply, text) => {
     recordRest({ '/waitlist/addtoclass': reply });
     const onFetch = jest.fn();
-    renderControl(<Harness initial={[{ ...WAITLISTED, IsSpotAvailable: true }]} onFetch={onFetch} />);
+    renderControl(
+      <Harness initial={[{ ...WAITLISTED, IsSpotAvailable: true }]} onFetch={onFetch} />,
+    );
     fireEvent.press(screen.getByText('Add to Class'));
     await settle();
     expect(onFetch).not.toHaveBeenCalled();

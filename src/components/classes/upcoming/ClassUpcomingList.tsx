@@ -9,11 +9,13 @@ import { ListEmptyComponent } from '@/components/ListEmptyComponent';
 import { hiddenRefresh } from '@/components/LocationParts/refresh';
 import { useFamilyClassFiltering, useLocationPermission } from '@/core/hooks';
 import type { FamilyPerson } from '@/core/hooks/types';
+import { logEvent } from '@/core/logging';
 import { selectLocationPermissionShown, setAction } from '@/core/store';
 import type { BookingRecord } from '@/core/store';
 import { useTranslation } from '@/localisation';
 
 import { visitKey } from '../bookingTime';
+import { ModalBringFriend } from '../bringFriend';
 import { FamilyFilterButton, FamilySelector } from '../familyFilter/FamilyFilter';
 import { ModalConfirmationCancel } from '../ModalConfirmationCancel';
 import { ModalDoorUnlock } from '../ModalDoorUnlock';
@@ -71,7 +73,11 @@ export function ClassUpcomingList({
 
   const { onCancel, onChangeSpot } = useUpcomingActions(setClasses);
   const [doorBooking, setDoorBooking] = useState<BookingRecord | null>(null);
-  const [, setFriendBooking] = useState<BookingRecord | null>(null);
+  const [friendBooking, setFriendBooking] = useState<BookingRecord | null>(null);
+  const onCloseBringFriend = useCallback(() => {
+    setFriendBooking(null);
+    void logEvent('bring_friend_exit');
+  }, []);
   const [fitMetrixBooking, setFitMetrixBooking] = useState<BookingRecord | null>(null);
   const onCloseFitMetrix = useCallback(() => {
     setFitMetrixBooking(null);
@@ -147,6 +153,9 @@ export function ClassUpcomingList({
           title={`Manage ${brand.STRING_CLASS_TITLE}`}
           onClose={onCloseFitMetrix}
         />
+      ) : null}
+      {friendBooking ? (
+        <ModalBringFriend classInfo={friendBooking} onClose={onCloseBringFriend} />
       ) : null}
       <ModalPermissionLocation visible={explainer} onClose={onCloseExplainer} />
     </>

@@ -9,6 +9,9 @@ import { createFamilySeed } from './seedFamily';
 import type { FamilySeed } from './seedFamily';
 import { createFormsSeed } from './seedForms';
 import type { FormsSeed } from './seedForms';
+import { createMemberPurchasesSeed } from './seedMemberPurchases';
+import type { MemberPurchasesSeed } from './seedMemberPurchases';
+import { createWorkshops } from './seedWorkshops';
 import { createLayouts } from './seedLayouts';
 import type { ClassLayoutRow } from './seedLayouts';
 import { createGiftCardsSeed } from './seedGiftCards';
@@ -36,6 +39,7 @@ export type SeedData = {
   bookings: Row[];
   forms: FormsSeed;
   content: ContentSeed;
+  memberPurchases: MemberPurchasesSeed;
   challenges: ChallengesSeed;
   family: FamilySeed;
   // The room layouts of the classes whose spots can be picked.
@@ -276,6 +280,9 @@ export function createSeed(now: Date = new Date()): SeedData {
   const bookings = createBookings(classes, members);
   const forms = createFormsSeed([CLIENT_ID], members);
   const content = createContentSeed();
+  classes.push(...createWorkshops(locations, coaches, now));
+  const today = dateInZone(now, REFERENCE_TIME_ZONE);
+  const memberPurchases = createMemberPurchasesSeed(CLIENT_ID, members[0], today);
   const challenges = createChallengesSeed();
   const purchases = createPurchasesSeed(dateInZone(now, STUDIOS[0]!.TimeZone));
   const family = createFamilySeed(CLIENT_ID);
@@ -291,6 +298,7 @@ export function createSeed(now: Date = new Date()): SeedData {
       bookings,
       forms,
       content,
+      memberPurchases,
       challenges,
       family,
       purchases,

@@ -1,4 +1,5 @@
 import { loadConfig } from './config';
+import { WORKSHOP_MONTHS } from './seedWorkshops';
 import { createBackend } from './server';
 import type { Backend } from './server';
 
@@ -53,8 +54,9 @@ describe('stand-in backend', () => {
     backend.data.classes.length = 0;
     const reply = await fetch(`${url}/__test/reset`, { method: 'POST' });
     expect(reply.status).toBe(200);
-    // Two weeks of three classes a day in three studios, and the three named classes of tomorrow.
-    expect(backend.data.classes).toHaveLength(3 * 14 * 3 + 3);
+    // Two weeks of three classes a day in three studios, the three named classes of tomorrow
+    // and a year of monthly workshops at two studios.
+    expect(backend.data.classes).toHaveLength(3 * 14 * 3 + 3 + 2 * WORKSHOP_MONTHS);
     expect(new Set(backend.data.locations.map((l) => l.TimeZone)).size).toBe(3);
   });
 

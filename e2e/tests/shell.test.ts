@@ -79,10 +79,10 @@ test('the shell starts, opens the drawer and reaches a second route', async () =
   await checkScreen(page, 'menu', contrast);
 
   await page.getByRole('button', { name: 'Pricing', exact: true }).click();
-  await page.getByRole('heading', { name: 'StudioPricing' }).waitFor();
+  await page.getByRole('heading', { name: 'Pricing', exact: true }).waitFor();
   await waitForMenu(page, false);
   assert.equal(await page.locator('[data-testid="auth"]').count(), 0);
-  await checkScreen(page, 'StudioPricing', contrast);
+  await checkScreen(page, 'Studio pricing', contrast);
 
   if (contrast.size)
     console.log(`[axe] colour-contrast findings: ${[...contrast.keys()].join(', ')}`);

@@ -34,7 +34,7 @@ test('the tab bar leads a signed-in member around and goes with the sign-out', a
   await page.screenshot({ path: '.test-output/tab-bar-home.png' });
 
   await slot('Buy').click();
-  await heading(page, 'StudioPricing').waitFor();
+  await heading(page, 'Pricing').waitFor();
   assert.equal(await highlighted.getAttribute('aria-label'), 'Buy');
 
   await slot('Book').click();

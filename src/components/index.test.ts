@@ -42,13 +42,12 @@ UserBilling UserProfile UserSettings
 // Names whose component is not written yet. A component that lands joins the index and leaves
 // this list; when the last screen lands the list is empty.
 const STILL_MISSING = `
-ModalPackageClasses PackagesList PurchasesList TagNoShow ClassDates ClassTimeSlider
-AppointmentLocations AppointmentProviders AppointmentScheduleItem AppointmentScheduleSummary
-AppointmentType OverlayAppointmentProviders OverlayNoteEntry SliderTimeRange FriendCard
-FriendList FriendSettings FriendSuggestions HomeStudioInfo HomeStudioInfoAlt
-ModalClientIdentification ModalFriendsClasses ModalHomeStudioInfo ModalImageActions
-ModalLiabilityWaiver ModalMembershipAgreement ModalRequestSong ModalVisitRating Rating
-RequestSong UserBilling UserProfile UserSettings
+ClassDates ClassTimeSlider AppointmentLocations AppointmentProviders AppointmentScheduleItem
+AppointmentScheduleSummary AppointmentType OverlayAppointmentProviders OverlayNoteEntry
+SliderTimeRange FriendCard FriendList FriendSettings FriendSuggestions HomeStudioInfo
+HomeStudioInfoAlt ModalClientIdentification ModalFriendsClasses ModalHomeStudioInfo
+ModalImageActions ModalLiabilityWaiver ModalMembershipAgreement ModalRequestSong
+ModalVisitRating Rating RequestSong UserBilling UserProfile UserSettings
 `
   .trim()
   .split(/\s+/);

@@ -163,8 +163,8 @@ describe('drawer', () => {
     await renderApp();
     await go('Home');
     expect(screen.getByRole('header', { name: 'Home' })).toBeTruthy();
-    await go('StudioPricing');
-    expect(screen.getByRole('header', { name: 'StudioPricing' })).toBeTruthy();
+    await go('Friends');
+    expect(screen.getByRole('header', { name: 'Friends' })).toBeTruthy();
     expect(screen.queryByRole('header', { name: 'Home', includeHiddenElements: true })).toBeNull();
     expect(screen.queryByTestId('splash', { includeHiddenElements: true })).toBeNull();
     expect(screen.UNSAFE_getAllByType(PlaceholderScreen)).toHaveLength(1);

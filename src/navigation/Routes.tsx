@@ -47,7 +47,7 @@ const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   // The spot picker in its change-spot mode, which it tells by this route name.
   ClassBookingSpotEdit: ClassBookingSpotScreen,
   ClassFilters: ClassFiltersScreen,
-  CoachSchedule: PlaceholderScreen,
+  CoachSchedule: lazyScreen(() => import('@/screens/CoachSchedule').then((m) => m.CoachSchedule)),
   ClassSchedule: ScheduleStack,
   ClassList: lazyScreen(() => import('@/screens/ClassList').then((m) => m.ClassList)),
   Faq: lazyScreen(() => import('@/screens/contentPages').then((m) => m.Faq)),
@@ -60,12 +60,12 @@ const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   PurchaseGiftCard: lazyScreen(() =>
     import('@/screens/rewardsAndGiftCards').then((m) => m.PurchaseGiftCard),
   ),
-  Purchases: PlaceholderScreen,
+  Purchases: lazyScreen(() => import('@/screens/Purchases').then((m) => m.Purchases)),
   RefundPolicy: lazyScreen(() => import('@/screens/contentPages').then((m) => m.RefundPolicy)),
   Rewards: lazyScreen(() => import('@/screens/rewardsAndGiftCards').then((m) => m.Rewards)),
   Signup: lazyScreen(() => import('@/screens/signIn').then((m) => m.Signup)),
   Splash,
-  StudioPricing: PlaceholderScreen,
+  StudioPricing: lazyScreen(() => import('@/screens/StudioPricing').then((m) => m.StudioPricing)),
   Terms: lazyScreen(() => import('@/screens/contentPages').then((m) => m.Terms)),
   UpdateApp: lazyScreen(() => import('@/screens/UpdateApp').then((m) => m.UpdateApp)),
   UserWorkoutCalendar: PlaceholderScreen,

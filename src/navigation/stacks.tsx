@@ -48,7 +48,7 @@ const scheduleScreens: ScreenTable<'ScheduleStack'> = {
 };
 
 const workshopScreens: ScreenTable<'WorkshopStack'> = {
-  WorkshopsBase: PlaceholderScreen,
+  WorkshopsBase: lazyScreen(() => import('@/screens/Workshops').then((m) => m.Workshops)),
   ClassBooking: PlaceholderScreen,
   ClassBookingMultiple: PlaceholderScreen,
   WorkshopsBookingSpot: ClassBookingSpotScreen,

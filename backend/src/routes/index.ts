@@ -1,6 +1,7 @@
 import type { Route } from '../http';
 import { billingRoutes } from './billing';
 import { bookingRoutes } from './bookings';
+import { coachScheduleRoutes } from './coachSchedule';
 import { contentRoutes } from './content';
 import { challengeRoutes } from './challenges';
 import { familyRoutes } from './family';
@@ -9,6 +10,8 @@ import { listRoutes } from './lists';
 import { classRoutes } from './classes';
 import { loginRoutes } from './login';
 import { memberRoutes } from './member';
+import { memberPurchaseRoutes } from './memberPurchases';
+import { pricingRoutes } from './pricing';
 import { rewardsRoutes } from './rewards';
 import { purchaseRoutes, renewingCard } from './purchases';
 import { spotRoutes } from './spots';
@@ -28,6 +31,9 @@ export const routes: Route[] = [
   ...billingRoutes.map(renewingCard),
   ...listRoutes,
   ...contentRoutes,
+  ...pricingRoutes,
+  ...memberPurchaseRoutes,
+  ...coachScheduleRoutes,
   ...challengeRoutes,
   ...studioMessageRoutes,
   ...familyRoutes,

@@ -9,7 +9,7 @@ import type { CurrentFilterState } from '@/core/store';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 
 import { ClassDates, dayLabel, weekdayLabel } from './ClassDates';
-import { isFilterApplied } from './filterApplied';
+import { isFilterApplied } from '@/components/classes/filterApplied';
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

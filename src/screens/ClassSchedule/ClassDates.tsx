@@ -14,7 +14,7 @@ import { useTranslation } from '@/localisation';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { paletteColor, useTheme } from '@/theme';
 
-import { isFilterApplied } from './filterApplied';
+import { isFilterApplied } from '@/components/classes/filterApplied';
 import { DAY_FORMAT } from './useClassSchedule';
 
 export type ClassDatesProps = {

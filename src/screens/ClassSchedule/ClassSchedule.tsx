@@ -5,15 +5,11 @@ import { useSelector } from 'react-redux';
 
 import brand from '@/brand';
 import { AnimatedBallTriangleLoader } from '@/components/AnimatedBallTriangleLoader';
-import {
-  ClassScheduleItem,
-  ModalConfirmationCancel,
-  ModalFitMetrixBooking,
-} from '@/components/classes';
+import { ClassScheduleItem } from '@/components/classes';
+import { ClassListModals } from '@/components/classes/ClassListModals';
 import { Header } from '@/components/Header';
 import { ItemSeparator } from '@/components/ItemSeparator';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent';
-import { ModalUserProfiles } from '@/components/ModalUserProfiles';
 import { logEvent } from '@/core/logging';
 import { selectClientId, selectLocationId, selectNumAccounts } from '@/core/store';
 import type { ClassRecord } from '@/core/store';
@@ -137,16 +133,14 @@ export function ClassSchedule() {
         />
       </View>
       <LazyTabBar />
-      <ModalConfirmationCancel />
-      {brand.UI_FITMETRIX_BOOKING && flow.fitMetrixClass ? (
-        <ModalFitMetrixBooking
-          onClose={flow.closeFitMetrix}
-          selectedClass={flow.fitMetrixClass}
-          title={`${t('ClassSchedule.bookA')} ${brand.STRING_CLASS_TITLE}`}
-          visible={flow.fitMetrixVisible}
-        />
-      ) : null}
-      {profilesOpen ? <ModalUserProfiles onClose={() => setProfilesOpen(false)} /> : null}
+      <ClassListModals
+        fitMetrixClass={flow.fitMetrixClass}
+        fitMetrixVisible={flow.fitMetrixVisible}
+        closeFitMetrix={flow.closeFitMetrix}
+        fitMetrixTitle={`${t('ClassSchedule.bookA')} ${brand.STRING_CLASS_TITLE}`}
+        profilesOpen={profilesOpen}
+        closeProfiles={() => setProfilesOpen(false)}
+      />
     </View>
   );
 }

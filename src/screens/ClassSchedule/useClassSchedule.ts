@@ -4,23 +4,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import brand from '@/brand';
-import { fetchClasses, getPrebookInfo } from '@/core/booking';
+import { releasedRow, showsCancel, useSchedulePress } from '@/components/classes/useSchedulePress';
+import { fetchClasses } from '@/core/booking';
 import { dayjs } from '@/core/dates';
-import { isFlagOn } from '@/core/helpers/flags';
 import { useRefreshOnForeground } from '@/core/hooks';
 import { logError, logEvent } from '@/core/logging';
-import {
-  cleanAction,
-  selectClientId,
-  selectCurrentFilter,
-  selectPersonId,
-  selectSignedIn,
-  setAction,
-} from '@/core/store';
+import { cleanAction, selectClientId, selectCurrentFilter, selectPersonId } from '@/core/store';
 import type { ClassRecord, CurrentFilterState } from '@/core/store';
-import { translate } from '@/localisation';
-import { useAppNavigate } from '@/navigation/useAppNavigation';
 
 export const DAY_FORMAT = 'YYYY-MM-DD';
 
@@ -35,29 +25,26 @@ const fetchTag = (day: string, filter: CurrentFilterState) =>
     filter.endTime,
   ]);
 
-const familyException = (item: ClassRecord) =>
-  brand.UI_FAMILY_BOOKING && isFlagOn(item.allowFamilyBooking);
-const inClass = (item: ClassRecord) => isFlagOn(item.UserStatus?.isUserInClass);
-const onWaitlist = (item: ClassRecord) => isFlagOn(item.UserStatus?.isUserOnWaitlist);
-const sameClass = (a: ClassRecord, b: ClassRecord) =>
-  a.RegistrationID === b.RegistrationID && a.ClientID === b.ClientID;
-
 // The row shows a cancel button when the member holds the class or a place on its waitlist.
-export const showCancelFor = (item: ClassRecord) =>
-  (inClass(item) || onWaitlist(item)) && !familyException(item);
+export const showCancelFor = showsCancel;
 
 export function useClassSchedule(initialDate?: string) {
-  const navigate = useAppNavigate();
   const currentFilter = useSelector(selectCurrentFilter);
   const clientId = useSelector(selectClientId);
   const personId = useSelector(selectPersonId);
-  const signedIn = useSelector(selectSignedIn);
 
   const [selectedDate, setSelectedDate] = useState(() => initialDate ?? dayjs().format(DAY_FORMAT));
   const [classes, setClasses] = useState<ClassRecord[]>([]);
   const [busy, setBusy] = useState(true);
-  const [fitMetrixClass, setFitMetrixClass] = useState<ClassRecord | null>(null);
-  const [fitMetrixVisible, setFitMetrixVisible] = useState(false);
+  const release = useCallback(
+    (item: ClassRecord) => setClasses((list) => list.map((row) => releasedRow(row, item))),
+    [],
+  );
+  const press = useSchedulePress({
+    release,
+    signInKey: 'ClassSchedule.pleaseSignIn',
+    cancelledKey: 'ClassSchedule.reservationCancelled',
+  });
 
   // Fetches may overlap (a new day, focus, foreground, pull): only the latest one's answer is
   // applied, so the list always belongs to what was asked for last. `shownTag` names the day and
@@ -113,64 +100,24 @@ export function useClassSchedule(initialDate?: string) {
     void logEvent('schedule_date_selected');
   }, []);
 
-  // After a confirmed cancellation: the row shows at once that the member no longer holds it.
-  const onCancelRefresh = useCallback((item: ClassRecord) => {
-    setClasses((list) =>
-      list.map((row) =>
-        sameClass(row, item)
-          ? {
-              ...row,
-              UserStatus: { ...row.UserStatus, isUserInClass: false, isUserOnWaitlist: false },
-            }
-          : row,
-      ),
-    );
-    cleanAction('loading');
-    setAction('toast', { text: translate('ClassSchedule.reservationCancelled'), type: 'success' });
-  }, []);
-
-  const onPressClass = useCallback(
-    (item: ClassRecord) => {
-      if (!signedIn) {
-        setAction('toast', { text: translate('ClassSchedule.pleaseSignIn') });
-        return;
-      }
-      if (!familyException(item) && (inClass(item) || onWaitlist(item))) {
-        setAction('classToCancel', {
-          item,
-          onRefresh: onCancelRefresh,
-          type: inClass(item) ? 'class' : 'waitlist',
-        });
-        return;
-      }
-      void getPrebookInfo({
-        navigate,
-        selectedClass: item,
-        setSelectedClass: setFitMetrixClass,
-        setModalFitMetrixBooking: setFitMetrixVisible,
-      });
-    },
-    [signedIn, navigate, onCancelRefresh],
-  );
-
+  const { closeFitMetrix: closePage } = press;
   const closeFitMetrix = useCallback(() => {
-    setFitMetrixClass(null);
-    setFitMetrixVisible(false);
+    closePage();
     cleanAction('loading');
     void fetchDay();
-  }, [fetchDay]);
+  }, [closePage, fetchDay]);
 
   return {
     busy,
     classes,
     closeFitMetrix,
     currentFilter,
-    fitMetrixClass,
-    fitMetrixVisible,
-    onPressClass,
+    fitMetrixClass: press.fitMetrixClass,
+    fitMetrixVisible: press.fitMetrixVisible,
+    onPressClass: press.onPressClass,
     refresh,
     selectDate,
     selectedDate,
-    signedIn,
+    signedIn: press.signedIn,
   };
 }

@@ -1,0 +1,41 @@
+import type { Route } from '../http';
+import type { Row } from '../seed';
+
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && a !== '' && String(a) === String(b);
+
+// A product as the price list shows it: its heading, price text and price group.
+function priced(pkg: Row, type: number | string | undefined): Row {
+  return {
+    ClientID: pkg.ClientID,
+    ProductID: pkg.ProductID,
+    Name: pkg.Name,
+    Heading: pkg.Name,
+    EyebrowText: Number(pkg.Highlight) === 1 ? 'Most popular' : '',
+    Description:
+      Number(pkg.PackageCount) > 0 ? `${String(pkg.PackageCount)} visits, valid 90 days` : '',
+    Price: Number(pkg.Price).toFixed(2),
+    PackageType: pkg.PackageType ?? type,
+    Highlight: pkg.Highlight,
+    isMembership: pkg.isMembership,
+  };
+}
+
+// What one studio sells, with its price groups. Guests may look: no member is needed.
+export const pricingRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/studio/pricing',
+    handle: ({ body, data }) => {
+      const studio = data.locations.find(
+        (l) => sameId(body.ClientID, l.ClientID) && sameId(body.LocationID, l.LocationID),
+      );
+      if (!studio) return { body: { code: 404, message: 'This studio was not found.' } };
+      const { productTypes, extraProducts, pricingGroups } = data.memberPurchases;
+      const Pricing = [...data.packages, ...extraProducts]
+        .filter((pkg) => sameId(pkg.ClientID, studio.ClientID))
+        .map((pkg) => priced(pkg, productTypes[String(pkg.ProductID)]));
+      return { body: { Pricing, PricingGroups: pricingGroups } };
+    },
+  },
+];

@@ -1,0 +1,79 @@
+import { useCallback } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+
+import brand from '@/brand';
+import { Button } from '@/components/Button';
+import { ItemSeparator } from '@/components/ItemSeparator';
+import { ListEmptyComponent } from '@/components/ListEmptyComponent';
+import { ListItem } from '@/components/ListItem';
+import { useTranslation } from '@/localisation';
+import { useTheme } from '@/theme';
+
+import { saleAmount, saleDate, saleHasVisits } from './purchaseFormat';
+import type { SaleRecord } from './types';
+
+export type PurchasesListProps = {
+  purchases: readonly SaleRecord[];
+  loading: boolean;
+  onFetch: () => void;
+  onViewClasses: (entry: SaleRecord) => void;
+};
+
+const rowKey = (sale: SaleRecord, index: number) =>
+  `${String(sale.saleID ?? '')}-${String(sale.salesDetailID ?? '')}-${index}`;
+
+// The HISTORY tab: past sales, newest first as the backend sends them, drawn a window at a time.
+export function PurchasesList({ purchases, loading, onFetch, onViewClasses }: PurchasesListProps) {
+  const { t } = useTranslation();
+  const { themeStyle } = useTheme();
+  const { scale } = themeStyle;
+  const buttonWidth = themeStyle.window.width / 2.5;
+
+  const renderItem: ListRenderItem<SaleRecord> = useCallback(
+    ({ item }) => {
+      const amount = saleAmount(item.total);
+      return (
+        <View>
+          <ListItem
+            title={item.description}
+            description={saleDate(item)}
+            {...(amount === undefined ? {} : { value: amount })}
+          />
+          {brand.UI_PACKAGE_CLASSES && saleHasVisits(item) ? (
+            <Button
+              small
+              text={t('PurchasesList.viewBookings')}
+              width={buttonWidth}
+              onPress={() => onViewClasses(item)}
+              style={{ marginBottom: scale(12), marginLeft: scale(20) }}
+            />
+          ) : null}
+        </View>
+      );
+    },
+    [t, buttonWidth, onViewClasses, scale],
+  );
+
+  return (
+    <FlatList
+      data={purchases}
+      // Reachable by keyboard even when no row holds a button.
+      focusable
+      initialNumToRender={12}
+      ItemSeparatorComponent={ItemSeparator}
+      keyExtractor={rowKey}
+      ListEmptyComponent={
+        <ListEmptyComponent
+          title={t('PurchasesList.noPurchasesTitle')}
+          description={t('PurchasesList.noPurchasesDescription')}
+        />
+      }
+      maxToRenderPerBatch={10}
+      refreshControl={<RefreshControl refreshing={loading} onRefresh={onFetch} />}
+      renderItem={renderItem}
+      testID="purchasesList"
+      windowSize={5}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { CoachSchedule } from './CoachSchedule';

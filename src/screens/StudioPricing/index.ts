@@ -1,0 +1,1 @@
+export { StudioPricing } from './StudioPricing';

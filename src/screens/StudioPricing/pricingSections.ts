@@ -1,0 +1,44 @@
+import brand from '@/brand';
+import type { BackendId, BackendRecord, PackageOption, StudioLocation } from '@/core/store';
+
+// One price group as the backend sends it.
+export interface PricingGroup extends BackendRecord {
+  TypeID?: BackendId;
+  Title?: string;
+  Description?: string;
+}
+
+// A product of the price list.
+export interface PricingItem extends PackageOption {
+  Heading?: string;
+  Description?: string;
+  EyebrowText?: string;
+  Price?: unknown;
+  PackageType?: BackendId;
+}
+
+export type PricingSection = PricingGroup & { data: PricingItem[] };
+
+// Each group with the items of its type, in the reply's order; groups without items are left
+// out, and so are items of no group. Types compare as numbers ("12" is 12).
+export function buildSections(
+  pricing: readonly PricingItem[],
+  groups: readonly PricingGroup[],
+): PricingSection[] {
+  return groups
+    .map((group) => ({
+      ...group,
+      data: pricing.filter((item) => Number(item.PackageType) === Number(group.TypeID)),
+    }))
+    .filter((section) => section.data.length > 0);
+}
+
+const distanceOf = (studio: StudioLocation) =>
+  Number(brand.DEFAULT_COUNTRY === 'US' ? studio.Distance_Mi : studio.Distance_Km);
+
+// Nearest first once the backend sends distances; the reply's order otherwise.
+export function sortByDistance(studios: readonly StudioLocation[]): StudioLocation[] {
+  const first = studios[0];
+  if (!first || !('Distance_Mi' in first)) return [...studios];
+  return [...studios].sort((a, b) => distanceOf(a) - distanceOf(b));
+}

@@ -20,6 +20,8 @@ import { fakeLinking } from '@/platform/linking/fake';
 import { fakeNetwork } from '@/platform/network/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
 import { fakePush } from '@/platform/push/fake';
+import { fakeReviewPrompt } from '@/platform/reviewPrompt/fake';
+import { fakeShare } from '@/platform/share/fake';
 
 jest.mock('@/platform/analytics', () => ({
   analytics: jest.requireActual('@/platform/analytics/fake').fakeAnalytics,
@@ -78,6 +80,12 @@ jest.mock('@/platform/permissions', () => ({
   permissions: jest.requireActual('@/platform/permissions/fake').fakePermissions,
 }));
 jest.mock('@/platform/push', () => ({ push: jest.requireActual('@/platform/push/fake').fakePush }));
+jest.mock('@/platform/reviewPrompt', () => ({
+  reviewPrompt: jest.requireActual('@/platform/reviewPrompt/fake').fakeReviewPrompt,
+}));
+jest.mock('@/platform/share', () => ({
+  share: jest.requireActual('@/platform/share/fake').fakeShare,
+}));
 
 // Library mocks that the libraries ship for jest.
 jest.mock('@react-native-community/netinfo', () =>
@@ -175,4 +183,6 @@ beforeEach(() => {
   fakeNetwork.reset();
   fakePermissions.reset();
   fakePush.reset();
+  fakeReviewPrompt.reset();
+  fakeShare.reset();
 });

@@ -32,3 +32,6 @@ export const selectToastText = (state: StoreState) => state.toast.text;
 export const selectWebView = (state: StoreState) => state.modals.webView;
 export const selectChallengeVisible = (state: StoreState) => state.modals.challengeSignup.visible;
 export const selectRewardsEnrolled = (state: StoreState) => state.rewards.enrolled;
+export const selectAutoAdd = (state: StoreState) => state.deviceCalendars.autoAdd;
+export const selectAppReview = (state: StoreState) => state.oneTimeMoments.appReview;
+export const selectPromptReview = (state: StoreState) => state.user.promptReview;

@@ -1,6 +1,7 @@
 // Every test runs against the in-memory fakes of the device-service layer. A test reaches a
 // fake through its module (`@/platform/<service>/fake`) to drive it; all fakes are reset
 // before each test. A new service adds its mock and its reset here.
+import { fakeAlert } from '@/platform/alert/fake';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeContactsUploader } from '@/platform/contactsUploader/fake';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
@@ -23,6 +24,9 @@ import { fakePush } from '@/platform/push/fake';
 import { fakeReviewPrompt } from '@/platform/reviewPrompt/fake';
 import { fakeShare } from '@/platform/share/fake';
 
+jest.mock('@/platform/alert', () => ({
+  systemAlert: jest.requireActual('@/platform/alert/fake').fakeAlert,
+}));
 jest.mock('@/platform/analytics', () => ({
   analytics: jest.requireActual('@/platform/analytics/fake').fakeAnalytics,
 }));
@@ -164,6 +168,7 @@ jest.mock('expo-constants', () => {
 }
 
 beforeEach(() => {
+  fakeAlert.reset();
   fakeAnalytics.reset();
   fakeContactsUploader.reset();
   fakeCrashReporter.reset();

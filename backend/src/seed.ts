@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
 import { createBookings } from './seedBookings';
+import { createContentSeed } from './seedContent';
+import type { ContentSeed } from './seedContent';
 import { createFormsSeed } from './seedForms';
 import type { FormsSeed } from './seedForms';
 
@@ -19,6 +21,7 @@ export type SeedData = {
   // The members' coming visits and waitlist entries.
   bookings: Row[];
   forms: FormsSeed;
+  content: ContentSeed;
 };
 
 const CLIENT_ID = 101;
@@ -249,5 +252,6 @@ export function createSeed(now: Date = new Date()): SeedData {
   ];
   const bookings = createBookings(classes, members);
   const forms = createFormsSeed([CLIENT_ID], members);
-  return { locations, coaches, classes, packages, members, bookings, forms };
+  const content = createContentSeed();
+  return { locations, coaches, classes, packages, members, bookings, forms, content };
 }

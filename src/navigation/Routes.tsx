@@ -30,6 +30,8 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 // start screens (Splash, then Auth signed out) and "Internet" (shown when chunks cannot be
 // fetched) come with start-up; every other screen is loaded on demand, one line each:
 //   Name: lazyScreen(() => import('@/screens/Name').then((m) => m.Name)),
+// Screens that share modules come from one group module (one chunk), since the web bundler
+// moves a module that two on-demand chunks share into a chunk loaded at start.
 const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   Account: PlaceholderScreen,
   Appointments: AppointmentStack,
@@ -41,21 +43,21 @@ const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   CoachSchedule: PlaceholderScreen,
   ClassSchedule: ScheduleStack,
   ClassList: PlaceholderScreen,
-  Faq: PlaceholderScreen,
+  Faq: lazyScreen(() => import('@/screens/contentPages').then((m) => m.Faq)),
   FriendInvite: PlaceholderScreen,
   Friends: PlaceholderScreen,
   Home: PlaceholderScreen,
   Internet,
-  Login: lazyScreen(() => import('@/screens/Login').then((m) => m.Login)),
-  PrivacyPolicy: PlaceholderScreen,
+  Login: lazyScreen(() => import('@/screens/signIn').then((m) => m.Login)),
+  PrivacyPolicy: lazyScreen(() => import('@/screens/contentPages').then((m) => m.PrivacyPolicy)),
   PurchaseGiftCard: PlaceholderScreen,
   Purchases: PlaceholderScreen,
-  RefundPolicy: PlaceholderScreen,
+  RefundPolicy: lazyScreen(() => import('@/screens/contentPages').then((m) => m.RefundPolicy)),
   Rewards: PlaceholderScreen,
-  Signup: PlaceholderScreen,
+  Signup: lazyScreen(() => import('@/screens/signIn').then((m) => m.Signup)),
   Splash,
   StudioPricing: PlaceholderScreen,
-  Terms: PlaceholderScreen,
+  Terms: lazyScreen(() => import('@/screens/contentPages').then((m) => m.Terms)),
   UpdateApp: lazyScreen(() => import('@/screens/UpdateApp').then((m) => m.UpdateApp)),
   UserWorkoutCalendar: PlaceholderScreen,
   Workshops: WorkshopStack,

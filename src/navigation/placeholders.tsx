@@ -6,10 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/components/Header';
 import { useTheme } from '@/theme';
 
-import { lazyScreen } from './lazyScreen';
-
-// Loaded with the first screen that carries it, so that start-up carries none of it.
-const TabBar = lazyScreen(() => import('./TabBar').then((module) => module.TabBar));
+import { LazyTabBar as TabBar } from './lazyTabBar';
 
 // The routes whose screens carry the tab bar at their bottom.
 const TAB_BAR_ROUTES: ReadonlySet<string> = new Set([

@@ -1,6 +1,7 @@
 import type { Route } from '../http';
 import { billingRoutes } from './billing';
 import { bookingRoutes } from './bookings';
+import { contentRoutes } from './content';
 import { listRoutes } from './lists';
 import { loginRoutes } from './login';
 import { memberRoutes } from './member';
@@ -16,4 +17,5 @@ export const routes: Route[] = [
   ...bookingRoutes,
   ...billingRoutes,
   ...listRoutes,
+  ...contentRoutes,
 ];

@@ -74,3 +74,82 @@ describe('studios and class filters', () => {
     expect(filters.Friends).toEqual([]);
   });
 });
+
+describe('sign-up', () => {
+  let t: TestBackend;
+  beforeEach(async () => {
+    t = await startTestBackend();
+  });
+  afterEach(() => t.backend.close());
+
+  const FORM = {
+    BirthDate: '1990-05-04',
+    Email: 'new.member@example.com',
+    FirstName: 'Ana Maria',
+    Gender: 'Female',
+    HomeStudio: '101-2',
+    LastName: 'Lima',
+    MobilePhone: '(617) 555-0123',
+    OptInText: 'false',
+    ReferredBy: 'A friend',
+  };
+
+  // The form as the app sends it: URL-encoded.
+  async function postForm(fields: Record<string, string>) {
+    const reply = await fetch(`${t.url}/user/add`, {
+      method: 'POST',
+      headers: {
+        Apikey: 'key-a',
+        'Client-group': '7',
+        'Content-Type': 'application/x-www-form-urlencoded',
+      },
+      body: new URLSearchParams(fields).toString(),
+    });
+    return (await reply.json()) as Record<string, unknown>;
+  }
+
+  test('creates the member at the home studio, who can then sign in', async () => {
+    const reply = await postForm(FORM);
+    expect(reply).toMatchObject({
+      code: 200,
+      data: {
+        clientID: 101,
+        locationID: 2,
+        locationName: 'Vantrell Lakeside',
+        firstName: 'Ana Maria',
+        lastName: 'Lima',
+        email: 'new.member@example.com',
+        cellPhone: '6175550123',
+        Country: 'US',
+      },
+    });
+    const data = reply.data as Record<string, unknown>;
+    expect(data.profileKey).toMatch(/^[0-9a-f]{32}$/);
+    expect(data.personID).not.toBe(t.backend.data.members[0]!.personID);
+    // The new member's key opens member operations.
+    const status = await t.post(
+      '/user/status',
+      { ClientID: data.clientID, PersonID: data.personID, appVersion: '1.0.0' },
+      { profileKey: String(data.profileKey) },
+    );
+    expect(status).toMatchObject({ homeStudio: { LocationID: 2 } });
+    expect(await t.post('/login/lookup', { Email: 'NEW.member@example.com' })).toHaveProperty(
+      'LoginOptions',
+    );
+  });
+
+  test.each([
+    ['a known e-mail (any case)', { Email: 'Member@Example.com' }, '598', 'already exists'],
+    ['no first name', { FirstName: '' }, 504, 'required'],
+    ['a blank last name', { LastName: '  ' }, 504, 'required'],
+    ['no e-mail', { Email: '' }, 504, 'required'],
+    ['an unknown home studio', { HomeStudio: '101-9' }, 504, 'home studio'],
+  ])('refuses %s and creates nobody', async (_case, change, code, message) => {
+    const before = t.backend.data.members.length;
+    const reply = await postForm({ ...FORM, ...change });
+    expect(reply.code).toBe(code);
+    expect(String(reply.message)).toContain(message);
+    expect(reply).not.toHaveProperty('data');
+    expect(t.backend.data.members).toHaveLength(before);
+  });
+});

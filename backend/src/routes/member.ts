@@ -1,8 +1,58 @@
 import type { Route } from '../http';
-import { requireMember } from '../members';
+import { findMemberByEmail, newProfileKey, requireMember } from '../members';
+import type { Row } from '../seed';
 
-// The signed-in member's status: the home data, and the push token that the app registers.
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+// "ClientID-LocationID" of a seeded studio, else undefined.
+function homeStudio(locations: Row[], key: string): Row | undefined {
+  return locations.find((l) => `${String(l.ClientID)}-${String(l.LocationID)}` === key);
+}
+
+// Sign-up (a URL-encoded form) and the signed-in member's status: the home data, and the push
+// token that the app registers.
 export const memberRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/user/add',
+    handle: ({ body, data }) => {
+      const [firstName, lastName, email] = [body.FirstName, body.LastName, body.Email].map(text);
+      if (!firstName || !lastName || !email) {
+        return { body: { code: 504, message: 'First name, last name and email are required.' } };
+      }
+      if (findMemberByEmail(data, email)) {
+        return { body: { code: '598', message: 'An account with this email already exists.' } };
+      }
+      const studio = homeStudio(data.locations, text(body.HomeStudio));
+      if (!studio) return { body: { code: 504, message: 'Please choose a home studio.' } };
+      const personID = Math.max(0, ...data.members.map((m) => Number(m.personID) || 0)) + 1;
+      const member: Row = {
+        clientID: studio.ClientID,
+        personID,
+        locationID: studio.LocationID,
+        locationName: studio.Nickname,
+        siteID: studio.ClientID,
+        firstName,
+        lastName,
+        email,
+        cellPhone: String(body.MobilePhone ?? '').replace(/\D/g, ''),
+        birthDate: text(body.BirthDate),
+        gender: text(body.Gender),
+        referredBy: text(body.ReferredBy),
+        optIn: body.OptInText === 'true',
+        altPersonID: `VT${personID}`,
+        Country: studio.Country,
+        supportsAppointments: 0,
+        numAccounts: 1,
+        CardLast4: '',
+        ExpMonth: '',
+        ExpYear: '',
+      };
+      newProfileKey(member);
+      data.members.push(member);
+      return { body: { code: 200, data: { ...member } } };
+    },
+  },
   {
     method: 'POST',
     path: '/user/status',

@@ -7,15 +7,15 @@ import { ButtonText } from '@/components/ButtonText';
 import { Input } from '@/components/Input';
 import type { InputHandle } from '@/components/Input';
 import { API } from '@/core/api';
-import { onHandleAppLink } from '@/core/links';
-import { logError, logEvent, logUserContext } from '@/core/logging';
-import { getState, setAction, whileBusy } from '@/core/store';
+import { logError, logEvent } from '@/core/logging';
+import { setAction, whileBusy } from '@/core/store';
 import { useTranslation } from '@/localisation';
 import type { Navigate } from '@/navigation/types';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { paletteColor, useTheme } from '@/theme';
 
 import { isAccountRecord, toSignedInMember } from './accountRecord';
+import { finishSignIn } from './finishSignIn';
 
 export type LoginVerifyProps = {
   // The e-mail as the member typed it in step 0.
@@ -83,13 +83,11 @@ export function LoginVerify({ email, navigate, onSendVerification }: LoginVerify
         emptyCode();
         return;
       }
-      const member = toSignedInMember(reply);
-      void logUserContext({ clientId: reply.clientID, personId: reply.personID });
-      await logEvent('login_email_code_submit');
-      setAction('user', member);
-      const { url } = getState().appLink;
-      if (url) void onHandleAppLink({ navigate, url });
-      else navigate('Home');
+      await finishSignIn({
+        member: toSignedInMember(reply),
+        event: 'login_email_code_submit',
+        navigate,
+      });
     } catch (error) {
       logError(error);
       setAction('toast', { text: t('Login.LoginVerify.unableToVerifyYouLogin') });

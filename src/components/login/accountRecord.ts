@@ -25,6 +25,9 @@ export interface AccountRecord extends BackendRecord {
   Avatar?: string | null;
 }
 
+// A member as the store keeps one after sign-in: both ids are set.
+export type SignedInMember = Partial<UserState> & { clientId: BackendId; personId: BackendId };
+
 // An account record, as opposed to a refusal or an empty answer: it names the client and person.
 export function isAccountRecord(reply: unknown): reply is AccountRecord {
   if (!isRecord(reply)) return false;
@@ -33,7 +36,9 @@ export function isAccountRecord(reply: unknown): reply is AccountRecord {
 }
 
 // The member as the store keeps an account: the record with the camel-case copies of its ids.
-export function toMemberRecord(account: AccountRecord): Partial<UserState> {
+export function toMemberRecord(
+  account: AccountRecord,
+): SignedInMember {
   return {
     ...account,
     clientId: account.clientID,
@@ -42,9 +47,12 @@ export function toMemberRecord(account: AccountRecord): Partial<UserState> {
   };
 }
 
-// The member after a code sign-in: the stored account plus the picture and studio group copies.
-export function toSignedInMember(account: AccountRecord): Partial<UserState> {
-  const member: Partial<UserState> = {
+// The member after a code sign-in or a sign-up: the stored account plus the picture and studio
+// group copies.
+export function toSignedInMember(
+  account: AccountRecord,
+): SignedInMember {
+  const member: SignedInMember = {
     ...toMemberRecord(account),
     avatar: typeof account.Avatar === 'string' ? account.Avatar : null,
   };

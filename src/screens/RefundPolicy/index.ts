@@ -1,0 +1,1 @@
+export { RefundPolicy } from './RefundPolicy';

@@ -35,3 +35,4 @@ export const selectRewardsEnrolled = (state: StoreState) => state.rewards.enroll
 export const selectAutoAdd = (state: StoreState) => state.deviceCalendars.autoAdd;
 export const selectAppReview = (state: StoreState) => state.oneTimeMoments.appReview;
 export const selectPromptReview = (state: StoreState) => state.user.promptReview;
+export const selectCurrentFilter = (state: StoreState) => state.currentFilter;

@@ -196,7 +196,7 @@ describe('the run', () => {
 
   test('a refused day is marked failed and the run goes on', async () => {
     const api = backend({
-      '/class/book': (body) =>
+      '/class/book': (body: unknown) =>
         bodyOf(body).RegistrationID === 9011
           ? { message: 'Already booked.' }
           : { Status: 'Success' },
@@ -210,7 +210,7 @@ describe('the run', () => {
     setAction('deviceCalendars', { autoAdd: true });
     fakeDeviceCalendar.answer = 'granted';
     const api = backend({
-      '/class/prebook': (body) =>
+      '/class/prebook': (body: unknown) =>
         bodyOf(body).RegistrationID === 9011 ? prebookReply([PASS], true) : prebookReply([]),
     });
     await run(['Today', 'Tomorrow', dateTitle(3)]);
@@ -227,7 +227,7 @@ describe('the run', () => {
 
   test('an error mid-run ends it done: the days booked keep their marks, none is booked again', async () => {
     const api = backend({
-      '/class/prebook': (body) =>
+      '/class/prebook': (body: unknown) =>
         bodyOf(body).RegistrationID === 9011
           ? new Error('Network request failed')
           : prebookReply([PASS]),

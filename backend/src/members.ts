@@ -8,7 +8,9 @@ import type { Row } from './seed';
 export const findMemberByEmail = (data: RequestContext['data'], email: string): Row | undefined =>
   data.members.find((m) => String(m.email).toLowerCase() === email.trim().toLowerCase());
 
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+// Two ids name the same record when their texts match (the app may send either numbers or texts).
+export const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && String(a) === String(b);
 
 // The member named by the body's "User" ({ClientID, PersonID}, or those two fields in a flat
 // body) when the request carries that member's profile key; otherwise a refusal to answer with.

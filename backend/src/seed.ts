@@ -3,6 +3,10 @@ import { randomBytes } from 'node:crypto';
 import { createBookings } from './seedBookings';
 import { createContentSeed } from './seedContent';
 import type { ContentSeed } from './seedContent';
+import { createChallengesSeed } from './seedChallenges';
+import type { ChallengesSeed } from './seedChallenges';
+import { createFamilySeed } from './seedFamily';
+import type { FamilySeed } from './seedFamily';
 import { createFormsSeed } from './seedForms';
 import type { FormsSeed } from './seedForms';
 
@@ -22,6 +26,8 @@ export type SeedData = {
   bookings: Row[];
   forms: FormsSeed;
   content: ContentSeed;
+  challenges: ChallengesSeed;
+  family: FamilySeed;
 };
 
 const CLIENT_ID = 101;
@@ -253,5 +259,18 @@ export function createSeed(now: Date = new Date()): SeedData {
   const bookings = createBookings(classes, members);
   const forms = createFormsSeed([CLIENT_ID], members);
   const content = createContentSeed();
-  return { locations, coaches, classes, packages, members, bookings, forms, content };
+  const challenges = createChallengesSeed();
+  const family = createFamilySeed(CLIENT_ID);
+  return {
+    locations,
+    coaches,
+    classes,
+    packages,
+    members,
+    bookings,
+    forms,
+    content,
+    challenges,
+    family,
+  };
 }

@@ -1,4 +1,4 @@
-import { readdirSync } from 'fs';
+import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
 import * as components from './index';
@@ -42,19 +42,19 @@ UserBilling UserProfile UserSettings
 // Names whose component is not written yet. A component that lands joins the index and leaves
 // this list; when the last screen lands the list is empty.
 const STILL_MISSING = `
-ModalHelp ModalAddFamilyMember GiftCardOption ModalChooseAddOns ModalChooseAppointmentAddOns
-ModalChooseAppointmentPackage ModalChoosePackage ModalConfirmPurchase ModalGiftCardSelector
-ModalPackageClasses ModalPurchaseConfirmation ModalRewardsVoucher PackageOptionsList PackagesList
-PurchasesList RewardsEarn RewardsLevel RewardsLevelSummary RewardsLocationSelector RewardsRedeem
-TagNoShow TagPointsRemaining ClassDates ClassHistoryList ClassSpot ClassSpotDiamond ClassSpotHexagon
+GiftCardOption ModalChooseAddOns ModalChooseAppointmentAddOns ModalChooseAppointmentPackage
+ModalChoosePackage ModalConfirmPurchase ModalGiftCardSelector ModalPackageClasses
+ModalPurchaseConfirmation ModalRewardsVoucher PackageOptionsList PackagesList PurchasesList
+RewardsEarn RewardsLevel RewardsLevelSummary RewardsLocationSelector RewardsRedeem TagNoShow
+TagPointsRemaining ClassDates ClassHistoryList ClassSpot ClassSpotDiamond ClassSpotHexagon
 ClassSpotInstructor ClassSpotSquare ClassTimeSlider ClassUpcomingList FitMetrixChart
 FitMetrixSummary ModalBringFriend ModalFitMetrixDetails ModalPermissionLocation TagFamilyMember
 TagWaitlist AppointmentLocations AppointmentProviders AppointmentScheduleItem
 AppointmentScheduleSummary AppointmentType OverlayAppointmentProviders OverlayNoteEntry
 SliderTimeRange FriendCard FriendList FriendSettings FriendSuggestions HomeStudioInfo
 HomeStudioInfoAlt ModalClientIdentification ModalFriendsClasses ModalHomeStudioInfo
-ModalImageActions ModalLiabilityWaiver ModalMembershipAgreement ModalRequestSong ModalVisitRating
-Rating RequestSong UserBilling UserProfile UserSettings
+ModalImageActions ModalLiabilityWaiver ModalMembershipAgreement ModalRequestSong
+ModalVisitRating Rating RequestSong UserBilling UserProfile UserSettings
 `
   .trim()
   .split(/\s+/);
@@ -97,6 +97,15 @@ const written = new Set([
 ]);
 const exported = Object.keys(components);
 
+// The module each name of the index loads, as the index's own lines give it.
+const moduleOf = new Map(
+  [
+    ...readFileSync(join(__dirname, 'index.ts'), 'utf8').matchAll(
+      /^\s+(\w+): \(\): typeof import\('([^']+)'\) => require\('\2'\),$/gm,
+    ),
+  ].map((match) => [match[1] ?? '', match[2] ?? '']),
+);
+
 describe('components index', () => {
   test('the list holds 126 distinct names, and only listed ones are still missing', () => {
     expect(new Set(INDEX_NAMES).size).toBe(126);
@@ -115,6 +124,43 @@ describe('components index', () => {
     expect(typeof component === 'function' || (!!component && typeof component === 'object')).toBe(
       true,
     );
+  });
+
+  // The index loads a name's module only when the name is read, and then hands over that
+  // module's own component.
+  test.each(present)('%s is loaded when first read, not with the index', (name) => {
+    const path = moduleOf.get(name);
+    expect(path).toBeDefined();
+    const loads: string[] = [];
+    const component = () => null;
+    jest.isolateModules(() => {
+      jest.doMock(path as string, () => {
+        loads.push(name);
+        return { [name]: component };
+      });
+      const index = jest.requireActual<Record<string, unknown>>('./index');
+      expect(loads).toEqual([]);
+      expect(index[name]).toBe(component);
+      expect(index[name]).toBe(component);
+      expect(loads).toEqual([name]);
+    });
+  });
+
+  test('the index module itself evaluates no component when loaded', () => {
+    jest.isolateModules(() => {
+      const loads: string[] = [];
+      for (const [name, path] of moduleOf) {
+        jest.doMock(path, () => {
+          loads.push(name);
+          return {};
+        });
+      }
+      const index = jest.requireActual<Record<string, unknown>>('./index');
+      expect(Object.keys(index).sort()).toEqual([...present].sort());
+      expect(loads).toEqual([]);
+      expect(index.ModalBanner).toBeUndefined();
+      expect(loads).toEqual([]);
+    });
   });
 
   test('a still missing name has no component module yet', () => {

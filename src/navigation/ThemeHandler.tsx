@@ -3,11 +3,11 @@ import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Loader } from '@/components/Loader';
+import { ModalAddFamilyMember } from '@/components/ModalAddFamilyMember';
 import { Toast } from '@/components/Toast';
 import { getThemeStyle, ThemeContext } from '@/theme';
 import type { ThemeContextValue, ThemeName } from '@/theme';
 
-import { ModalAddFamilyMember } from './placeholders';
 import { Routes } from './Routes';
 
 // Provides the theme, rebuilt whenever the window or the safe-area insets change, to the

@@ -50,11 +50,6 @@ export function PlaceholderScreen() {
   );
 }
 
-// The add-family-member overlay's place above the navigator.
-export function ModalAddFamilyMember() {
-  return null;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -2,9 +2,12 @@ import type { Route } from '../http';
 import { billingRoutes } from './billing';
 import { bookingRoutes } from './bookings';
 import { contentRoutes } from './content';
+import { challengeRoutes } from './challenges';
+import { familyRoutes } from './family';
 import { listRoutes } from './lists';
 import { loginRoutes } from './login';
 import { memberRoutes } from './member';
+import { studioMessageRoutes } from './studioMessages';
 import { studioRoutes } from './studios';
 import { systemRoutes } from './system';
 
@@ -18,4 +21,7 @@ export const routes: Route[] = [
   ...billingRoutes,
   ...listRoutes,
   ...contentRoutes,
+  ...challengeRoutes,
+  ...studioMessageRoutes,
+  ...familyRoutes,
 ];

@@ -15,7 +15,11 @@ function milesBetween(aLat: number, aLng: number, bLat: number, bLng: number): n
 
 const STATE_NAMES: Record<string, string> = { MA: 'Massachusetts', IL: 'Illinois', CO: 'Colorado' };
 
-function studio(location: Row, classes: Row[], position?: { lat: number; lng: number }): Row {
+export function studio(
+  location: Row,
+  classes: Row[],
+  position?: { lat: number; lng: number },
+): Row {
   const hasFutureClasses = classes.some((c) => c.LocationID === location.LocationID);
   const row: Row = {
     ...location,

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { useSelector } from 'react-redux';
 
 import { withProviders } from '@/components/testing/renderControl';
@@ -384,4 +384,48 @@ test('closing the web page modal empties its record', () => {
   setAction('modals', { webView: { title: 'Delete', uri: 'https://example.test/delete' } });
   onCloseModalWebView();
   expect(getState().modals.webView).toEqual({ title: '', uri: '' });
+});
+
+describe('app-wide modals', () => {
+  const INFO = {
+    Challenge: { Id: 4, Name: 'Spring Sprint', Description: 'Ten days.' },
+    Locations: [],
+    User: { firstName: 'Ada', lastName: 'Quill', email: 'ada@example.com', cellPhone: '' },
+  };
+
+  test.each([
+    [
+      'the challenge sign-up while visible with its challenge',
+      { challengeSignup: { info: INFO, visible: true } },
+      'Challenge Signup',
+      true,
+    ],
+    [
+      'no challenge sign-up without its challenge',
+      { challengeSignup: { visible: true } },
+      'Challenge Signup',
+      false,
+    ],
+    [
+      'no challenge sign-up once hidden',
+      { challengeSignup: { info: INFO, visible: false } },
+      'Challenge Signup',
+      false,
+    ],
+  ])('%s', async (_name, modals, title, shown) => {
+    await mount();
+    await act(async () => setAction('modals', modals));
+    expect(screen.queryByText(title) !== null).toBe(shown);
+    if (shown) screen.getByText('Spring Sprint');
+  });
+
+  test('the studio message while `contactUs` is set, gone when it is cleared', async () => {
+    jest.spyOn(API, 'getStudios').mockResolvedValue([]);
+    await mount();
+    expect(screen.queryByTestId('modal-help-dismiss')).toBeNull();
+    await act(async () => setAction('modals', { contactUs: true }));
+    screen.getByTestId('modal-help-dismiss');
+    await act(async () => setAction('modals', { contactUs: false }));
+    expect(screen.queryByTestId('modal-help-dismiss')).toBeNull();
+  });
 });

@@ -2,7 +2,9 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import { ModalCalendars } from '@/components/ModalCalendars';
+import { ModalChallengeSignup } from '@/components/ModalChallengeSignup';
 import { ModalFamilySelector } from '@/components/ModalFamilySelector';
+import { ModalHelp } from '@/components/ModalHelp';
 import { ModalInfoPurchaseCredits } from '@/components/ModalInfoPurchaseCredits';
 import { ModalWebView } from '@/components/ModalWebView';
 import { StatusBarHandler } from '@/components/StatusBarHandler';
@@ -11,7 +13,15 @@ import { cleanImageCache } from '@/core/imageCache';
 import { hasMemberIds, isPresentId } from '@/core/api';
 import { getPushNotificationStatus, onHandleAppLink } from '@/core/links';
 import { logEvent } from '@/core/logging';
-import { loadStore, selectAppStatus, selectBookingDetails, selectWebView, setAction } from '@/core/store';
+import {
+  loadStore,
+  selectAppStatus,
+  selectBookingDetails,
+  selectChallengeSignup,
+  selectContactUs,
+  selectWebView,
+  setAction,
+} from '@/core/store';
 import type { UserState } from '@/core/store';
 import { textEngine, translate } from '@/localisation';
 import type { MenuNavigation, Navigate, Navigation } from '@/navigation/types';
@@ -45,7 +55,6 @@ export function logAppOpen(): Promise<void> {
   return logEvent('app_open');
 }
 
-
 const firstPresent = (...ids: unknown[]) => ids.find(isPresentId);
 
 // Runs the app's start-up and answers the world outside the screens: the store restore, the
@@ -56,6 +65,8 @@ export function GlobalHandler({ navigation, user }: GlobalHandlerProps) {
   const { storePersisted, loginNeeded, updateNeeded } = useSelector(selectAppStatus);
   const booking = useSelector(selectBookingDetails);
   const webView = useSelector(selectWebView);
+  const challengeSignup = useSelector(selectChallengeSignup);
+  const contactUs = useSelector(selectContactUs);
 
   const signedIn = hasMemberIds(user);
   const { pushToken } = user;
@@ -152,12 +163,14 @@ export function GlobalHandler({ navigation, user }: GlobalHandlerProps) {
     if (updateNeeded) navigate('UpdateApp');
   }, [updateNeeded, navigate]);
 
-  // The app-wide modals, each opened by a store field. The challenge sign-up (after the calendar
-  // chooser) and the studio message (before the web page) take their places here once built.
+  // The app-wide modals, each opened by a store field.
   const bookedClass = booking.Class;
   return (
     <>
       <ModalCalendars />
+      {challengeSignup.visible && challengeSignup.info ? (
+        <ModalChallengeSignup {...challengeSignup.info} />
+      ) : null}
       {booking.modalInfoPurchaseCredits ? <ModalInfoPurchaseCredits navigate={navigate} /> : null}
       {booking.modalFamilySelector ? (
         <ModalFamilySelector
@@ -172,6 +185,7 @@ export function GlobalHandler({ navigation, user }: GlobalHandlerProps) {
           navigate={navigate}
         />
       ) : null}
+      {contactUs ? <ModalHelp /> : null}
       {webView.uri ? (
         <ModalWebView title={webView.title} uri={webView.uri} onClose={onCloseModalWebView} />
       ) : null}

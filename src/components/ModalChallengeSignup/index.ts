@@ -1,0 +1,2 @@
+export { closeChallengeSignup, ModalChallengeSignup } from './ModalChallengeSignup';
+export type { ModalChallengeSignupProps } from './ModalChallengeSignup';

@@ -1,0 +1,1 @@
+export { limitMessage, MESSAGE_LIMIT, ModalHelp } from './ModalHelp';

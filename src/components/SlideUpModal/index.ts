@@ -1,0 +1,2 @@
+export { SlideUpModal } from './SlideUpModal';
+export type { SlideUpModalProps } from './SlideUpModal';

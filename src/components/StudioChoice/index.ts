@@ -1,0 +1,1 @@
+export { studioKey, useStudioChoice } from './useStudioChoice';

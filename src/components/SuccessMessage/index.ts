@@ -1,0 +1,2 @@
+export { SuccessMessage } from './SuccessMessage';
+export type { SuccessMessageProps } from './SuccessMessage';

@@ -254,6 +254,7 @@ export function createSeed(now: Date = new Date()): SeedData {
       profileKey: randomBytes(16).toString('hex'),
       supportsAppointments: 1,
       numAccounts: 1,
+      promptReview: true,
     },
   ];
   const bookings = createBookings(classes, members);

@@ -77,7 +77,7 @@ export const memberRoutes: Route[] = [
           inRewardsProgram: false,
           liabilityReleased: true,
           numAccounts: member.numAccounts ?? 1,
-          promptReview: false,
+          promptReview: member.promptReview === true,
           rewardsBalance: 0,
           supportsAppointments: Boolean(member.supportsAppointments),
           totalClasses: 0,

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { createAddOnsSeed } from './seedAddons';
+import type { AddOnsSeed } from './seedAddons';
 import { createBookings } from './seedBookings';
 import { createContentSeed } from './seedContent';
 import type { ContentSeed } from './seedContent';
@@ -26,6 +28,8 @@ export type SeedData = {
   bookings: Row[];
   forms: FormsSeed;
   content: ContentSeed;
+  // The add-ons classes offer, and those sold.
+  addOns: AddOnsSeed;
   challenges: ChallengesSeed;
   family: FamilySeed;
 };
@@ -271,6 +275,7 @@ export function createSeed(now: Date = new Date()): SeedData {
     bookings,
     forms,
     content,
+    addOns: createAddOnsSeed(),
     challenges,
     family,
   };

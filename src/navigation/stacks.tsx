@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './placeholders';
 import { STACK_ROUTES } from './routeNames';
 import type { StackName, StackScreenName } from './routeNames';
@@ -19,6 +20,14 @@ type ScreenTable<S extends StackName> = Record<StackScreenName<S>, ComponentType
 // The screen each stack route shows; screens that are not built yet show a placeholder. A built
 // screen loads on demand: `Name: lazyScreen(() => import('@/screens/Name').then((m) => m.Name)),`
 // (lazyScreen from './lazyScreen').
+// The booking screens serve the schedule stack and the workshop stack.
+const ClassBookingScreen = lazyScreen(() =>
+  import('@/screens/classBooking').then((m) => m.ClassBooking),
+);
+const ClassBookingMultipleScreen = lazyScreen(() =>
+  import('@/screens/classBooking').then((m) => m.ClassBookingMultiple),
+);
+
 const appointmentScreens: ScreenTable<'AppointmentStack'> = {
   AppointmentDetails: PlaceholderScreen,
   AppointmentDetailsMultiple: PlaceholderScreen,
@@ -29,16 +38,16 @@ const appointmentScreens: ScreenTable<'AppointmentStack'> = {
 
 const scheduleScreens: ScreenTable<'ScheduleStack'> = {
   ClassScheduleBase: PlaceholderScreen,
-  ClassBooking: PlaceholderScreen,
-  ClassBookingMultiple: PlaceholderScreen,
+  ClassBooking: ClassBookingScreen,
+  ClassBookingMultiple: ClassBookingMultipleScreen,
   ClassBookingSpot: PlaceholderScreen,
   ClassFilters: PlaceholderScreen,
 };
 
 const workshopScreens: ScreenTable<'WorkshopStack'> = {
   WorkshopsBase: PlaceholderScreen,
-  ClassBooking: PlaceholderScreen,
-  ClassBookingMultiple: PlaceholderScreen,
+  ClassBooking: ClassBookingScreen,
+  ClassBookingMultiple: ClassBookingMultipleScreen,
   WorkshopsBookingSpot: PlaceholderScreen,
   WorkshopsFilters: PlaceholderScreen,
 };

@@ -18,11 +18,11 @@ import {
   whileBusy,
 } from '@/core/store';
 import type { CalendarItem, ClassRecord } from '@/core/store';
-import { translations } from '@/localisation/translations';
+import en from '@/localisation/translations/en';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 // This screen speaks English whatever the language.
-export const TEXTS = translations.en.ClassBookingMultiple;
+export const TEXTS = en.ClassBookingMultiple;
 
 const BACKEND_DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
 

@@ -41,6 +41,8 @@ async function fillSignup(page: Page, check = false) {
   await page.getByText('A friend', { exact: true }).click();
   await form.getByPlaceholder('Mobile Phone').fill('6175550123');
   await form.getByPlaceholder('Mobile Phone').blur();
+  // The referral sheet is gone before the form is checked (it stays a dialog while it leaves).
+  await page.locator('[role="dialog"]').waitFor({ state: 'detached' });
   if (check) await checkScreen(page, 'Signup');
   return form;
 }

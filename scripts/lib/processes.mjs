@@ -5,6 +5,8 @@ import { createServer } from 'node:http';
 import path from 'node:path';
 import { createGzip } from 'node:zlib';
 
+import { inlineCommonChunk } from './commonChunk.mjs';
+
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');
 
 export function startBackend(env, { onOutput } = {}) {
@@ -149,7 +151,9 @@ export function stopAllOnRequest(children) {
 }
 
 // Exports the web build into a folder. --clear: the bundler's cache would otherwise keep the
-// build settings of an earlier build (another backend URL) baked into the app's manifest.
+// build settings of an earlier build (another backend URL) baked into the app's manifest. The
+// common chunk of the screens loaded on demand goes into those screens' chunks, so that start-up
+// carries none of it.
 export function exportWeb(outputDir, { env = {}, quiet = false } = {}) {
   execFileSync(
     process.execPath,
@@ -168,4 +172,5 @@ export function exportWeb(outputDir, { env = {}, quiet = false } = {}) {
       stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
     },
   );
+  inlineCommonChunk(outputDir);
 }

@@ -3,11 +3,11 @@ import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Loader } from '@/components/Loader';
-import { ModalAddFamilyMember } from '@/components/ModalAddFamilyMember';
 import { Toast } from '@/components/Toast';
 import { getThemeStyle, ThemeContext } from '@/theme';
 import type { ThemeContextValue, ThemeName } from '@/theme';
 
+import { AddFamilyMemberMount } from './lazyModals';
 import { Routes } from './Routes';
 
 // Provides the theme, rebuilt whenever the window or the safe-area insets change, to the
@@ -32,7 +32,7 @@ export function ThemeHandler() {
       <Routes />
       <Loader />
       <Toast />
-      <ModalAddFamilyMember />
+      <AddFamilyMemberMount />
     </ThemeContext.Provider>
   );
 }

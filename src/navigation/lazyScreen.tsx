@@ -11,7 +11,11 @@ export type ScreenLoader = () => Promise<ComponentType<object>>;
 
 const Blank = () => <View style={{ flex: 1 }} />;
 
-export function lazyScreen(load: ScreenLoader): ComponentType<object> {
+// `Fallback` shows while the chunk arrives: a blank screen for routes, nothing for overlays.
+export function lazyScreen(
+  load: ScreenLoader,
+  Fallback: ComponentType = Blank,
+): ComponentType<object> {
   // A chunk that failed to arrive (the connection dropped) is asked for again the next time the
   // route is shown, instead of the failure staying cached.
   const loadOnce = () =>
@@ -21,7 +25,7 @@ export function lazyScreen(load: ScreenLoader): ComponentType<object> {
         (error: unknown) => {
           crashReporter.captureException(error);
           Loaded = loadOnce();
-          return { default: Blank };
+          return { default: Fallback };
         },
       ),
     );
@@ -31,7 +35,7 @@ export function lazyScreen(load: ScreenLoader): ComponentType<object> {
     // Taken once per mount, so a retry begins with the next mount.
     const [Screen] = useState(() => Loaded);
     return (
-      <Suspense fallback={<Blank />}>
+      <Suspense fallback={<Fallback />}>
         <Screen {...props} />
       </Suspense>
     );

@@ -2,9 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import { ModalCalendars } from '@/components/ModalCalendars';
-import { ModalChallengeSignup } from '@/components/ModalChallengeSignup';
 import { ModalFamilySelector } from '@/components/ModalFamilySelector';
-import { ModalHelp } from '@/components/ModalHelp';
 import { ModalInfoPurchaseCredits } from '@/components/ModalInfoPurchaseCredits';
 import { ModalWebView } from '@/components/ModalWebView';
 import { StatusBarHandler } from '@/components/StatusBarHandler';
@@ -25,6 +23,7 @@ import {
 import type { UserState } from '@/core/store';
 import { textEngine, translate } from '@/localisation';
 import type { MenuNavigation, Navigate, Navigation } from '@/navigation/types';
+import { LazyModalChallengeSignup, LazyModalHelp } from '@/navigation/lazyModals';
 import { navigateWith } from '@/navigation/useAppNavigation';
 import { appState } from '@/platform/appState';
 import { contactsUploader } from '@/platform/contactsUploader';
@@ -169,7 +168,7 @@ export function GlobalHandler({ navigation, user }: GlobalHandlerProps) {
     <>
       <ModalCalendars />
       {challengeSignup.visible && challengeSignup.info ? (
-        <ModalChallengeSignup {...challengeSignup.info} />
+        <LazyModalChallengeSignup {...challengeSignup.info} />
       ) : null}
       {booking.modalInfoPurchaseCredits ? <ModalInfoPurchaseCredits navigate={navigate} /> : null}
       {booking.modalFamilySelector ? (
@@ -185,7 +184,7 @@ export function GlobalHandler({ navigation, user }: GlobalHandlerProps) {
           navigate={navigate}
         />
       ) : null}
-      {contactUs ? <ModalHelp /> : null}
+      {contactUs ? <LazyModalHelp /> : null}
       {webView.uri ? (
         <ModalWebView title={webView.title} uri={webView.uri} onClose={onCloseModalWebView} />
       ) : null}

@@ -3,55 +3,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderControl } from '@/components/testing/renderControl';
 import { mockBackend, resetStore, SIGNED_IN } from '@/core/hooks/testSupport';
 import { getState, setAction } from '@/core/store';
-import type { BookingDetailsState } from '@/core/store';
 import { fakeDeviceCalendar } from '@/platform/deviceCalendar/fake';
 import { fakeShare } from '@/platform/share/fake';
 
 import { ClassBooking } from './ClassBooking';
+import { HARBOR, PACK, prepareBooking, RIDE, settle } from './testSupport';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-
-const HARBOR = {
-  ClientID: 101,
-  LocationID: 1,
-  Nickname: 'Vantrell Harbor',
-  Address: '12 Wharf Street',
-  City: 'Boston',
-  State: 'MA',
-  Zip: '02110',
-  TimeZone: 'America/New_York',
-};
-const RIDE = {
-  ClientID: 101,
-  RegistrationID: 9801,
-  Name: 'Sunrise Ride',
-  StartDateTime: '2027-01-02 09:30:00',
-  EndDateTime: '2027-01-02 10:15:00',
-  Status: 'Active',
-  Location: HARBOR,
-  Coach: { FirstName: 'Avery', LastName: 'Stone', Type: 'Female' },
-};
-const PACK = { PackageID: 7001, PackageName: '10 Class Pack', Remaining: 8 };
-
-function prepare(fields: Partial<BookingDetailsState> = {}) {
-  setAction('bookingDetails', {
-    Class: RIDE,
-    Status: { isClassFull: false },
-    PackageCount: 1,
-    Packages: [PACK],
-    Addons: [],
-    ...fields,
-  });
-}
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
 
 async function renderScreen() {
   renderControl(<ClassBooking />);
@@ -71,7 +33,7 @@ beforeEach(() => {
 
 describe('before the booking', () => {
   test('shows the class, its hours with the coach, and the studio', async () => {
-    prepare();
+    prepareBooking();
     await renderScreen();
     expect(screen.getByText("Let's book it.")).toBeTruthy();
     expect(screen.getByText('Sunrise Ride')).toBeTruthy();
@@ -85,14 +47,14 @@ describe('before the booking', () => {
     ['a virtual class as a number', 1],
     ['a virtual class as text', '1'],
   ])('%s says so instead of the address', async (_name, Virtual) => {
-    prepare({ Class: { ...RIDE, Location: { ...HARBOR, Virtual } } });
+    prepareBooking({ Class: { ...RIDE, Location: { ...HARBOR, Virtual } } });
     await renderScreen();
     expect(screen.getByText('This is a virtual class.')).toBeTruthy();
     expect(screen.queryByText(/Wharf Street/)).toBeNull();
   });
 
   test('a British member reads the day first', async () => {
-    prepare();
+    prepareBooking();
     setAction('user', { ...SIGNED_IN, Country: 'GB' });
     await renderScreen();
     expect(screen.getByText('Saturday, 2 January')).toBeTruthy();
@@ -109,14 +71,14 @@ describe('before the booking', () => {
     ['no pass', { PackageCount: 0, Packages: [] }, 'Buy a Pass', "Let's book it."],
     ['a full class', { Status: { isClassFull: true } }, 'Get on the List!', 'Get in line.'],
   ])('%s: the button reads its text', async (_name, fields, text, title) => {
-    prepare(fields);
+    prepareBooking(fields);
     await renderScreen();
     expect(screen.getByRole('button', { name: text })).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
   });
 
   test('the info-needed form takes the whole screen until it is saved', async () => {
-    prepare({ informationRequired: { AddressRequired: true, MissingFields: [] } });
+    prepareBooking({ informationRequired: { AddressRequired: true, MissingFields: [] } });
     mockBackend({});
     await renderScreen();
     expect(screen.queryByText("Let's book it.")).toBeNull();
@@ -127,7 +89,7 @@ describe('before the booking', () => {
 
 describe('after the booking', () => {
   test('booked: the title, the friend offer and the share and calendar controls', async () => {
-    prepare();
+    prepareBooking();
     mockBackend({ '/class/book': { Status: 'Success', bringFriendAvailable: true } });
     fakeDeviceCalendar.answer = 'granted';
     await renderScreen();
@@ -146,7 +108,7 @@ describe('after the booking', () => {
   });
 
   test('waitlisted: its own title and no friend offer', async () => {
-    prepare({ Status: { isClassFull: true }, Class: { ...RIDE, Status: 'Full' } });
+    prepareBooking({ Status: { isClassFull: true }, Class: { ...RIDE, Status: 'Full' } });
     mockBackend({ '/waitlist/add': { Status: 'Success', bringFriendAvailable: true } });
     await renderScreen();
     await pressButton('Get on the List!');

@@ -3,13 +3,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import { mockBackend, resetStore, SIGNED_IN, StoreWrapper } from '@/core/hooks/testSupport';
 import type { BackendAnswer } from '@/core/hooks/testSupport';
 import { cleanAction, getState, setAction } from '@/core/store';
-import type { BookingDetailsState } from '@/core/store';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { fakeDeviceCalendar } from '@/platform/deviceCalendar/fake';
 import { fakeReviewPrompt } from '@/platform/reviewPrompt/fake';
 import { fakeShare } from '@/platform/share/fake';
 
+import { PACK, prepareBooking, RIDE, settle } from './testSupport';
 import { useClassBooking } from './useClassBooking';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
@@ -18,41 +18,12 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-const RIDE = {
-  ClientID: 101,
-  RegistrationID: 9801,
-  Name: 'Sunrise Ride',
-  StartDateTime: '2027-01-02 09:30:00',
-  EndDateTime: '2027-01-02 10:15:00',
-  Status: 'Active',
-  Location: {
-    ClientID: 101,
-    LocationID: 1,
-    Nickname: 'Vantrell Harbor',
-    TimeZone: 'America/New_York',
-  },
-  Coach: { FirstName: 'Avery', LastName: 'Stone' },
-  PersonID: '',
-};
-const PACK = { PackageID: 7001, PackageName: '10 Class Pack', Remaining: 8, Expires: '2027-04-01' };
 const TOWEL = { ProductID: 'A1', Heading: 'Towel', Price: '3.00' };
 const SHOES = { ProductID: 'A2', Heading: 'Shoes', Price: '5.00' };
 const SINGLE = { ProductID: 501, Heading: 'Single Class', Price: '28.00' };
 const LAYOUT = { Layout: [{ SpotID: 301, Status: 'available' }], NoSpotsAvailable: false };
 
 const BOOKED = { Status: 'Success', bringFriendAvailable: true };
-
-function prepare(fields: Partial<BookingDetailsState> = {}) {
-  setAction('bookingDetails', {
-    Class: RIDE,
-    Status: { isClassFull: false },
-    PackageCount: 1,
-    Packages: [PACK],
-    PackageOptions: [SINGLE],
-    Addons: [],
-    ...fields,
-  });
-}
 
 function backend(answers: Record<string, BackendAnswer> = {}) {
   return mockBackend({
@@ -62,11 +33,6 @@ function backend(answers: Record<string, BackendAnswer> = {}) {
     ...answers,
   });
 }
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
 
 async function renderFlow() {
   const view = renderHook(() => useClassBooking(), { wrapper: StoreWrapper });
@@ -92,7 +58,7 @@ beforeEach(() => {
 
 describe('the direct path with a held pass', () => {
   test('books with the first held pass, no spot, and offers a friend; no export, no prompt', async () => {
-    prepare();
+    prepareBooking();
     const api = backend();
     const { result } = await renderFlow();
     expect(result.current.button).toBe('book');
@@ -114,7 +80,7 @@ describe('the direct path with a held pass', () => {
   });
 
   test('a spot picked goes with the booking', async () => {
-    prepare({ SpotID: 304 });
+    prepareBooking({ SpotID: 304 });
     const api = backend();
     const { result } = await renderFlow();
     await press(() => result.current.onMainButton());
@@ -122,7 +88,7 @@ describe('the direct path with a held pass', () => {
   });
 
   test('with automatic export on the class goes to the calendar chooser once', async () => {
-    prepare();
+    prepareBooking();
     backend();
     setAction('deviceCalendars', { autoAdd: true });
     fakeDeviceCalendar.answer = 'granted';
@@ -137,7 +103,7 @@ describe('the direct path with a held pass', () => {
   });
 
   test('after booking: share the class info, add it to the calendar, bring a friend', async () => {
-    prepare();
+    prepareBooking();
     backend();
     fakeDeviceCalendar.answer = 'granted';
     const { result } = await renderFlow();
@@ -165,7 +131,7 @@ describe('the direct path with a held pass', () => {
   });
 
   test('a failing share sheet is logged only', async () => {
-    prepare();
+    prepareBooking();
     backend();
     fakeShare.nextResult = new Error('no sheet');
     const { result } = await renderFlow();
@@ -189,7 +155,7 @@ describe('refused and failed bookings', () => {
       'Unable to complete booking.',
     ],
   ])('%s and keeps the choosing state', async (_name, answer, toast) => {
-    prepare();
+    prepareBooking();
     backend({ '/class/book': answer });
     const { result } = await renderFlow();
     await press(() => result.current.onMainButton());
@@ -203,7 +169,11 @@ describe('refused and failed bookings', () => {
 
 describe('the waitlist', () => {
   test('a full class joins the waitlist without add-ons and exports a waitlist event', async () => {
-    prepare({ Status: { isClassFull: true }, Class: { ...RIDE, Status: 'Full' }, Addons: [TOWEL] });
+    prepareBooking({
+      Status: { isClassFull: true },
+      Class: { ...RIDE, Status: 'Full' },
+      Addons: [TOWEL],
+    });
     const api = backend();
     setAction('deviceCalendars', { autoAdd: true });
     fakeDeviceCalendar.answer = 'granted';
@@ -225,7 +195,7 @@ describe('the waitlist', () => {
 
 describe('add-ons', () => {
   test('Continue books, then buys the chosen add-ons in the order tapped', async () => {
-    prepare({ Addons: [TOWEL, SHOES] });
+    prepareBooking({ Addons: [TOWEL, SHOES] });
     const api = backend();
     const { result } = await renderFlow();
     await press(() => result.current.onMainButton());
@@ -249,7 +219,7 @@ describe('add-ons', () => {
   });
 
   test('a removed add-on is left out', async () => {
-    prepare({ Addons: [TOWEL, SHOES] });
+    prepareBooking({ Addons: [TOWEL, SHOES] });
     const api = backend();
     const { result } = await renderFlow();
     await press(() => result.current.onSelectAddOn(TOWEL, 'add'));
@@ -260,7 +230,7 @@ describe('add-ons', () => {
   });
 
   test('No Thanks books without add-ons', async () => {
-    prepare({ Addons: [TOWEL] });
+    prepareBooking({ Addons: [TOWEL] });
     const api = backend();
     const { result } = await renderFlow();
     await press(() => result.current.onSelectAddOn(TOWEL, 'add'));
@@ -285,7 +255,7 @@ describe('add-ons', () => {
       'Unable to purchase add ons.',
     ],
   ])('%s; the booking stands', async (_name, answer, toast) => {
-    prepare({ Addons: [TOWEL] });
+    prepareBooking({ Addons: [TOWEL] });
     backend({ '/purchase/addons': answer });
     const { result } = await renderFlow();
     await press(() => result.current.onSelectAddOn(TOWEL, 'add'));
@@ -300,7 +270,7 @@ describe('choosing a pass', () => {
   test('with three held passes the member selects one, then books it', async () => {
     const other = { ...PACK, PackageID: 7002, Remaining: 0 };
     const third = { ...PACK, PackageID: 7003, Remaining: 2 };
-    prepare({ PackageCount: 3, Packages: [other, third, PACK] });
+    prepareBooking({ PackageCount: 3, Packages: [other, third, PACK] });
     const api = backend();
     const { result } = await renderFlow();
     expect(result.current.button).toBe('select');
@@ -324,7 +294,7 @@ describe('choosing a pass', () => {
   });
 
   test('without a pass: buy one, the checkout opens, closing it leaves Buy a Pass', async () => {
-    prepare({ PackageCount: 0, Packages: [] });
+    prepareBooking({ PackageCount: 0, Packages: [] });
     const { result } = await renderFlow();
     expect(result.current.button).toBe('buy');
     await press(() => result.current.onMainButton());
@@ -337,7 +307,7 @@ describe('choosing a pass', () => {
   });
 
   test('a completed purchase books with the product and shows the confirmation instead', async () => {
-    prepare({ PackageCount: 0, Packages: [] });
+    prepareBooking({ PackageCount: 0, Packages: [] });
     const api = backend();
     setAction('deviceCalendars', { autoAdd: true });
     fakeDeviceCalendar.answer = 'granted';
@@ -360,7 +330,7 @@ describe('choosing a pass', () => {
   test('after a purchase, the add-ons open 300 ms after the checkout closes', async () => {
     jest.useFakeTimers();
     try {
-      prepare({ PackageCount: 0, Packages: [], Addons: [TOWEL] });
+      prepareBooking({ PackageCount: 0, Packages: [], Addons: [TOWEL] });
       const api = backend();
       const { result } = await renderFlow();
       await press(() => result.current.onSelectPass(SINGLE));
@@ -379,7 +349,7 @@ describe('choosing a pass', () => {
   });
 
   test('a booking that throws after the purchase says so and retries with the same product', async () => {
-    prepare({ PackageCount: 0, Packages: [] });
+    prepareBooking({ PackageCount: 0, Packages: [] });
     let fail = true;
     const api = backend({
       '/class/book': () => (fail ? new Error('Network request failed') : BOOKED),
@@ -405,7 +375,7 @@ describe('the spot picker after a lost spot, and the review prompt', () => {
     ['no free spots left', { spotBooked: false }, { ...LAYOUT, NoSpotsAvailable: true }, false],
     ['no layout cells', { spotBooked: false }, { Layout: [] }, false],
   ])('%s', async (_name, reply, Layout, opens) => {
-    prepare({ Layout, SpotID: 306 });
+    prepareBooking({ Layout, SpotID: 306 });
     backend({ '/class/book': { Status: 'Success', ...reply } });
     const { result } = await renderFlow();
     await press(() => result.current.onMainButton());
@@ -413,7 +383,7 @@ describe('the spot picker after a lost spot, and the review prompt', () => {
   });
 
   test('the prompt waits for the picker to close, then records today', async () => {
-    prepare({ Layout: LAYOUT, SpotID: 306 });
+    prepareBooking({ Layout: LAYOUT, SpotID: 306 });
     setAction('user', { ...SIGNED_IN, promptReview: true });
     backend({ '/class/book': { Status: 'Success', spotBooked: false } });
     const { result } = await renderFlow();
@@ -426,7 +396,7 @@ describe('the spot picker after a lost spot, and the review prompt', () => {
   });
 
   test('the prompt waits for the purchase confirmation too; a prompt not shown records nothing', async () => {
-    prepare({ PackageCount: 0, Packages: [] });
+    prepareBooking({ PackageCount: 0, Packages: [] });
     setAction('user', { ...SIGNED_IN, promptReview: true });
     fakeReviewPrompt.answer = false;
     backend();
@@ -442,7 +412,7 @@ describe('the spot picker after a lost spot, and the review prompt', () => {
 
 describe('leaving and booking several days', () => {
   test('close pops to the first screen; Book Multiple opens the several-days screen', async () => {
-    prepare();
+    prepareBooking();
     const { result } = await renderFlow();
     await press(() => result.current.onBookMultiple());
     expect(mockNavigation.navigate).toHaveBeenCalledWith('ClassBookingMultiple');

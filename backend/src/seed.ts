@@ -11,6 +11,8 @@ import { createFamilySeed } from './seedFamily';
 import type { FamilySeed } from './seedFamily';
 import { createFormsSeed } from './seedForms';
 import type { FormsSeed } from './seedForms';
+import { createPurchasesSeed } from './seedPurchases';
+import type { PurchasesSeed } from './seedPurchases';
 
 // Seed data for one studio group: three studios in three time zones, their coaches, two
 // weeks of classes, packages on sale and one member. Records use the backend's field names;
@@ -32,6 +34,7 @@ export type SeedData = {
   addOns: AddOnsSeed;
   challenges: ChallengesSeed;
   family: FamilySeed;
+  purchases: PurchasesSeed;
 };
 
 const CLIENT_ID = 101;
@@ -265,6 +268,7 @@ export function createSeed(now: Date = new Date()): SeedData {
   const forms = createFormsSeed([CLIENT_ID], members);
   const content = createContentSeed();
   const challenges = createChallengesSeed();
+  const purchases = createPurchasesSeed(dateInZone(now, STUDIOS[0]!.TimeZone));
   const family = createFamilySeed(CLIENT_ID);
   return {
     locations,
@@ -278,5 +282,6 @@ export function createSeed(now: Date = new Date()): SeedData {
     addOns: createAddOnsSeed(),
     challenges,
     family,
+    purchases,
   };
 }

@@ -12,6 +12,7 @@ import { MAX_BODY_BYTES, toFields } from './http';
 import type { Route } from './http';
 import { signInLimit } from './limits';
 import { routes as defaultRoutes } from './routes';
+import { setCardState } from './routes/purchases';
 import { createSeed } from './seed';
 import { createSignInCodes } from './signInCodes';
 import type { SeedData } from './seed';
@@ -126,6 +127,14 @@ export function createBackend(config: BackendConfig, options: BackendOptions = {
       }
       earliestVersion = version;
       return send(reply, 200, { code: 200, EarliestVersion: version });
+    });
+    // Every member's card on file "expired" (purchases answer 508) or "valid".
+    app.post('/__test/card', (request, reply) => {
+      const { state } = toFields(request.body);
+      if (!setCardState(data, state)) {
+        return send(reply, 400, { message: 'state must be "expired" or "valid"' });
+      }
+      return send(reply, 200, { code: 200, state });
     });
   }
 

@@ -42,19 +42,17 @@ UserBilling UserProfile UserSettings
 // Names whose component is not written yet. A component that lands joins the index and leaves
 // this list; when the last screen lands the list is empty.
 const STILL_MISSING = `
-GiftCardOption ModalChooseAddOns ModalChooseAppointmentAddOns ModalChooseAppointmentPackage
-ModalChoosePackage ModalConfirmPurchase ModalGiftCardSelector ModalPackageClasses
-ModalPurchaseConfirmation ModalRewardsVoucher PackageOptionsList PackagesList PurchasesList
-RewardsEarn RewardsLevel RewardsLevelSummary RewardsLocationSelector RewardsRedeem TagNoShow
-TagPointsRemaining ClassDates ClassHistoryList ClassSpot ClassSpotDiamond ClassSpotHexagon
+GiftCardOption ModalGiftCardSelector ModalPackageClasses ModalRewardsVoucher PackagesList
+PurchasesList RewardsEarn RewardsLevel RewardsLevelSummary RewardsLocationSelector RewardsRedeem
+TagNoShow TagPointsRemaining ClassDates ClassHistoryList ClassSpot ClassSpotDiamond ClassSpotHexagon
 ClassSpotInstructor ClassSpotSquare ClassTimeSlider ClassUpcomingList FitMetrixChart
 FitMetrixSummary ModalBringFriend ModalFitMetrixDetails ModalPermissionLocation TagFamilyMember
 TagWaitlist AppointmentLocations AppointmentProviders AppointmentScheduleItem
 AppointmentScheduleSummary AppointmentType OverlayAppointmentProviders OverlayNoteEntry
 SliderTimeRange FriendCard FriendList FriendSettings FriendSuggestions HomeStudioInfo
 HomeStudioInfoAlt ModalClientIdentification ModalFriendsClasses ModalHomeStudioInfo
-ModalImageActions ModalLiabilityWaiver ModalMembershipAgreement ModalRequestSong
-ModalVisitRating Rating RequestSong UserBilling UserProfile UserSettings
+ModalImageActions ModalLiabilityWaiver ModalMembershipAgreement ModalRequestSong ModalVisitRating
+Rating RequestSong UserBilling UserProfile UserSettings
 `
   .trim()
   .split(/\s+/);

@@ -8,6 +8,7 @@ import { listRoutes } from './lists';
 import { loginRoutes } from './login';
 import { memberRoutes } from './member';
 import { studioMessageRoutes } from './studioMessages';
+import { purchaseRoutes, renewingCard } from './purchases';
 import { studioRoutes } from './studios';
 import { systemRoutes } from './system';
 
@@ -18,10 +19,12 @@ export const routes: Route[] = [
   ...memberRoutes,
   ...studioRoutes,
   ...bookingRoutes,
-  ...billingRoutes,
+  // A card put on file also renews an expired one for checkout.
+  ...billingRoutes.map(renewingCard),
   ...listRoutes,
   ...contentRoutes,
   ...challengeRoutes,
   ...studioMessageRoutes,
   ...familyRoutes,
+  ...purchaseRoutes,
 ];

@@ -3,7 +3,6 @@ import { useSelector } from 'react-redux';
 
 import { selectActiveButtonId, setAction } from '@/core/store';
 
-
 export type BusyState = {
   // This control's id, unique among mounted controls and fixed for its lifetime.
   id: string;

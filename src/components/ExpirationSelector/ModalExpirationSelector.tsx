@@ -34,7 +34,12 @@ function ExpirationSheet({
 }: ExpirationSheetProps) {
   const { themeStyle } = useTheme();
   return (
-    <BottomSheet visible={visible} onClose={onClose} dismissAreaTestID="expirationDismissArea">
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      dismissAreaTestID="expirationDismissArea"
+      label={title}
+    >
       <View style={alternateStyling ? themeStyle.modalContentAlt : themeStyle.modalContent}>
         <ModalBanner title={title} onClose={onClose} alternateStyling={alternateStyling} />
         <ExpirationSelector

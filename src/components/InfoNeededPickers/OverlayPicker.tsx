@@ -1,9 +1,8 @@
-import { useEffect, useRef } from 'react';
 import { Animated, FlatList, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { ItemSeparator } from '@/components/ItemSeparator';
-import { ANIMATION_DURATIONS } from '@/core/constants';
+import { useOverlayTransition } from '@/core/hooks';
 import { useTheme } from '@/theme';
 
 // One row of a picker: the text shown and the value that identifies it.
@@ -22,8 +21,6 @@ export type OverlayPickerProps<T> = {
   setVisible: (visible: boolean) => void;
 };
 
-const { overlayBackdropFade, overlayContentTranslation } = ANIMATION_DURATIONS;
-
 // The frame of the info-needed form's pickers: a backdrop that fades in and a panel that then
 // slides up, with a titled list of rows. A press reports its row; the owner closes the picker.
 export function OverlayPicker<T>({
@@ -38,40 +35,10 @@ export function OverlayPicker<T>({
   const { themeStyle } = useTheme();
   const { scale, edgeInsets } = themeStyle;
   const { width, height } = useWindowDimensions();
-  const backdrop = useRef(new Animated.Value(0)).current;
-  const offset = useRef(new Animated.Value(height)).current;
-
-  useEffect(() => {
-    Animated.sequence([
-      Animated.timing(backdrop, {
-        toValue: 1,
-        duration: overlayBackdropFade,
-        useNativeDriver: false,
-      }),
-      Animated.timing(offset, {
-        toValue: 0,
-        duration: overlayContentTranslation,
-        useNativeDriver: false,
-      }),
-    ]).start();
-  }, [backdrop, offset]);
+  const { backdrop, offset, leave } = useOverlayTransition(height);
 
   // Slides the panel down, then fades the backdrop out, then asks the owner to close.
-  const close = () => {
-    Animated.parallel([
-      Animated.timing(offset, {
-        toValue: height,
-        duration: overlayContentTranslation,
-        useNativeDriver: false,
-      }),
-      Animated.timing(backdrop, {
-        toValue: 0,
-        delay: overlayContentTranslation,
-        duration: overlayBackdropFade,
-        useNativeDriver: false,
-      }),
-    ]).start(() => setVisible(false));
-  };
+  const close = () => leave(() => setVisible(false));
 
   const rowHeight = scale(44);
   return (

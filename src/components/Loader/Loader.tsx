@@ -5,7 +5,6 @@ import { Z_INDICES } from '@/core/constants';
 import { selectLoading } from '@/core/store';
 import { useTheme } from '@/theme';
 
-
 // The app-wide loader: while `loading` says so, a dimmed layer over the whole window, with a
 // spinner in its centre, that takes every touch meant for the screens beneath.
 export function Loader() {

@@ -15,7 +15,6 @@ import { paletteColor, useTheme } from '@/theme';
 import { answerAutoAdd, closeChooser, pickCalendar, startExport } from './calendarExport';
 import type { CalendarSection } from './calendarExport';
 
-
 const report = (run: Promise<unknown>) => void run.catch(logError);
 
 // Puts the calendar events waiting in the store into a device calendar: the stored default, the

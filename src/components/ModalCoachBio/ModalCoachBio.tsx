@@ -24,7 +24,12 @@ export function ModalCoachBio({ visible, name, photo, bio, onClose }: ModalCoach
   const { t } = useTranslation();
   const { scale } = themeStyle;
   return (
-    <BottomSheet visible={visible} onClose={onClose} dismissAreaTestID="modalCoachBioDismissArea">
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      dismissAreaTestID="modalCoachBioDismissArea"
+      label={`${brand.COACH_TITLE} ${t('ModalCoachBio.bio')}`}
+    >
       <View style={themeStyle.modalContent}>
         <ModalBanner title={`${brand.COACH_TITLE} ${t('ModalCoachBio.bio')}`} onClose={onClose} />
         <ScrollView bounces={false}>

@@ -33,7 +33,6 @@ export type ModalFamilySelectorProps = {
   workshops?: boolean;
 };
 
-
 const closeClassSelector = () => setAction('bookingDetails', { modalFamilySelector: false });
 
 // The sheet that lists the member and the member's family, to book, buy or view for one of them.

@@ -80,7 +80,12 @@ function ModalOptionSelector({
   }, [visible]);
 
   return (
-    <BottomSheet visible={visible} onClose={onClose} dismissAreaTestID="optionSelectorDismissArea">
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      dismissAreaTestID="optionSelectorDismissArea"
+      label={t(family.titleKey)}
+    >
       <View style={alternateStyling ? themeStyle.modalContentAlt : themeStyle.modalContent}>
         <ModalBanner
           title={t(family.titleKey)}

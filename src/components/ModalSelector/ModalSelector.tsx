@@ -48,7 +48,12 @@ export function ModalSelector({
   );
 
   return (
-    <BottomSheet visible={visible} onClose={onClose} dismissAreaTestID="modalSelectorDismissArea">
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      dismissAreaTestID="modalSelectorDismissArea"
+      label={title}
+    >
       <View
         style={alternateStyling ? themeStyle.modalContentAlt : themeStyle.modalContent}
         testID="modalSelectorSheet"

@@ -9,7 +9,13 @@ import type { AccountRecord } from '@/components/login';
 import { ModalBanner } from '@/components/ModalBanner';
 import { API, isRecord } from '@/core/api';
 import { logError, logUserContext } from '@/core/logging';
-import { selectClientId, selectFirstName, selectLastName, selectPersonId, setAction } from '@/core/store';
+import {
+  selectClientId,
+  selectFirstName,
+  selectLastName,
+  selectPersonId,
+  setAction,
+} from '@/core/store';
 import { translate, useTranslation } from '@/localisation';
 import { useTheme } from '@/theme';
 
@@ -18,7 +24,6 @@ export type ModalUserProfilesProps = {
   visible?: boolean;
   alternateStyling?: boolean;
 };
-
 
 const isAccountEntry = (entry: unknown): entry is AccountRecord => isRecord(entry);
 

@@ -9,7 +9,6 @@ import { getStatusBarStyle } from './statusBarStyle';
 
 const rule = { content: brand.STATUS_BAR_CONTENT, screensOmit: brand.STATUS_BAR_SCREENS_OMIT };
 
-
 // Keeps the system status bar translucent and transparent, with its content style following the
 // brand, the theme and the focused screen.
 export function StatusBarHandler() {

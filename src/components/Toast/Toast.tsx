@@ -9,7 +9,6 @@ import { useTheme } from '@/theme';
 
 export const TOAST_DURATION_MS = 4000;
 
-
 // The notice of the `toast` slice near the bottom of its container. Each mounted Toast starts
 // its own clearing timer for every new text it sees (and at mount when a notice shows); a timer
 // clears whatever notice shows when it fires and is never cancelled, not even by an unmount.

@@ -36,9 +36,7 @@ export function isAccountRecord(reply: unknown): reply is AccountRecord {
 }
 
 // The member as the store keeps an account: the record with the camel-case copies of its ids.
-export function toMemberRecord(
-  account: AccountRecord,
-): SignedInMember {
+export function toMemberRecord(account: AccountRecord): SignedInMember {
   return {
     ...account,
     clientId: account.clientID,
@@ -49,9 +47,7 @@ export function toMemberRecord(
 
 // The member after a code sign-in or a sign-up: the stored account plus the picture and studio
 // group copies.
-export function toSignedInMember(
-  account: AccountRecord,
-): SignedInMember {
+export function toSignedInMember(account: AccountRecord): SignedInMember {
   const member: SignedInMember = {
     ...toMemberRecord(account),
     avatar: typeof account.Avatar === 'string' ? account.Avatar : null,

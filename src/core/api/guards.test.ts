@@ -7,6 +7,7 @@ import {
   isPresent,
   isPresentId,
   isRecord,
+  isSuccessFlagReply,
   isSuccessReply,
   messageOr,
 } from './guards';
@@ -115,6 +116,18 @@ describe('reply guards', () => {
     [{}, false],
   ])('isChallengeInfoReply(%p) is %s', (reply, expected) => {
     expect(isChallengeInfoReply(reply)).toBe(expected);
+  });
+
+  test.each([
+    ['Success true', { Success: true, Details: {} }, true],
+    ['Success true with a message', { Success: true, message: 'Done' }, true],
+    ['Success 1', { Success: 1 }, false],
+    ['Success false with a message', { Success: false, message: 'This code is not valid.' }, false],
+    ['a card refusal', { code: 508, message: 'The card on file has expired.' }, false],
+    ["the sign-in guard's refusal", refusalReply({ Success: 0 }), false],
+    ["the client's failure reply", failureReply(), false],
+  ])('isSuccessFlagReply with %s: %s', (_case, reply, expected) => {
+    expect(isSuccessFlagReply(reply)).toBe(expected);
   });
 
   test.each([

@@ -47,6 +47,11 @@ export const isAppVersionReply = (reply: unknown): reply is AppVersionReply =>
 export const isChallengeInfoReply = (reply: unknown): reply is ChallengeInfoReply =>
   isRecord(reply) && reply.Challenge !== undefined && reply.Challenge !== null;
 
+// The pricing and purchase replies' own success shape: `Success` true. A refusal (its
+// `Success` is 0), a card refusal (`code` 508) or a message never carries it.
+export const isSuccessFlagReply = (reply: unknown): reply is Record<string, unknown> =>
+  isRecord(reply) && !isClientReply(reply) && reply.Success === true;
+
 // The reply's own message when it has one, else the fallback.
 export const messageOr = (reply: unknown, fallback: string): string =>
   isRecord(reply) && typeof reply.message === 'string' && reply.message !== ''

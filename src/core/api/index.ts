@@ -32,6 +32,7 @@ export {
   isPresent,
   isPresentId,
   isRecord,
+  isSuccessFlagReply,
   isSuccessReply,
   messageOr,
 } from './guards';

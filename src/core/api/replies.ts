@@ -21,7 +21,6 @@ export const refusalReply = <T extends object>(reply: T): T => mark(reply);
 export const isClientReply = (reply: unknown): boolean =>
   typeof reply === 'object' && reply !== null && clientReplies.has(reply);
 
-
 // A reward purchase went through: a backend answer without an error whose code, if any, is
 // 200. The client's own failure reply and a refused call's empty reply are no success.
 export function isRewardsPurchaseSuccess(reply: unknown): boolean {

@@ -1,5 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
+
+import { ANIMATION_DURATIONS } from '@/core/constants';
 
 export type TimingConfig = Partial<Omit<Animated.TimingAnimationConfig, 'toValue'>> & {
   toValue?: number;
@@ -51,4 +53,49 @@ export function useLoadingDots(active: boolean) {
 
   const [circle1, circle2, circle3] = circles as [Animated.Value, Animated.Value, Animated.Value];
   return { circle1, circle2, circle3 };
+}
+
+const { overlayBackdropFade, overlayContentTranslation } = ANIMATION_DURATIONS;
+
+// An overlay's way in and out. In: the backdrop's opacity runs to 1, then the content's offset
+// runs from `distance` to 0. `leave(done)`: the offset runs back to `distance` while the
+// backdrop, after the same pause, fades out; then `done` runs.
+export function useOverlayTransition(distance: number) {
+  const backdrop = useRef(new Animated.Value(0)).current;
+  const offset = useRef(new Animated.Value(distance)).current;
+
+  useEffect(() => {
+    Animated.sequence([
+      Animated.timing(backdrop, {
+        toValue: 1,
+        duration: overlayBackdropFade,
+        useNativeDriver: false,
+      }),
+      Animated.timing(offset, {
+        toValue: 0,
+        duration: overlayContentTranslation,
+        useNativeDriver: false,
+      }),
+    ]).start();
+  }, [backdrop, offset]);
+
+  const leave = useCallback(
+    (done: () => void) =>
+      Animated.parallel([
+        Animated.timing(offset, {
+          toValue: distance,
+          duration: overlayContentTranslation,
+          useNativeDriver: false,
+        }),
+        Animated.timing(backdrop, {
+          toValue: 0,
+          delay: overlayContentTranslation,
+          duration: overlayBackdropFade,
+          useNativeDriver: false,
+        }),
+      ]).start(() => done()),
+    [backdrop, offset, distance],
+  );
+
+  return { backdrop, offset, leave };
 }

@@ -3,7 +3,7 @@
 export { useCachedImage, useCachedSVG } from '@/core/imageCache';
 export { useTheme } from '@/theme';
 
-export { useLoadingDots, useTimingAnimation } from './animations';
+export { useLoadingDots, useOverlayTransition, useTimingAnimation } from './animations';
 export type { TimingConfig } from './animations';
 export {
   searchContacts,

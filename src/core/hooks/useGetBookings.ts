@@ -4,7 +4,12 @@ import { useSelector } from 'react-redux';
 import brand from '@/brand';
 import { fetchBookings, getFamilyMemberKey } from '@/core/booking';
 import { logError } from '@/core/logging';
-import { cleanAction, selectFirstName, selectHasUpcomingFriendBookings, selectLastName } from '@/core/store';
+import {
+  cleanAction,
+  selectFirstName,
+  selectHasUpcomingFriendBookings,
+  selectLastName,
+} from '@/core/store';
 import type { BookingRecord } from '@/core/store';
 
 import type { FamilyPerson } from './types';

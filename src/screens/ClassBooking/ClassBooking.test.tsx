@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderControl } from '@/components/testing/renderControl';
 import { mockBackend, resetStore, SIGNED_IN } from '@/core/hooks/testSupport';
@@ -113,6 +113,97 @@ describe('after the booking', () => {
     await renderScreen();
     await pressButton('Get on the List!');
     expect(screen.getByText("You're waitlisted.")).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Bring a Friend' })).toBeNull();
+  });
+});
+
+describe('with the choosers and the checkout', () => {
+  const TOWEL = { ProductID: 901, Heading: 'Towel', Price: '3.00' };
+  const SHOES = { ProductID: 902, Heading: 'Shoes', Price: '5.00' };
+  const SINGLE = { ProductID: 501, Heading: 'Single Class', Name: 'Single Class', Price: '28.00' };
+  const totals = (body: unknown) => {
+    const promo = (body as { PromoCode?: string }).PromoCode === 'SPRING';
+    const total = promo ? '23.00' : '28.00';
+    return {
+      Success: true,
+      Details: {
+        GrandTotal: total,
+        SubTotalwithDiscount: total,
+        DiscountTotal: promo ? '5.00' : '0.00',
+      },
+    };
+  };
+
+  test('add-ons: Continue waits for a tick, then the booking buys them in tap order', async () => {
+    prepareBooking({ Addons: [TOWEL, SHOES] });
+    const api = mockBackend({
+      '/class/book': { Status: 'Success' },
+      '/purchase/addons': { code: 200 },
+    });
+    await renderScreen();
+    await pressButton('Book It!');
+    const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+    expect(continueButton().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Shoes' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Towel' }));
+    await pressButton('Continue');
+    expect(api.bodies('/purchase/addons')).toEqual([
+      expect.objectContaining({ AddonIDs: '902,901', RegistrationID: 9801 }),
+    ]);
+    await waitFor(() => expect(screen.getByText("You're booked.")).toBeTruthy());
+  });
+
+  test('No Thanks books without add-ons', async () => {
+    prepareBooking({ Addons: [TOWEL] });
+    const api = mockBackend({ '/class/book': { Status: 'Success' } });
+    await renderScreen();
+    await pressButton('Book It!');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Towel' }));
+    await pressButton('No Thanks');
+    expect(api.bodies('/class/book')).toHaveLength(1);
+    expect(api.bodies('/purchase/addons')).toEqual([]);
+  });
+
+  test('three held passes: the chooser lists them and the one picked pays', async () => {
+    const passes = [7001, 7002, 7003].map((PackageID, index) => ({
+      ...PACK,
+      PackageID,
+      PackageName: `Pack ${index + 1}`,
+    }));
+    prepareBooking({ PackageCount: 3, Packages: passes });
+    const api = mockBackend({ '/class/book': { Status: 'Success' } });
+    await renderScreen();
+    await pressButton('Select Available Credit');
+    fireEvent.press(screen.getByText('Pack 2'));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Book Multiple Classes' })).toBeTruthy();
+    await pressButton('Book It!');
+    expect(api.bodies('/class/book')[0]).toMatchObject({ Class: { PackageID: 7002 } });
+  });
+
+  test('no pass: bought with a promo code, then booked with the product, and the thanks', async () => {
+    prepareBooking({ PackageCount: 0, Packages: [], PackageOptions: [SINGLE] });
+    const api = mockBackend({
+      '/purchase/total': totals,
+      '/purchase': { Success: true, Details: { GrandTotal: '23.00', ProductID: 501 } },
+      '/class/book': { Status: 'Success', bringFriendAvailable: true },
+    });
+    await renderScreen();
+    await pressButton('Buy a Pass');
+    fireEvent.press(screen.getByText('Single Class'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Purchase' })).toBeTruthy());
+    await pressButton('Have a promo code?');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter code'), 'SPRING');
+    await pressButton('Apply');
+    await waitFor(() =>
+      expect(api.bodies('/purchase/total').at(-1)).toMatchObject({ PromoCode: 'SPRING' }),
+    );
+    await pressButton('Purchase');
+    await waitFor(() => expect(api.bodies('/class/book')).toHaveLength(1));
+    expect(api.bodies('/purchase')[0]).toMatchObject({ ProductID: 501, PromoCode: 'SPRING' });
+    expect(api.bodies('/class/book')[0]).toMatchObject({ Class: { PackageID: 501 } });
+    await waitFor(() => expect(screen.getByText('Thank You!')).toBeTruthy());
+    expect(screen.getByText("You're booked.")).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Bring a Friend' })).toBeNull();
   });
 });

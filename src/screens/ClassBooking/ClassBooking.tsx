@@ -7,6 +7,14 @@ import { ButtonText } from '@/components/ButtonText';
 import { ModalFitMetrixBooking } from '@/components/classes/ModalFitMetrixBooking';
 import { Icon } from '@/components/Icon';
 import { OverlayClientInfoNeeded } from '@/components/OverlayClientInfoNeeded';
+import {
+  ModalChooseAddOns,
+  ModalChoosePackage,
+  ModalConfirmPurchase,
+  ModalPurchaseConfirmation,
+} from '@/components/purchase';
+import type { ProductOnSale } from '@/components/purchase';
+import type { BackendId } from '@/core/api';
 import { useTranslation } from '@/localisation';
 import { paletteColor, useTheme } from '@/theme';
 
@@ -30,6 +38,11 @@ export function ClassBooking() {
   const flow = useClassBooking();
   const { details, booked, full } = flow;
   const colorOf = (name: string) => paletteColor(themeStyle, name) ?? name;
+  const cls = details.Class;
+  const person = {
+    PersonClientID: cls?.PersonClientID as BackendId | undefined,
+    PersonID: cls?.PersonID as BackendId | undefined,
+  };
 
   if (details.informationRequired) {
     return (
@@ -119,6 +132,45 @@ export function ClassBooking() {
         )}
       </ScrollView>
 
+      {flow.packagesOpen ? (
+        <ModalChoosePackage
+          packages={details.Packages}
+          packageOptions={details.PackageOptions}
+          selectionMode={details.PackageCount === 0 ? 'buy' : 'select'}
+          onSelect={flow.onSelectPass}
+          onClose={flow.closePackages}
+        />
+      ) : null}
+      {flow.checkoutOpen && flow.chosenPass ? (
+        <ModalConfirmPurchase
+          alternateStyling
+          ClientID={cls?.ClientID ?? 0}
+          LocationID={cls?.Location?.LocationID ?? 0}
+          PersonClientID={person.PersonClientID}
+          PersonID={person.PersonID}
+          RegistrationID={cls?.RegistrationID}
+          selectedPackage={flow.chosenPass as ProductOnSale}
+          onPurchaseSuccess={flow.onPurchaseSuccess}
+          onClose={flow.closeCheckout}
+        />
+      ) : null}
+      {details.Addons.length > 0 ? (
+        <ModalChooseAddOns
+          visible={flow.addOnsOpen}
+          addOns={details.Addons}
+          selectedAddOns={flow.chosenAddOns}
+          onSelect={flow.onSelectAddOn}
+          onContinue={flow.onContinueAddOns}
+          onSkip={flow.onSkipAddOns}
+          onClose={flow.closeAddOns}
+        />
+      ) : null}
+      {booked ? (
+        <ModalPurchaseConfirmation
+          visible={flow.confirmationOpen}
+          onClose={flow.closeConfirmation}
+        />
+      ) : null}
       {brand.UI_FITMETRIX_BOOKING && details.Class ? (
         <ModalFitMetrixBooking
           selectedClass={details.Class}

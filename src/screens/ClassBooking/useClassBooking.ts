@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import brand from '@/brand';
+import type { AddOnChange } from '@/components/purchase';
 import { API, isRecord, isSuccessReply, messageOr } from '@/core/api';
 import type { BackendId } from '@/core/api';
 import { addToCalendar, formatEventInfo } from '@/core/calendar';
@@ -40,8 +41,6 @@ import type { ChosenPass } from './bookingRules';
 
 // The pause between a modal that closes and the one that opens after it.
 export const HAND_OVER_MS = 300;
-
-export type AddOnChange = 'add' | 'remove';
 
 // The booking and waitlist replies: `Status` "Success" when booked.
 type BookingReply = { Status: 'Success'; bringFriendAvailable?: unknown; spotBooked?: unknown };

@@ -13,6 +13,7 @@ import { createFormsSeed } from './seedForms';
 import type { FormsSeed } from './seedForms';
 import { createPurchasesSeed } from './seedPurchases';
 import type { PurchasesSeed } from './seedPurchases';
+import { withScheduleSeed } from './seedClasses';
 
 // Seed data for one studio group: three studios in three time zones, their coaches, two
 // weeks of classes, packages on sale and one member. Records use the backend's field names;
@@ -35,6 +36,8 @@ export type SeedData = {
   challenges: ChallengesSeed;
   family: FamilySeed;
   purchases: PurchasesSeed;
+  // The members' held passes.
+  passes: Row[];
 };
 
 const CLIENT_ID = 101;
@@ -153,7 +156,7 @@ export function dateInZone(instant: Date, timeZone: string): string {
   return `${get('year')}-${get('month')}-${get('day')}`;
 }
 
-function addDays(date: string, days: number): string {
+export function addDays(date: string, days: number): string {
   const [y, m, d] = date.split('-').map(Number) as [number, number, number];
   const next = new Date(Date.UTC(y, m - 1, d + days));
   return `${next.getUTCFullYear()}-${pad(next.getUTCMonth() + 1)}-${pad(next.getUTCDate())}`;
@@ -270,18 +273,21 @@ export function createSeed(now: Date = new Date()): SeedData {
   const challenges = createChallengesSeed();
   const purchases = createPurchasesSeed(dateInZone(now, STUDIOS[0]!.TimeZone));
   const family = createFamilySeed(CLIENT_ID);
-  return {
-    locations,
-    coaches,
-    classes,
-    packages,
-    members,
-    bookings,
-    forms,
-    content,
-    addOns: createAddOnsSeed(),
-    challenges,
-    family,
-    purchases,
-  };
+  return withScheduleSeed(
+    {
+      locations,
+      coaches,
+      classes,
+      packages,
+      members,
+      bookings,
+      forms,
+      content,
+      addOns: createAddOnsSeed(),
+      challenges,
+      family,
+      purchases,
+    },
+    now,
+  );
 }

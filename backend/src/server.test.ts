@@ -53,7 +53,8 @@ describe('stand-in backend', () => {
     backend.data.classes.length = 0;
     const reply = await fetch(`${url}/__test/reset`, { method: 'POST' });
     expect(reply.status).toBe(200);
-    expect(backend.data.classes).toHaveLength(3 * 14 * 3);
+    // Two weeks of three classes a day in three studios, and the three named classes of tomorrow.
+    expect(backend.data.classes).toHaveLength(3 * 14 * 3 + 3);
     expect(new Set(backend.data.locations.map((l) => l.TimeZone)).size).toBe(3);
   });
 

@@ -52,3 +52,14 @@ export async function startTestBackend(
     },
   };
 }
+
+// The demo member of a test backend: its record, its "User" pair and its profile-key header,
+// read afresh at each call from the backend that `current` gives (each test may start its own).
+export function demoMember(current: () => TestBackend) {
+  const member = () => current().backend.data.members[0]!;
+  return {
+    member,
+    user: () => ({ ClientID: member().clientID, PersonID: member().personID }),
+    key: () => ({ profileKey: String(member().profileKey) }),
+  };
+}

@@ -38,11 +38,11 @@ test('the tab bar leads a signed-in member around and goes with the sign-out', a
   assert.equal(await highlighted.getAttribute('aria-label'), 'Buy');
 
   await slot('Book').click();
-  await heading(page, 'ClassScheduleBase').waitFor();
+  await page.getByTestId('scheduleFilters').waitFor();
   assert.equal(await highlighted.count(), 0);
   // On the schedule, Book returns to the stack's first screen: the schedule itself.
   await slot('Book').click();
-  await heading(page, 'ClassScheduleBase').waitFor();
+  await page.getByTestId('scheduleFilters').waitFor();
 
   await slot('Classes').click();
   await heading(page, 'ClassList').waitFor();

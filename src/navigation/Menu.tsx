@@ -20,7 +20,6 @@ import { navigateWith } from './useAppNavigation';
 
 export type { MenuNavigation } from './types';
 
-
 // Backend flags arrive as booleans, numbers or texts.
 const flagOn = (value: unknown) =>
   value === true || value === 1 || value === '1' || value === 'true';

@@ -82,16 +82,19 @@ describe('route table', () => {
       'WorkshopsBase',
     ],
     ['Badges', ['BadgeList', 'BadgeDetail'], 'BadgeList'],
-  ] as const)('the %s stack holds its screens and opens on its first', async (route, screens, first) => {
-    await renderApp();
-    await go(route);
-    const stack = rootState().routes.find((r) => r.name === route)?.state as NavigationState;
-    expect(stack.routeNames).toEqual(screens);
-    expect(activeRoute()).toBe(first);
-    expect(Object.values(STACK_ROUTES).find((s) => s.drawerRoute === route)?.screens).toEqual(
-      screens,
-    );
-  });
+  ] as const)(
+    'the %s stack holds its screens and opens on its first',
+    async (route, screens, first) => {
+      await renderApp();
+      await go(route);
+      const stack = rootState().routes.find((r) => r.name === route)?.state as NavigationState;
+      expect(stack.routeNames).toEqual(screens);
+      expect(activeRoute()).toBe(first);
+      expect(Object.values(STACK_ROUTES).find((s) => s.drawerRoute === route)?.screens).toEqual(
+        screens,
+      );
+    },
+  );
 });
 
 describe('screen-visit logging', () => {

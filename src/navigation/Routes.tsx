@@ -22,7 +22,13 @@ import { PlaceholderScreen } from './placeholders';
 import { DRAWER_ROUTES, INITIAL_DRAWER_ROUTE } from './routeNames';
 import type { DrawerParamList, DrawerRouteName } from './routeNames';
 import { createScreenTracker } from './screenTracking';
-import { AppointmentStack, BadgeStack, ScheduleStack, WorkshopStack } from './stacks';
+import {
+  AppointmentStack,
+  BadgeStack,
+  ClassFiltersScreen,
+  ScheduleStack,
+  WorkshopStack,
+} from './stacks';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -39,7 +45,7 @@ const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   Badges: BadgeStack,
   // The spot picker in its change-spot mode, which it tells by this route name.
   ClassBookingSpotEdit: PlaceholderScreen,
-  ClassFilters: PlaceholderScreen,
+  ClassFilters: ClassFiltersScreen,
   CoachSchedule: PlaceholderScreen,
   ClassSchedule: ScheduleStack,
   ClassList: PlaceholderScreen,

@@ -1,12 +1,6 @@
 // The navigator's addresses: the drawer's routes and, for the four drawer routes that hold a
 // stack, the stack's screens. Menus, links and pushes move by these names.
-import type {
-  AppParamList,
-  AppRouteName,
-  Navigate,
-  RouteParams,
-  StackParamLists,
-} from './types';
+import type { AppParamList, AppRouteName, Navigate, RouteParams, StackParamLists } from './types';
 
 // Drawer routes in declaration order.
 export const DRAWER_ROUTES = [

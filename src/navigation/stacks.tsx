@@ -20,6 +20,11 @@ type ScreenTable<S extends StackName> = Record<StackScreenName<S>, ComponentType
 // The screen each stack route shows; screens that are not built yet show a placeholder. A built
 // screen loads on demand: `Name: lazyScreen(() => import('@/screens/Name').then((m) => m.Name)),`
 // (lazyScreen from './lazyScreen').
+// The filter screen serves the schedule stack, the workshop stack and the drawer.
+export const ClassFiltersScreen = lazyScreen(() =>
+  import('./scheduleScreens').then((m) => m.ClassFilters),
+);
+
 // The booking screens serve the schedule stack and the workshop stack.
 const ClassBookingScreen = lazyScreen(() =>
   import('@/screens/classBooking').then((m) => m.ClassBooking),
@@ -37,11 +42,11 @@ const appointmentScreens: ScreenTable<'AppointmentStack'> = {
 };
 
 const scheduleScreens: ScreenTable<'ScheduleStack'> = {
-  ClassScheduleBase: PlaceholderScreen,
+  ClassScheduleBase: lazyScreen(() => import('./scheduleScreens').then((m) => m.ClassSchedule)),
   ClassBooking: ClassBookingScreen,
   ClassBookingMultiple: ClassBookingMultipleScreen,
   ClassBookingSpot: PlaceholderScreen,
-  ClassFilters: PlaceholderScreen,
+  ClassFilters: ClassFiltersScreen,
 };
 
 const workshopScreens: ScreenTable<'WorkshopStack'> = {
@@ -49,7 +54,7 @@ const workshopScreens: ScreenTable<'WorkshopStack'> = {
   ClassBooking: ClassBookingScreen,
   ClassBookingMultiple: ClassBookingMultipleScreen,
   WorkshopsBookingSpot: PlaceholderScreen,
-  WorkshopsFilters: PlaceholderScreen,
+  WorkshopsFilters: ClassFiltersScreen,
 };
 
 const badgeScreens: ScreenTable<'BadgeStack'> = {

@@ -1,11 +1,7 @@
 // The navigator's routes with the parameters each screen reads, and the navigation types that
 // screens, the menu, the global handler and the app core's routines share.
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import type {
-  NavigationProp,
-  NavigatorScreenParams,
-  RouteProp,
-} from '@react-navigation/native';
+import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
 import type { CurrentFilterState } from '@/core/store';
 
@@ -15,7 +11,10 @@ import type { DrawerRouteName, StackName, StackScreenName } from './routeNames';
 // optional; a route whose screen reads none takes none.
 export type ClassScheduleParams = { date?: string };
 export type CoachScheduleParams = { ClientID?: number | string; CoachID?: number | string };
-export type WorkshopsParams = { customFilters?: Partial<CurrentFilterState>; hideFilters?: boolean };
+export type WorkshopsParams = {
+  customFilters?: Partial<CurrentFilterState>;
+  hideFilters?: boolean;
+};
 export type ClassFiltersParams = { workshops?: boolean };
 export type BadgeDetailParams = { badge?: Readonly<Record<string, unknown>> };
 

@@ -1,4 +1,4 @@
-import { startTestBackend } from '../testing';
+import { demoMember, startTestBackend } from '../testing';
 import type { TestBackend } from '../testing';
 
 const CANNOT_CANCEL = { code: 409, message: 'This booking cannot be cancelled.' };
@@ -11,9 +11,7 @@ describe('bookings', () => {
   afterEach(() => t.backend.close());
 
   const data = () => t.backend.data;
-  const member = () => data().members[0]!;
-  const user = () => ({ ClientID: member().clientID, PersonID: member().personID });
-  const key = () => ({ profileKey: String(member().profileKey) });
+  const { member, user, key } = demoMember(() => t);
   const visit = () => data().bookings.find((b) => !b.IsWaitlist)!;
   const waitlist = () => data().bookings.find((b) => b.IsWaitlist)!;
   const classOf = (booking: Record<string, unknown>) =>

@@ -5,6 +5,7 @@ import { contentRoutes } from './content';
 import { challengeRoutes } from './challenges';
 import { familyRoutes } from './family';
 import { listRoutes } from './lists';
+import { classRoutes } from './classes';
 import { loginRoutes } from './login';
 import { memberRoutes } from './member';
 import { studioMessageRoutes } from './studioMessages';
@@ -27,4 +28,5 @@ export const routes: Route[] = [
   ...studioMessageRoutes,
   ...familyRoutes,
   ...purchaseRoutes,
+  ...classRoutes,
 ];

@@ -1,6 +1,8 @@
 import type { Route } from '../http';
 import type { Row } from '../seed';
 
+import { classTypeIds, stateLong } from './classes';
+
 const EARTH_RADIUS_MI = 3958.8;
 const KM_PER_MI = 1.609344;
 
@@ -13,8 +15,6 @@ function milesBetween(aLat: number, aLng: number, bLat: number, bLng: number): n
   return 2 * EARTH_RADIUS_MI * Math.asin(Math.sqrt(h));
 }
 
-const STATE_NAMES: Record<string, string> = { MA: 'Massachusetts', IL: 'Illinois', CO: 'Colorado' };
-
 export function studio(
   location: Row,
   classes: Row[],
@@ -23,8 +23,8 @@ export function studio(
   const hasFutureClasses = classes.some((c) => c.LocationID === location.LocationID);
   const row: Row = {
     ...location,
-    StateLong: STATE_NAMES[String(location.State)] ?? location.State,
-    MarketName: STATE_NAMES[String(location.State)] ?? location.State,
+    StateLong: stateLong(location),
+    MarketName: stateLong(location),
     hasFutureClasses,
     hideIfNoClasses: false,
     hasAppointments: false,
@@ -62,10 +62,9 @@ export const studioRoutes: Route[] = [
     method: 'POST',
     path: '/class/filters',
     handle: ({ data }) => {
-      const types = [...new Set(data.classes.map((c) => String(c.Type)))];
       return {
         body: {
-          ClassTypes: types.map((name, index) => ({ TypeID: index + 1, Name: name })),
+          ClassTypes: [...classTypeIds(data)].map(([Name, TypeID]) => ({ TypeID, Name })),
           Coaches: data.coaches.map(
             ({
               ClientID,

@@ -9,7 +9,7 @@ import type { CheckboxProps } from './Checkbox';
 
 beforeAll(() => loadIconFont());
 
-const checkbox = () => screen.getByRole('checkbox', { name: 'Checkbox' });
+const checkbox = () => screen.getByRole('checkbox');
 const box = () => StyleSheet.flatten(screen.getByTestId('checkbox-box').props.style);
 const tick = () => screen.queryByText('\ue800');
 const row = () => {
@@ -36,6 +36,14 @@ test('shows the value it is given and only reports presses', () => {
   expect(box().backgroundColor).toBe(themeStyle.brandSecondary);
   expect(StyleSheet.flatten(tick()?.props.style).color).toBe(themeStyle.textWhite);
   expect(screen.getByText('Yoga')).toBeOnTheScreen();
+});
+
+test.each([
+  ['its text', { text: 'Yoga' }, 'Yoga'],
+  ['"Checkbox" without one', {}, 'Checkbox'],
+])('a checkbox is named by %s', (_name, props, label) => {
+  renderControl(<Checkbox {...props} />);
+  expect(checkbox().props.accessibilityLabel).toBe(label);
 });
 
 test('a disabled checkbox does not react and reports the disabled state; without onPress a press does nothing', () => {

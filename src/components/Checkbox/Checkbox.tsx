@@ -37,7 +37,8 @@ export function Checkbox({
   const hasText = text !== undefined && text !== '';
   return (
     <TouchableOpacity
-      accessibilityLabel="Checkbox"
+      // Named by its text, which a screen reader then reads once; a bare box keeps a name too.
+      accessibilityLabel={hasText ? text : 'Checkbox'}
       accessibilityRole="checkbox"
       aria-disabled={disabled}
       accessibilityState={{ selected }}

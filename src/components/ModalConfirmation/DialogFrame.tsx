@@ -32,6 +32,8 @@ export function DialogFrame({
   const { scale } = themeStyle;
   return (
     <Modal
+      // Names the dialog for assistive technology (the browser build's dialog element).
+      aria-label={title}
       animationType="fade"
       onRequestClose={onClose}
       statusBarTranslucent

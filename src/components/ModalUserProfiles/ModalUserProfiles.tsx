@@ -4,8 +4,8 @@ import { useSelector } from 'react-redux';
 
 import { ItemSeparator } from '@/components/ItemSeparator';
 import { ListItem } from '@/components/ListItem';
-import { toMemberRecord } from '@/components/login';
-import type { AccountRecord } from '@/components/login';
+import { toMemberRecord } from '@/components/login/accountRecord';
+import type { AccountRecord } from '@/components/login/accountRecord';
 import { ModalBanner } from '@/components/ModalBanner';
 import { API, isRecord } from '@/core/api';
 import { logError, logUserContext } from '@/core/logging';

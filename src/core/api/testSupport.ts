@@ -62,3 +62,28 @@ export function signIn(user: Partial<Record<keyof typeof MEMBER, unknown>> = MEM
 export function resetStore(): void {
   for (const slice of ['user', 'appStatus', 'appEnv', 'toast'] as const) cleanAction(slice);
 }
+
+// A recording stand-in for the backend: each path answers through its function of the request
+// body; a function that throws makes the call fail as a dropped connection does. Other paths
+// answer 404.
+export type BackendAnswer = (body: Record<string, unknown>) => unknown;
+
+const pathOf = (url: string) => url.replace(/^[a-z]+:\/\/[^/]+/i, '').split('?')[0] ?? '';
+
+export function mockBackend(answers: Record<string, BackendAnswer>): FetchMock {
+  const mock = mockFetch();
+  mock.mockImplementation(async (url: string, init?: RequestInit) => {
+    const answer = answers[pathOf(url)];
+    if (!answer) return jsonResponse({ message: 'Not found' }, { status: 404 });
+    const body = readBody(init?.body);
+    return jsonResponse(await answer((body ?? {}) as Record<string, unknown>));
+  });
+  return mock;
+}
+
+// The bodies of the requests sent to one path, in order.
+export const bodiesSentTo = (mock: FetchMock, path: string): unknown[] =>
+  mock.mock.calls
+    .map((_call, index) => sentRequest(mock, index))
+    .filter((request) => pathOf(request.url) === path)
+    .map((request) => request.body);

@@ -12,7 +12,6 @@ import { useTheme } from '@/theme';
 
 import { checkAppVersion } from './checkAppVersion';
 
-
 // Shown while the backend no longer accepts this version of the app. Each return to the
 // foreground checks the version again; once the app is new enough the launch is routed anew.
 export function UpdateApp() {

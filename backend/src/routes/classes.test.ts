@@ -1,0 +1,202 @@
+import type { Row } from '../seed';
+import { SCHEDULE_CLASSES } from '../seedClasses';
+import { demoMember, startTestBackend } from '../testing';
+import type { TestBackend } from '../testing';
+
+import { selectClasses } from './classes';
+
+type ClassReply = { Classes: Row[] };
+
+describe('class schedule routes', () => {
+  let t: TestBackend;
+  beforeEach(async () => {
+    t = await startTestBackend();
+  });
+  afterEach(() => t.backend.close());
+
+  const data = () => t.backend.data;
+  const { member, user, key } = demoMember(() => t);
+  const classes = async (body: Row, headers?: Record<string, string>) =>
+    ((await t.post('/class/classes', body, headers)) as unknown as ClassReply).Classes;
+  const typeId = async (name: string) => {
+    const filters = (await t.post('/class/filters', undefined)) as {
+      ClassTypes: { TypeID: number; Name: string }[];
+    };
+    return filters.ClassTypes.find((type) => type.Name === name)!.TypeID;
+  };
+
+  test('a class comes with its studio’s zone and state, the coach’s record and its places', async () => {
+    const [ride] = await classes({ similarClassesAs: `101-${SCHEDULE_CLASSES.sunriseRide}` });
+    expect(ride).toMatchObject({
+      Name: 'Sunrise Ride',
+      Location: { LocationID: 1, TimeZone: 'America/New_York', StateLong: 'Massachusetts' },
+      Coach: { CoachID: 11, FirstName: 'Avery', Type: 'Female', Title: '', Headshot: '' },
+      Available: 14,
+      Capacity: 20,
+      ShowSpotsAvailable: true,
+      onlineBookingAvailable: true,
+      Status: 'Active',
+      UserStatus: { isUserInClass: false, isUserOnWaitlist: false },
+    });
+    expect(String((ride!.Coach as Row).Biography)).toContain('Avery');
+    const [full] = await classes({ similarClassesAs: `101-${SCHEDULE_CLASSES.candlelightFlow}` });
+    expect(full).toMatchObject({ Available: 0, Status: 'Full' });
+  });
+
+  test.each([
+    [
+      'class type',
+      async () => ({ ClassType: [String(await typeId('Cycle'))] }),
+      (c: Row) => c.Type === 'Cycle',
+    ],
+    ['coach', async () => ({ CoachID: ['101-13'] }), (c: Row) => (c.Coach as Row).CoachID === 13],
+    [
+      'studio',
+      async () => ({ Locations: ['101-3'] }),
+      (c: Row) => (c.Location as Row).LocationID === 3,
+    ],
+    [
+      'hours',
+      async () => ({ StartTime: '12:00:00', EndTime: '12:00:00' }),
+      (c: Row) => String(c.StartDateTime).endsWith(' 12:00:00'),
+    ],
+    ['workshops only', async () => ({ workshopsOnly: true }), (c: Row) => c.IsWorkshop === true],
+    ['no workshops', async () => ({ excludeWorkshops: true }), (c: Row) => c.IsWorkshop === false],
+  ])('the %s filter keeps exactly the matching classes', async (_name, filter, matches) => {
+    const all = await classes({});
+    const kept = await classes(await filter());
+    expect(kept.length).toBeGreaterThan(0);
+    expect(kept.every(matches)).toBe(true);
+    expect(kept).toHaveLength(all.filter(matches).length);
+  });
+
+  test('dates limit the classes to the studio’s calendar days, and the count counts them', async () => {
+    const [first] = await classes({});
+    const day = String(first!.StartDateTime).slice(0, 10);
+    const oneDay = await classes({ StartDate: day, EndDate: day });
+    expect(oneDay.every((c) => String(c.StartDateTime).startsWith(day))).toBe(true);
+    expect(
+      await t.post('/class/classes', { StartDate: day, EndDate: day, CountOnly: true }),
+    ).toEqual({ ClassCount: oneDay.length });
+    expect(await t.post('/class/classes', { Locations: ['101-99'], CountOnly: true })).toEqual({
+      ClassCount: 0,
+    });
+  });
+
+  test('similar classes share the name, the studio and the start time', async () => {
+    const [one] = await classes({ Locations: ['101-2'] });
+    const similar = await classes({ similarClassesAs: `101-${String(one!.RegistrationID)}` });
+    expect(similar.length).toBeGreaterThan(1);
+    for (const c of similar) {
+      expect(c).toMatchObject({ Name: one!.Name, Location: { LocationID: 2 } });
+      expect(String(c.StartDateTime).slice(11)).toBe(String(one!.StartDateTime).slice(11));
+    }
+  });
+
+  test('the member’s bookings show only to a request with the member’s profile key', async () => {
+    const booked = data().classes.find((c) => c.RegistrationID === SCHEDULE_CLASSES.sunriseRide)!;
+    data().bookings = [
+      {
+        ClientID: booked.ClientID,
+        RegistrationID: booked.RegistrationID,
+        PersonID: member().personID,
+        VisitRefNo: 123,
+        IsWaitlist: false,
+      },
+    ];
+    const body = { similarClassesAs: `101-${SCHEDULE_CLASSES.sunriseRide}`, User: user() };
+    const [own] = await classes(body, key());
+    expect(own!.UserStatus).toMatchObject({ isUserInClass: true, VisitRefNo: 123 });
+    const [guessed] = await classes(body);
+    expect(guessed!.UserStatus).toMatchObject({ isUserInClass: false, VisitRefNo: 0 });
+  });
+
+  test('the last class date leaves workshops out', async () => {
+    const last = (await t.post('/class/minmax', { ClientID: 101, LocationID: 0 }))
+      .LastClassAvailable as string;
+    const future = { ...data().classes[0]!, StartDateTime: '2099-01-01 10:00:00', IsWorkshop: 1 };
+    data().classes.push(future);
+    expect(await t.post('/class/minmax', { ClientID: 101, LocationID: 1 })).toMatchObject({
+      LastClassAvailable: last,
+    });
+    data().classes.push({ ...future, IsWorkshop: 0 });
+    expect(await t.post('/class/minmax', { ClientID: 101, LocationID: 1 })).toMatchObject({
+      LastClassAvailable: '2099-01-01',
+    });
+  });
+
+  describe('prebook', () => {
+    const prebook = (id: number, headers: Record<string, string> = key()) =>
+      t.post(
+        '/class/prebook',
+        { Class: { ClientID: 101, RegistrationID: id }, Friend: false, User: user() },
+        headers,
+      );
+
+    test('a cycle class is paid with the held pack; passes and memberships are offered apart', async () => {
+      const reply = await prebook(SCHEDULE_CLASSES.sunriseRide);
+      expect(reply).toMatchObject({
+        code: 200,
+        Class: { RegistrationID: SCHEDULE_CLASSES.sunriseRide },
+        Status: { isClassFull: false, allowFamilyBooking: false },
+        PackageCount: 1,
+        Packages: [{ PackageID: 7001, PackageName: '10 Class Pack', Remaining: 8 }],
+        Layout: {},
+      });
+      const options = reply.PackageOptions as Row[];
+      expect(options.map((o) => o.Heading)).toEqual(['Single Class', '10 Class Pack']);
+      expect((reply.MembershipOptions as Row[]).map((o) => o.Heading)).toEqual([
+        'Unlimited Monthly',
+      ]);
+    });
+
+    test('a class the pack does not cover has no held pass; a full one says so', async () => {
+      const strength = data().classes.find((c) => c.Type === 'Strength')!;
+      expect(await prebook(Number(strength.RegistrationID))).toMatchObject({
+        PackageCount: 0,
+        Packages: [],
+      });
+      expect(await prebook(SCHEDULE_CLASSES.candlelightFlow)).toMatchObject({
+        Status: { isClassFull: true },
+        PackageCount: 1,
+      });
+    });
+
+    test.each([
+      ['without the profile key', SCHEDULE_CLASSES.sunriseRide, {}, { code: 106 }],
+      ['for an unknown class', 1, undefined, { code: 404 }],
+    ])('is refused %s', async (_name, id, headers, refusal) => {
+      expect(await prebook(id, headers ?? key())).toMatchObject(refusal);
+    });
+  });
+});
+
+describe('future classes', () => {
+  // 17:30 UTC: 12:30 in New York, 11:30 in Chicago, 10:30 in Denver.
+  const now = new Date('2027-01-10T17:30:00Z');
+  const at = (zone: string, time: string): Row => ({
+    ClientID: 101,
+    RegistrationID: `${zone}-${time}`,
+    LocationID: 1,
+    Type: 'Cycle',
+    TimeZone: zone,
+    StartDateTime: `2027-01-10 ${time}`,
+    Location: {},
+    Coach: {},
+  });
+  const zones = ['America/New_York', 'America/Chicago', 'America/Denver'];
+
+  test.each([
+    ['11:00:00', ['America/Denver']],
+    ['12:00:00', ['America/Chicago', 'America/Denver']],
+    ['12:45:00', zones],
+  ])(
+    'at %s on each studio’s clock, only the studios still before it keep the class',
+    (time, kept) => {
+      const data = { classes: zones.map((zone) => at(zone, time)) } as never;
+      const future = selectClasses(data, { FutureOnly: true }, now);
+      expect(future.map((c) => c.TimeZone)).toEqual(kept);
+      expect(selectClasses(data, {}, now)).toHaveLength(3);
+    },
+  );
+});

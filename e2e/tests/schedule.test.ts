@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { REFERENCE_TIME_ZONE } from '../../backend/src/seed';
+import { checkScreen } from '../support/axe';
+import type { AxeViolation } from '../support/axe';
+import { launch, openApp, resetBackend } from '../support/browser';
+import { signInAsMember } from '../support/signin';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launch();
+  await resetBackend();
+});
+after(() => browser?.close());
+
+// Tomorrow's day button in the strip, named as in "SA 2, Saturday 2 January", on the seed's
+// reference clock.
+function tomorrowLabel(): RegExp {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone: REFERENCE_TIME_ZONE,
+    weekday: 'long',
+    day: 'numeric',
+    month: 'long',
+  }).formatToParts(new Date(Date.now() + 24 * 3600 * 1000));
+  const get = (type: string) => parts.find((part) => part.type === type)?.value ?? '';
+  return new RegExp(`, ${get('weekday')} ${get('day')} ${get('month')}$`);
+}
+
+// The innermost block that holds the class's name and the given button: the class's row.
+const row = (page: Page, name: string, button: string) =>
+  page
+    .locator('div')
+    .filter({ has: page.getByText(name, { exact: true }) })
+    .filter({ has: page.getByRole('button', { name: button, exact: true }) })
+    .last();
+
+const filtersButton = (page: Page) => page.getByTestId('scheduleFilters');
+// The Filters button's applied look: a filled background.
+const filtersApplied = async (page: Page) =>
+  (await filtersButton(page).evaluate((el) => getComputedStyle(el).backgroundColor)) !==
+  'rgba(0, 0, 0, 0)';
+
+async function openFilters(page: Page) {
+  await filtersButton(page).click();
+  await page.getByRole('button', { name: 'clear filters' }).waitFor();
+}
+
+test('the schedule by day, filtered by type, with a cancellation and a booking', async () => {
+  const { page, close } = await openApp(browser);
+  const contrast = new Map<string, AxeViolation>();
+  try {
+    await signInAsMember(page);
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByRole('button', { name: 'Schedule', exact: true }).click();
+    await filtersButton(page).waitFor({ timeout: 20_000 });
+
+    // Tomorrow: the named cycle class with its time, coach and places.
+    await page.getByRole('button', { name: tomorrowLabel() }).click();
+    const ride = row(page, 'Sunrise Ride', 'Book');
+    await ride.waitFor();
+    for (const text of ['9:30am - 10:15am', 'w/ Avery S.', '14 of 20 open', 'Vantrell Harbor']) {
+      await ride.getByText(text).waitFor();
+    }
+    await checkScreen(page, 'schedule', contrast);
+
+    await row(page, 'Sunrise Ride', 'Description')
+      .getByRole('button', { name: 'Description' })
+      .click();
+    await page.getByText('An early climb to wake the legs', { exact: false }).waitFor();
+    // Closed by the system back (Escape), once the sheet has finished opening. Its close icon
+    // did not close it in Chromium: left to the sheet's owners.
+    await page.getByRole('dialog').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('class-description-dismiss-area').waitFor({ state: 'hidden' });
+
+    // Filters: one class type, and its count.
+    await openFilters(page);
+    await page.getByRole('checkbox', { name: 'Cycle' }).click();
+    await page.getByRole('button', { name: /^See \d+ Classes$/ }).waitFor();
+    await checkScreen(page, 'filters', contrast);
+    await page.getByRole('button', { name: /^See \d+ Classes$/ }).click();
+
+    await ride.waitFor();
+    await page.getByText('Strength Lab', { exact: true }).waitFor({ state: 'hidden' });
+    assert.equal(await page.getByText('Flow Yoga', { exact: true }).count(), 0);
+    assert.equal(await filtersApplied(page), true);
+
+    await openFilters(page);
+    await page.getByRole('button', { name: 'clear filters' }).click();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByText('Strength Lab', { exact: true }).first().waitFor();
+    assert.equal(await filtersApplied(page), false);
+
+    // The seeded booking: tomorrow's noon class at the Harbor studio.
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await page.getByText('Cancel Your Booking').waitFor();
+    // A sheet counts as the page's dialog once it has finished opening.
+    await page.getByRole('dialog').waitFor();
+    await checkScreen(page, 'cancel dialog', contrast);
+    await page.getByRole('button', { name: 'Yes, cancel this class.' }).click();
+    await page.getByText('Reservation cancelled.').waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Cancel', exact: true }).count(), 0);
+
+    // Booking the cycle class goes on to the booking screen.
+    await ride.getByRole('button', { name: 'Book', exact: true }).click();
+    await page.getByRole('heading', { name: 'ClassBooking' }).waitFor();
+  } finally {
+    await close();
+  }
+});

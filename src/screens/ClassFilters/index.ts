@@ -1,0 +1,1 @@
+export { ClassFilters } from './ClassFilters';

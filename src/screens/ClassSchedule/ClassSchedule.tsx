@@ -1,0 +1,152 @@
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import brand from '@/brand';
+import { AnimatedBallTriangleLoader } from '@/components/AnimatedBallTriangleLoader';
+import {
+  ClassScheduleItem,
+  ModalConfirmationCancel,
+  ModalFitMetrixBooking,
+} from '@/components/classes';
+import { Header } from '@/components/Header';
+import { ItemSeparator } from '@/components/ItemSeparator';
+import { ListEmptyComponent } from '@/components/ListEmptyComponent';
+import { ModalUserProfiles } from '@/components/ModalUserProfiles';
+import { logEvent } from '@/core/logging';
+import { selectClientId, selectLocationId, selectNumAccounts } from '@/core/store';
+import type { ClassRecord } from '@/core/store';
+import { useTranslation } from '@/localisation';
+import { LazyTabBar } from '@/navigation/lazyTabBar';
+import { useAppRoute } from '@/navigation/useAppNavigation';
+import { useTheme } from '@/theme';
+
+import { ClassDates } from './ClassDates';
+import { showCancelFor, useClassSchedule } from './useClassSchedule';
+import { useMuscleFocus } from './useMuscleFocus';
+
+const rowKey = (item: ClassRecord) =>
+  `${String(item.RegistrationID)}${item.Name ?? ''}${item.Location?.Nickname ?? ''}${String(item.ClientID)}`;
+
+// The studio's classes one day at a time, under the date strip and the Filters button.
+export function ClassSchedule() {
+  const { t } = useTranslation();
+  const { themeStyle } = useTheme();
+  const { scale } = themeStyle;
+  const { params } = useAppRoute<'ClassScheduleBase'>();
+  const flow = useClassSchedule(params?.date);
+  const clientId = useSelector(selectClientId);
+  const locationId = useSelector(selectLocationId);
+  const numAccounts = useSelector(selectNumAccounts);
+  const muscleFocus = useMuscleFocus(flow.selectedDate, flow.classes);
+  const [profilesOpen, setProfilesOpen] = useState(false);
+  const list = useRef<FlatList<ClassRecord>>(null);
+
+  const { selectDate } = flow;
+  const onSelectDay = useCallback(
+    (day: string) => {
+      list.current?.scrollToOffset({ offset: 0, animated: true });
+      selectDate(day);
+    },
+    [selectDate],
+  );
+
+  const { onPressClass } = flow;
+  const renderItem: ListRenderItem<ClassRecord> = useCallback(
+    ({ item }) => (
+      <ClassScheduleItem
+        details={item}
+        onPress={() => onPressClass(item)}
+        showCancel={showCancelFor(item)}
+      />
+    ),
+    [onPressClass],
+  );
+
+  const switching = brand.UI_ACCOUNT_SWITCHING && (numAccounts ?? 1) > 1;
+  const openProfiles = () => {
+    setProfilesOpen(true);
+    void logEvent('schedule_switch_account');
+  };
+
+  return (
+    <View style={{ backgroundColor: themeStyle.white, flex: 1 }}>
+      <Header
+        menu
+        title={brand.STRING_SCREEN_TITLE_SCHEDULE}
+        {...(switching
+          ? { rightIcon: brand.UI_ACCOUNT_SWITCHING_ICON, rightIconPress: openProfiles }
+          : {})}
+      />
+      <ClassDates
+        ClientID={clientId ?? 0}
+        LocationID={locationId ?? 0}
+        currentFilter={flow.currentFilter}
+        selectedDate={flow.selectedDate}
+        onSelect={onSelectDay}
+      />
+      {flow.busy ? (
+        <View style={{ alignItems: 'center', flex: 1, justifyContent: 'center' }}>
+          <AnimatedBallTriangleLoader />
+        </View>
+      ) : null}
+      {/* Hidden while a fetch runs, not removed: the rows keep their state. */}
+      <View style={{ display: flow.busy ? 'none' : 'flex', flex: 1 }}>
+        {muscleFocus ? (
+          <View
+            style={{
+              alignItems: 'center',
+              backgroundColor: themeStyle.brandPrimary,
+              height: scale(40),
+              justifyContent: 'center',
+            }}
+          >
+            <Text
+              allowFontScaling={false}
+              style={[
+                themeStyle.getTextStyle({ color: 'textWhite', font: 'fontPrimaryBold', size: 14 }),
+                { textTransform: brand.TRANSFORM_SECTION_TITLE_TEXT },
+              ]}
+            >
+              {`${t('ClassSchedule.muscleFocus')} ${muscleFocus.LowerBody} ${t('ClassSchedule.and')} ${muscleFocus.UpperBody}`}
+            </Text>
+          </View>
+        ) : null}
+        <FlatList
+          ref={list}
+          data={flow.classes}
+          extraData={flow.signedIn}
+          initialNumToRender={8}
+          ItemSeparatorComponent={ItemSeparator}
+          keyExtractor={rowKey}
+          ListEmptyComponent={
+            flow.busy ? null : (
+              <ListEmptyComponent
+                title={`${t('ClassSchedule.listEmptyTitleOne')} ${brand.STRING_CLASS_TITLE_PLURAL_LC} ${t('ClassSchedule.listEmptyTitleTwo')}`}
+                description={t('ClassSchedule.listEmptyDescription')}
+              />
+            )
+          }
+          maxToRenderPerBatch={8}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={flow.refresh} />}
+          renderItem={renderItem}
+          showsVerticalScrollIndicator={false}
+          testID="scheduleList"
+          windowSize={5}
+        />
+      </View>
+      <LazyTabBar />
+      <ModalConfirmationCancel />
+      {brand.UI_FITMETRIX_BOOKING && flow.fitMetrixClass ? (
+        <ModalFitMetrixBooking
+          onClose={flow.closeFitMetrix}
+          selectedClass={flow.fitMetrixClass}
+          title={`${t('ClassSchedule.bookA')} ${brand.STRING_CLASS_TITLE}`}
+          visible={flow.fitMetrixVisible}
+        />
+      ) : null}
+      {profilesOpen ? <ModalUserProfiles onClose={() => setProfilesOpen(false)} /> : null}
+    </View>
+  );
+}

@@ -107,7 +107,7 @@ test('the schedule by day, filtered by type, with a cancellation and a booking',
 
     // Booking the cycle class goes on to the booking screen.
     await ride.getByRole('button', { name: 'Book', exact: true }).click();
-    await page.getByRole('heading', { name: 'ClassBooking' }).waitFor();
+    await page.getByRole('heading', { name: "Let's book it." }).waitFor();
   } finally {
     await close();
   }

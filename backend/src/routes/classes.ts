@@ -1,6 +1,7 @@
 import type { RequestContext, Route } from '../http';
 import { requireMember } from '../members';
 import type { Row, SeedData } from '../seed';
+import { addOnsFor } from '../seedAddons';
 
 // The class schedule: the classes of a filter (or their count), the date of the last class,
 // and the booking's pre-flight for one class.
@@ -256,7 +257,7 @@ export const classRoutes: Route[] = [
           Packages: packages,
           PackageOptions: products.filter((p) => !isOn(p.isMembership)).map(onSale),
           MembershipOptions: products.filter((p) => isOn(p.isMembership)).map(onSale),
-          Addons: [],
+          Addons: addOnsFor(ctx.data.addOns, row),
           Layout: {},
           InformationRequired: {
             AddressRequired: false,

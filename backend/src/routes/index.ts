@@ -1,6 +1,7 @@
 import type { Route } from '../http';
 import { billingRoutes } from './billing';
 import { bookingRoutes } from './bookings';
+import { classBookRoutes } from './classBook';
 import { contentRoutes } from './content';
 import { challengeRoutes } from './challenges';
 import { familyRoutes } from './family';
@@ -29,4 +30,5 @@ export const routes: Route[] = [
   ...familyRoutes,
   ...purchaseRoutes,
   ...classRoutes,
+  ...classBookRoutes,
 ];

@@ -110,8 +110,8 @@ describe('choosing the days', () => {
   test('the booking screen’s class starts ticked; rows show the day, coach and places', async () => {
     backend();
     await renderScreen();
-    expect(row('Today').props.accessibilityState).toMatchObject({ checked: true });
-    expect(row('Tomorrow').props.accessibilityState).toMatchObject({ checked: false });
+    expect(row('Today').props.accessibilityState.checked).toBe(true);
+    expect(row('Tomorrow').props.accessibilityState.checked).toBe(false);
     expect(screen.getAllByText('w/ Milo H., 12 of 20 open')).toHaveLength(3);
     expect(screen.getByText('Book 1 Class')).toBeTruthy();
   });
@@ -120,9 +120,9 @@ describe('choosing the days', () => {
     backend();
     await renderScreen();
     const full = row(dateTitle(2));
-    expect(full.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(full).toBeDisabled();
     fireEvent.press(full);
-    expect(full.props.accessibilityState).toMatchObject({ checked: false });
+    expect(full.props.accessibilityState.checked).toBe(false);
     expect(screen.getByText('w/ Milo H.')).toBeTruthy();
   });
 

@@ -65,43 +65,49 @@ export function ClassBookingMultipleRow({
   const title = dayTitle(item.StartDateTime);
   const mark = done ? MARKS[outcome ?? 'failed'] : null;
   const toggle = () => onToggle(item);
+  const titleStyle = [themeStyle.textPrimaryBold16, { color: themeStyle.textBlack }];
+  // The box carries the row's name for assistive technology; a press anywhere on the row
+  // toggles too.
   return (
     <Pressable
-      accessibilityRole={done ? undefined : 'checkbox'}
-      accessibilityState={done ? undefined : { checked: chosen, disabled }}
-      accessibilityLabel={title}
+      accessible={false}
+      focusable={false}
       disabled={disabled}
       onPress={toggle}
       style={{
-        alignItems: 'center',
-        flexDirection: 'row',
         opacity: disabled ? 0.4 : 1,
         paddingHorizontal: scale(20),
         paddingVertical: scale(14),
       }}
     >
-      {done ? null : <Checkbox disabled={disabled} onPress={toggle} selected={chosen} />}
-      <View style={{ flex: 1, marginLeft: done ? 0 : scale(12) }}>
-        <View style={{ alignItems: 'center', flexDirection: 'row' }}>
-          <Text style={[themeStyle.textPrimaryBold16, { color: themeStyle.textBlack }]}>
-            {title}
-          </Text>
-          {mark ? (
-            <View style={{ alignItems: 'center', flexDirection: 'row', marginLeft: scale(10) }}>
-              <Icon name={mark.icon} style={{ color: themeStyle.textBlack, fontSize: scale(16) }} />
-              <Text
-                style={[themeStyle.textPrimaryRegular14, { color: themeStyle.textBlack }]}
-                testID="day-mark"
-              >
-                {` ${mark.text}`}
-              </Text>
-            </View>
-          ) : null}
-        </View>
-        <Text style={[themeStyle.textPrimaryRegular14, { color: themeStyle.textDarkGray }]}>
-          {detailLine(item, disabled)}
-        </Text>
+      <View style={{ alignItems: 'center', flexDirection: 'row' }}>
+        {done ? (
+          <Text style={titleStyle}>{title}</Text>
+        ) : (
+          <Checkbox
+            disabled={disabled}
+            fullWidth={false}
+            onPress={toggle}
+            selected={chosen}
+            text={title}
+            textStyle={titleStyle}
+          />
+        )}
+        {mark ? (
+          <View style={{ alignItems: 'center', flexDirection: 'row', marginLeft: scale(10) }}>
+            <Icon name={mark.icon} style={{ color: themeStyle.textBlack, fontSize: scale(16) }} />
+            <Text
+              style={[themeStyle.textPrimaryRegular14, { color: themeStyle.textBlack }]}
+              testID="day-mark"
+            >
+              {` ${mark.text}`}
+            </Text>
+          </View>
+        ) : null}
       </View>
+      <Text style={[themeStyle.textPrimaryRegular14, { color: themeStyle.textDarkGray }]}>
+        {detailLine(item, disabled)}
+      </Text>
     </Pressable>
   );
 }

@@ -11,9 +11,13 @@ import { createFamilySeed } from './seedFamily';
 import type { FamilySeed } from './seedFamily';
 import { createFormsSeed } from './seedForms';
 import type { FormsSeed } from './seedForms';
+import { createGiftCardsSeed } from './seedGiftCards';
+import type { GiftCardsSeed } from './seedGiftCards';
 import { createPurchasesSeed } from './seedPurchases';
 import type { PurchasesSeed } from './seedPurchases';
 import { withScheduleSeed } from './seedClasses';
+import { createRewardsSeed } from './seedRewards';
+import type { RewardsSeed } from './seedRewards';
 
 // Seed data for one studio group: three studios in three time zones, their coaches, two
 // weeks of classes, packages on sale and one member. Records use the backend's field names;
@@ -38,6 +42,8 @@ export type SeedData = {
   purchases: PurchasesSeed;
   // The members' held passes.
   passes: Row[];
+  rewards: RewardsSeed;
+  giftCards: GiftCardsSeed;
 };
 
 const CLIENT_ID = 101;
@@ -273,6 +279,8 @@ export function createSeed(now: Date = new Date()): SeedData {
   const challenges = createChallengesSeed();
   const purchases = createPurchasesSeed(dateInZone(now, STUDIOS[0]!.TimeZone));
   const family = createFamilySeed(CLIENT_ID);
+  const rewards = createRewardsSeed(members, locations);
+  const giftCards = createGiftCardsSeed(members, locations);
   return withScheduleSeed(
     {
       locations,
@@ -287,6 +295,8 @@ export function createSeed(now: Date = new Date()): SeedData {
       challenges,
       family,
       purchases,
+      rewards,
+      giftCards,
     },
     now,
   );

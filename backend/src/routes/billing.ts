@@ -5,7 +5,7 @@ import { REFUSED_CARD_MESSAGE, REFUSED_CARD_NUMBER } from '../seedForms';
 
 // The member's card on file and the fields a booking needs first.
 
-type Card = { number: string; month: string; year: string };
+export type Card = { number: string; month: string; year: string };
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
@@ -32,7 +32,7 @@ function saveCard(member: Row, card: Card) {
   member.ExpYear = card.year;
 }
 
-function checkCard(card: Card): string | null {
+export function checkCard(card: Card): string | null {
   for (const check of CARD_CHECKS) {
     const reason = check(card);
     if (reason) return reason;

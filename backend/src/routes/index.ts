@@ -5,10 +5,12 @@ import { classBookRoutes } from './classBook';
 import { contentRoutes } from './content';
 import { challengeRoutes } from './challenges';
 import { familyRoutes } from './family';
+import { giftCardRoutes } from './giftcards';
 import { listRoutes } from './lists';
 import { classRoutes } from './classes';
 import { loginRoutes } from './login';
 import { memberRoutes } from './member';
+import { rewardsRoutes } from './rewards';
 import { studioMessageRoutes } from './studioMessages';
 import { purchaseRoutes, renewingCard } from './purchases';
 import { studioRoutes } from './studios';
@@ -31,4 +33,6 @@ export const routes: Route[] = [
   ...purchaseRoutes,
   ...classRoutes,
   ...classBookRoutes,
+  ...rewardsRoutes,
+  ...giftCardRoutes,
 ];

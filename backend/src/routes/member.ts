@@ -1,6 +1,8 @@
 import type { Route } from '../http';
 import { findMemberByEmail, newProfileKey, requireMember } from '../members';
 import type { Row } from '../seed';
+import { rewardsMemberKey } from '../seedRewards';
+import { studio } from './studios';
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
@@ -66,6 +68,7 @@ export const memberRoutes: Route[] = [
         return { body: { code: 200, message: 'Success' } };
       }
       const homeStudio = ctx.data.locations.find((l) => l.LocationID === member.locationID);
+      const rewards = ctx.data.rewards.accounts[rewardsMemberKey(member)];
       return {
         body: {
           ActivePackages: [],
@@ -74,15 +77,32 @@ export const memberRoutes: Route[] = [
           hasPricingOptions: true,
           hasUpcomingFriendBookings: false,
           homeStudio,
-          inRewardsProgram: false,
+          inRewardsProgram: rewards !== undefined,
           liabilityReleased: true,
           numAccounts: member.numAccounts ?? 1,
           promptReview: member.promptReview === true,
-          rewardsBalance: 0,
+          rewardsBalance: rewards?.PointBalance ?? 0,
           supportsAppointments: Boolean(member.supportsAppointments),
           totalClasses: 0,
           totalClassesLast30: 0,
           weekStreak: 0,
+        },
+      };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/user/locations',
+    handle: (ctx) => {
+      const checked = requireMember(ctx);
+      if ('refusal' in checked) return checked.refusal;
+      const { member } = checked;
+      const ids = ctx.data.giftCards.memberLocations[rewardsMemberKey(member)] ?? [];
+      return {
+        body: {
+          Locations: ctx.data.locations
+            .filter((l) => ids.includes(Number(l.LocationID)))
+            .map((l) => studio(l, ctx.data.classes)),
         },
       };
     },

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { loadIconFont } from '@/components/Icon';
 import { renderControl, themeStyle } from '@/components/testing/renderControl';
@@ -20,6 +20,17 @@ test('without onPress the row takes no presses; with it, it is a button', () => 
   rerender(<ListItem title="Ten Pack" onPress={onPress} />);
   fireEvent.press(screen.getByRole('button'));
   expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+test('a row without onPress leaves the buttons in it enabled', () => {
+  const onRedeem = jest.fn();
+  renderControl(<ListItem title="Ten Pack" rightButton={<Text onPress={onRedeem}>Redeem</Text>} />);
+  const marked = screen.UNSAFE_root.findAll(
+    (node: { props: Record<string, { disabled?: boolean } | boolean | undefined> }) =>
+      (node.props.accessibilityState as { disabled?: boolean } | undefined)?.disabled === true ||
+      node.props.disabled === true,
+  );
+  expect(marked).toEqual([]);
 });
 
 test('the chevron is gray of the palette unless told otherwise', () => {

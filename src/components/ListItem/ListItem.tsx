@@ -62,11 +62,12 @@ export function ListItem({
   ];
   const hasSubTitle = subTitleText !== '';
 
+  // A row without a press is a plain view: a disabled touchable would mark the row, and every
+  // control in it, as disabled.
+  const Row = onPress ? TouchableOpacity : View;
   return (
-    <TouchableOpacity
-      accessibilityRole={onPress ? 'button' : undefined}
-      disabled={!onPress}
-      onPress={onPress}
+    <Row
+      {...(onPress ? { accessibilityRole: 'button' as const, onPress } : {})}
       style={[
         themeStyle.rowAlignedBetween,
         { paddingHorizontal: scale(20), paddingVertical: scale(16) },
@@ -132,6 +133,6 @@ export function ListItem({
         />
       )}
       {rightComponent}
-    </TouchableOpacity>
+    </Row>
   );
 }

@@ -109,3 +109,18 @@ describe('ModalSelector', () => {
     },
   );
 });
+
+test('the sheet is announced by its title', () => {
+  renderControl(
+    <ModalSelector
+      visible
+      title="Select State"
+      data={[]}
+      onSelect={jest.fn()}
+      onClose={jest.fn()}
+    />,
+  );
+  expect(
+    screen.UNSAFE_getByProps({ 'aria-label': 'Select State', transparent: true }),
+  ).toBeTruthy();
+});

@@ -40,5 +40,6 @@ export const selectRewardsEnrolled = (state: StoreState) => state.rewards.enroll
 export const selectAutoAdd = (state: StoreState) => state.deviceCalendars.autoAdd;
 export const selectAppReview = (state: StoreState) => state.oneTimeMoments.appReview;
 export const selectPromptReview = (state: StoreState) => state.user.promptReview;
+export const selectPointBalance = (state: StoreState) => state.rewards.pointBalance;
 export const selectNumAccounts = (state: StoreState) => state.user.numAccounts;
 export const selectCurrentFilter = (state: StoreState) => state.currentFilter;

@@ -1,0 +1,1 @@
+export { PurchaseGiftCard } from './PurchaseGiftCard';

@@ -14,11 +14,11 @@ import {
   ModalPurchaseConfirmation,
 } from '@/components/purchase';
 import type { ProductOnSale } from '@/components/purchase';
-import type { BackendId } from '@/core/api';
 import { useTranslation } from '@/localisation';
 import { paletteColor, useTheme } from '@/theme';
 
 import { ClassBookingInfo } from './ClassBookingInfo';
+import { personBooked } from './bookingRules';
 import type { MainButton } from './bookingRules';
 import { useClassBooking } from './useClassBooking';
 
@@ -39,10 +39,7 @@ export function ClassBooking() {
   const { details, booked, full } = flow;
   const colorOf = (name: string) => paletteColor(themeStyle, name) ?? name;
   const cls = details.Class;
-  const person = {
-    PersonClientID: cls?.PersonClientID as BackendId | undefined,
-    PersonID: cls?.PersonID as BackendId | undefined,
-  };
+  const person = personBooked(cls);
 
   if (details.informationRequired) {
     return (

@@ -1,5 +1,6 @@
 // The booking screen's rules that depend only on the booking in progress and the choices made.
 import brand from '@/brand';
+import { isPresentId } from '@/core/api';
 import type { BackendId } from '@/core/api';
 import { dayjs } from '@/core/dates';
 import type {
@@ -7,6 +8,7 @@ import type {
   CalendarItem,
   ClassAddOn,
   ClassLayout,
+  ClassRecord,
   OwnedPackage,
   PackageOption,
 } from '@/core/store';
@@ -50,6 +52,17 @@ export const offersBookMultiple = (details: BookingDetailsState, chosen: ChosenP
   (hasRemaining(chosen) ||
     (details.PackageCount === 1 && hasRemaining(details.Packages[0] as ChosenPass | undefined)));
 
+// The person booked, when the pre-flight named one (a family member): both ids set. For the
+// signed-in member the pre-flight leaves them empty, and the request then names the member.
+export function personBooked(cls: ClassRecord | undefined): {
+  PersonClientID?: BackendId;
+  PersonID?: BackendId;
+} {
+  const PersonClientID = cls?.PersonClientID as BackendId | undefined;
+  const PersonID = cls?.PersonID as BackendId | undefined;
+  return isPresentId(PersonClientID) && isPresentId(PersonID) ? { PersonClientID, PersonID } : {};
+}
+
 // The fields of the booking or waitlist request; `PackageID` is the caller's.
 export function bookingFields(details: BookingDetailsState, PackageID: BackendId | undefined) {
   const cls = details.Class;
@@ -58,8 +71,7 @@ export function bookingFields(details: BookingDetailsState, PackageID: BackendId
     ...spot,
     ClientID: cls?.ClientID ?? 0,
     ...(PackageID !== undefined ? { PackageID } : {}),
-    PersonClientID: cls?.PersonClientID as BackendId | undefined,
-    PersonID: cls?.PersonID as BackendId | undefined,
+    ...personBooked(cls),
     RegistrationID: cls?.RegistrationID ?? 0,
   };
 }
@@ -74,8 +86,7 @@ export function addOnFields(details: BookingDetailsState, addOns: ClassAddOn[]) 
     AddonIDs: addOns.map((addOn) => String(addOn.ProductID)).join(','),
     ClientID: cls?.ClientID ?? 0,
     LocationID: cls?.Location?.LocationID ?? 0,
-    PersonClientID: cls?.PersonClientID as BackendId | undefined,
-    PersonID: cls?.PersonID as BackendId | undefined,
+    ...personBooked(cls),
     ...(cls?.RegistrationID !== undefined ? { RegistrationID: cls.RegistrationID } : {}),
   };
 }

@@ -25,6 +25,8 @@ export const RIDE = {
   Status: 'Active',
   Location: HARBOR,
   Coach: { FirstName: 'Avery', LastName: 'Stone', Type: 'Female' },
+  // The pre-flight's mark of a booking for the signed-in member.
+  PersonClientID: '',
   PersonID: '',
 };
 

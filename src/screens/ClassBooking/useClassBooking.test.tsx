@@ -79,6 +79,30 @@ describe('the direct path with a held pass', () => {
     expect(getState().loading.loading).toBe(false);
   });
 
+  test.each([
+    [
+      'a family member is booked as themself',
+      { PersonClientID: 102, PersonID: 6001 },
+      { ClientID: 102, PersonID: 6001 },
+    ],
+    [
+      'empty ids name the member',
+      { PersonClientID: '', PersonID: '' },
+      { ClientID: 11, PersonID: 22 },
+    ],
+  ])('%s', async (_name, person, User) => {
+    prepareBooking({ Class: { ...RIDE, ...person }, Addons: [TOWEL] });
+    const api = backend();
+    const { result } = await renderFlow();
+    await press(() => result.current.onSelectAddOn(TOWEL, 'add'));
+    await press(() => result.current.onContinueAddOns());
+    expect(api.bodies('/class/book')[0]).toMatchObject({ User });
+    expect(api.bodies('/purchase/addons')[0]).toMatchObject({
+      PersonClientID: User.ClientID,
+      PersonID: User.PersonID,
+    });
+  });
+
   test('a spot picked goes with the booking', async () => {
     prepareBooking({ SpotID: 304 });
     const api = backend();

@@ -36,7 +36,7 @@ function yoga(RegistrationID: number, offset: number, fields: Partial<ClassRecor
   };
 }
 
-const FIRST = yoga(9010, 0, { PersonID: '' });
+const FIRST = yoga(9010, 0, { PersonClientID: '', PersonID: '' });
 const SECOND = yoga(9011, 1);
 const THIRD = yoga(9012, 3);
 const FULL = yoga(9013, 2, { Available: 0 });
@@ -153,6 +153,8 @@ describe('the run', () => {
     expect(api.bodies('/class/prebook').map((body) => bodyOf(body).RegistrationID)).toEqual([
       9010, 9012, 9011,
     ]);
+    // The pre-flight's empty ids of the booking screen's class name the member.
+    expect(api.bodies('/class/prebook')[0]).toMatchObject({ User: { ClientID: 11, PersonID: 22 } });
     expect(bodyOf(api.bodies('/class/book')[0])).toEqual({
       ClientID: 101,
       PackageID: 7001,

@@ -20,6 +20,7 @@ import {
 import type { CalendarItem, ClassRecord } from '@/core/store';
 import en from '@/localisation/translations/en';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { personBooked } from '@/screens/ClassBooking/bookingRules';
 
 // This screen speaks English whatever the language.
 export const TEXTS = en.ClassBookingMultiple;
@@ -97,10 +98,7 @@ export function useClassBookingMultiple() {
     let error: unknown = null;
     try {
       for (const item of days) {
-        const person = {
-          PersonClientID: Class?.PersonClientID as BackendId | undefined,
-          PersonID: Class?.PersonID as BackendId | undefined,
-        };
+        const person = personBooked(Class);
         const ids = { ClientID: item.ClientID, RegistrationID: item.RegistrationID };
         const prebook = await API.createClassPreBook({ ...ids, ...person });
         const PackageID = usablePass(prebook);

@@ -143,11 +143,21 @@ jest.mock('expo-constants', () => {
 // is refused, inside some other test. Tests of the stand-in backend use their own ports.
 {
   const { buildConfig } = jest.requireActual('@/core/buildConfig');
-  const appBackends = [buildConfig.PROD_API_URL, buildConfig.DEV_API_URL].filter(Boolean);
+  // Compared by origin: a stand-in on port 45503 is not the app's backend on port 4550.
+  const originOf = (url: string) => {
+    try {
+      return new URL(url).origin;
+    } catch {
+      return url;
+    }
+  };
+  const appBackends = [buildConfig.PROD_API_URL, buildConfig.DEV_API_URL]
+    .filter(Boolean)
+    .map(originOf);
   const realFetch = globalThis.fetch;
   globalThis.fetch = (input, init) => {
     const url = String(input instanceof Request ? input.url : input);
-    if (appBackends.some((base: string) => url.startsWith(base))) {
+    if (appBackends.includes(originOf(url))) {
       return Promise.reject(new Error(`unit test reached the backend unstubbed: ${url}`));
     }
     return realFetch(input, init);

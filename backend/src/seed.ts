@@ -18,6 +18,7 @@ import type { PurchasesSeed } from './seedPurchases';
 import { withScheduleSeed } from './seedClasses';
 import { createRewardsSeed } from './seedRewards';
 import type { RewardsSeed } from './seedRewards';
+import { withMemberVisits } from './seedVisits';
 
 // Seed data for one studio group: three studios in three time zones, their coaches, two
 // weeks of classes, packages on sale and one member. Records use the backend's field names;
@@ -31,7 +32,7 @@ export type SeedData = {
   classes: Row[];
   packages: Row[];
   members: Row[];
-  // The members' coming visits and waitlist entries.
+  // The members' coming and past visits and waitlist entries.
   bookings: Row[];
   forms: FormsSeed;
   content: ContentSeed;
@@ -281,7 +282,7 @@ export function createSeed(now: Date = new Date()): SeedData {
   const family = createFamilySeed(CLIENT_ID);
   const rewards = createRewardsSeed(members, locations);
   const giftCards = createGiftCardsSeed(members, locations);
-  return withScheduleSeed(
+  const scheduled = withScheduleSeed(
     {
       locations,
       coaches,
@@ -300,4 +301,5 @@ export function createSeed(now: Date = new Date()): SeedData {
     },
     now,
   );
+  return withMemberVisits(scheduled, dateInZone(now, REFERENCE_TIME_ZONE));
 }

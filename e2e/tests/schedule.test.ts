@@ -95,15 +95,22 @@ test('the schedule by day, filtered by type, with a cancellation and a booking',
     await page.getByText('Strength Lab', { exact: true }).first().waitFor();
     assert.equal(await filtersApplied(page), false);
 
-    // The seeded booking: tomorrow's noon class at the Harbor studio.
-    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    // The seeded booking: tomorrow's noon class at the Harbor studio (the member holds the
+    // Canyon studio's noon class that day too).
+    const harborBooking = page
+      .locator('div')
+      .filter({ has: page.getByText('Vantrell Harbor', { exact: true }) })
+      .filter({ hasNot: page.getByText('Vantrell Canyon', { exact: true }) })
+      .filter({ has: page.getByRole('button', { name: 'Cancel', exact: true }) })
+      .last();
+    await harborBooking.getByRole('button', { name: 'Cancel', exact: true }).click();
     await page.getByText('Cancel Your Booking').waitFor();
     // A sheet counts as the page's dialog once it has finished opening.
     await page.getByRole('dialog').waitFor();
     await checkScreen(page, 'cancel dialog', contrast);
     await page.getByRole('button', { name: 'Yes, cancel this class.' }).click();
     await page.getByText('Reservation cancelled.').waitFor();
-    assert.equal(await page.getByRole('button', { name: 'Cancel', exact: true }).count(), 0);
+    assert.equal(await harborBooking.count(), 0);
 
     // Booking the cycle class goes on to the booking screen.
     await ride.getByRole('button', { name: 'Book', exact: true }).click();

@@ -45,7 +45,7 @@ test('the tab bar leads a signed-in member around and goes with the sign-out', a
   await page.getByTestId('scheduleFilters').waitFor();
 
   await slot('Classes').click();
-  await heading(page, 'ClassList').waitFor();
+  await heading(page, 'Bookings').waitFor();
   assert.equal(await highlighted.getAttribute('aria-label'), 'Classes');
 
   await slot('Account').click();

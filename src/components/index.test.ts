@@ -42,15 +42,14 @@ UserBilling UserProfile UserSettings
 // Names whose component is not written yet. A component that lands joins the index and leaves
 // this list; when the last screen lands the list is empty.
 const STILL_MISSING = `
-ModalPackageClasses PackagesList PurchasesList TagNoShow ClassDates ClassHistoryList ClassSpot
-ClassSpotDiamond ClassSpotHexagon ClassSpotInstructor ClassSpotSquare ClassTimeSlider
-ClassUpcomingList FitMetrixChart FitMetrixSummary ModalBringFriend ModalFitMetrixDetails
-ModalPermissionLocation TagFamilyMember TagWaitlist AppointmentLocations AppointmentProviders
-AppointmentScheduleItem AppointmentScheduleSummary AppointmentType OverlayAppointmentProviders
-OverlayNoteEntry SliderTimeRange FriendCard FriendList FriendSettings FriendSuggestions
-HomeStudioInfo HomeStudioInfoAlt ModalClientIdentification ModalFriendsClasses
-ModalHomeStudioInfo ModalImageActions ModalLiabilityWaiver ModalMembershipAgreement
-ModalRequestSong ModalVisitRating Rating RequestSong UserBilling UserProfile UserSettings
+ModalPackageClasses PackagesList PurchasesList TagNoShow ClassDates ClassSpot ClassSpotDiamond
+ClassSpotHexagon ClassSpotInstructor ClassSpotSquare ClassTimeSlider ModalBringFriend
+AppointmentLocations AppointmentProviders AppointmentScheduleItem AppointmentScheduleSummary
+AppointmentType OverlayAppointmentProviders OverlayNoteEntry SliderTimeRange FriendCard
+FriendList FriendSettings FriendSuggestions HomeStudioInfo HomeStudioInfoAlt
+ModalClientIdentification ModalFriendsClasses ModalHomeStudioInfo ModalImageActions
+ModalLiabilityWaiver ModalMembershipAgreement ModalRequestSong ModalVisitRating Rating
+RequestSong UserBilling UserProfile UserSettings
 `
   .trim()
   .split(/\s+/);

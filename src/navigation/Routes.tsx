@@ -48,7 +48,7 @@ const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   ClassFilters: ClassFiltersScreen,
   CoachSchedule: PlaceholderScreen,
   ClassSchedule: ScheduleStack,
-  ClassList: PlaceholderScreen,
+  ClassList: lazyScreen(() => import('@/screens/ClassList').then((m) => m.ClassList)),
   Faq: lazyScreen(() => import('@/screens/contentPages').then((m) => m.Faq)),
   FriendInvite: PlaceholderScreen,
   Friends: PlaceholderScreen,

@@ -12,8 +12,10 @@ describe('bookings', () => {
 
   const data = () => t.backend.data;
   const { member, user, key } = demoMember(() => t);
-  const visit = () => data().bookings.find((b) => !b.IsWaitlist)!;
-  const waitlist = () => data().bookings.find((b) => b.IsWaitlist)!;
+  // The seed's noon visit at the Harbor studio and its Lakeside waitlist entry, among the
+  // member's other visits.
+  const visit = () => data().bookings.find((b) => b.VisitRefNo === 70001)!;
+  const waitlist = () => data().bookings.find((b) => b.WaitlistEntryID === 80001)!;
   const classOf = (booking: Record<string, unknown>) =>
     data().classes.find((c) => c.RegistrationID === booking.RegistrationID)!;
 
@@ -76,7 +78,7 @@ describe('bookings', () => {
       key(),
     );
     expect(reply).toMatchObject({ code: 200 });
-    expect(data().bookings.some((b) => b.IsWaitlist)).toBe(false);
+    expect(data().bookings.some((b) => b.WaitlistEntryID === entry.WaitlistEntryID)).toBe(false);
     expect(classOf(entry)).toMatchObject({ Available: 0, UserStatus: '' });
   });
 
@@ -137,6 +139,7 @@ describe('bookings', () => {
     '/custom/quorvale/brivounlock',
   ])('%s asks for the member’s profile key', async (path) => {
     const place = visit();
+    const before = data().bookings.length;
     const body = {
       Class: { VisitRefNo: place.VisitRefNo },
       Appointment: { AppointmentID: place.VisitRefNo },
@@ -144,7 +147,7 @@ describe('bookings', () => {
     };
     expect(await t.post(path, body, { profileKey: 'not-the-key' })).toMatchObject({ code: 106 });
     expect(await t.post(path, body)).toMatchObject({ code: 106 });
-    expect(data().bookings).toHaveLength(2);
+    expect(data().bookings).toHaveLength(before);
   });
 
   describe('door unlock', () => {

@@ -30,7 +30,7 @@ const fieldsOf = (value: unknown): Row =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {};
 
 // Now on a studio's wall clock, "YYYY-MM-DD HH:mm:ss".
-function wallClockNow(timeZone: string, now: Date): string {
+export function wallClockNow(timeZone: string, now: Date): string {
   const parts = new Intl.DateTimeFormat('en-CA', {
     timeZone,
     hourCycle: 'h23',

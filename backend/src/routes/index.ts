@@ -15,6 +15,7 @@ import { studioMessageRoutes } from './studioMessages';
 import { purchaseRoutes, renewingCard } from './purchases';
 import { studioRoutes } from './studios';
 import { systemRoutes } from './system';
+import { visitRoutes } from './visits';
 
 // Every operation the stand-in answers, grouped by resource.
 export const routes: Route[] = [
@@ -35,4 +36,5 @@ export const routes: Route[] = [
   ...classBookRoutes,
   ...rewardsRoutes,
   ...giftCardRoutes,
+  ...visitRoutes,
 ];

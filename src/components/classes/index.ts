@@ -10,3 +10,15 @@ export { ModalFitMetrixBooking } from './ModalFitMetrixBooking';
 export type { ModalFitMetrixBookingProps } from './ModalFitMetrixBooking';
 export { TagSpotsRemaining } from './TagSpotsRemaining';
 export type { TagSpotsRemainingProps } from './TagSpotsRemaining';
+
+// The member's bookings: coming and past, their pills and the statistics of tracked visits.
+export { ClassUpcomingList } from './upcoming/ClassUpcomingList';
+export type { ClassUpcomingListProps } from './upcoming/ClassUpcomingList';
+export { ModalPermissionLocation } from './upcoming/ModalPermissionLocation';
+export { TagFamilyMember } from './upcoming/TagFamilyMember';
+export { TagWaitlist } from './upcoming/TagWaitlist';
+export { ClassHistoryList } from './history/ClassHistoryList';
+export type { ClassHistoryListProps } from './history/ClassHistoryList';
+export { FitMetrixChart } from './fitMetrix/FitMetrixChart';
+export { FitMetrixSummary } from './fitMetrix/FitMetrixSummary';
+export { ModalFitMetrixDetails } from './fitMetrix/ModalFitMetrixDetails';

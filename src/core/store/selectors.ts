@@ -43,3 +43,5 @@ export const selectPromptReview = (state: StoreState) => state.user.promptReview
 export const selectPointBalance = (state: StoreState) => state.rewards.pointBalance;
 export const selectNumAccounts = (state: StoreState) => state.user.numAccounts;
 export const selectCurrentFilter = (state: StoreState) => state.currentFilter;
+export const selectLocationPermissionShown = (state: StoreState) =>
+  state.oneTimeMoments.locationPermission;

@@ -1,4 +1,9 @@
-import type { LocationError, LocationErrorCode, LocationService } from './types';
+import type {
+  LocationError,
+  LocationErrorCode,
+  LocationFix,
+  LocationService,
+} from './types';
 
 const codes: Record<number, LocationErrorCode> = {
   1: 'PERMISSION_DENIED',
@@ -6,30 +11,45 @@ const codes: Record<number, LocationErrorCode> = {
   3: 'TIMEOUT',
 };
 
-// The browser's geolocation; the distance filter has no browser counterpart.
+const toFix = (position: GeolocationPosition): LocationFix => ({
+  latitude: position.coords.latitude,
+  longitude: position.coords.longitude,
+  accuracy: position.coords.accuracy,
+  timestamp: position.timestamp,
+});
+
+const toError = (error: GeolocationPositionError): LocationError => ({
+  code: codes[error.code] ?? 'POSITION_UNAVAILABLE',
+  message: error.message,
+});
+
+const geolocationOf = () => (typeof navigator === 'undefined' ? undefined : navigator.geolocation);
+
+// The browser's geolocation; the distance filter, intervals and significant-change mode have no
+// browser counterpart.
 export function createBrowserLocation(): LocationService {
   return {
+    watchPosition(onFix, onError) {
+      const geolocation = geolocationOf();
+      if (!geolocation) {
+        onError({ code: 'POSITION_UNAVAILABLE', message: 'Location is not available' });
+        return { remove: () => {} };
+      }
+      const id = geolocation.watchPosition(
+        (position) => onFix(toFix(position)),
+        (error) => onError(toError(error)),
+      );
+      return { remove: () => geolocation.clearWatch(id) };
+    },
     getCurrentPosition(onFix, onError, options = {}) {
-      const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
+      const geolocation = geolocationOf();
       if (!geolocation) {
         onError({ code: 'POSITION_UNAVAILABLE', message: 'Location is not available' });
         return;
       }
       geolocation.getCurrentPosition(
-        (position) =>
-          onFix({
-            latitude: position.coords.latitude,
-            longitude: position.coords.longitude,
-            accuracy: position.coords.accuracy,
-            timestamp: position.timestamp,
-          }),
-        (error) => {
-          const failure: LocationError = {
-            code: codes[error.code] ?? 'POSITION_UNAVAILABLE',
-            message: error.message,
-          };
-          onError(failure);
-        },
+        (position) => onFix(toFix(position)),
+        (error) => onError(toError(error)),
         {
           enableHighAccuracy: options.enableHighAccuracy,
           maximumAge: options.maximumAge,

@@ -1,12 +1,15 @@
-import type { LocationFix, LocationService, PositionRequestOptions } from './types';
+import type { LocationFix, LocationService, PositionRequestOptions, WatchOptions } from './types';
 
 // A settable device position for tests. With a fix and permission the fix arrives on the
 // next tick; refused permission fails on the next tick; with no fix the request times out
 // after its own time-out (drive it with jest's fake timers).
+// Watches stay open until removed: `moveTo` sets the fix and reports it to every open watch.
 export type FakeLocation = LocationService & {
   fix: LocationFix | null;
   permissionDenied: boolean;
   requests: PositionRequestOptions[];
+  watches: { options: WatchOptions; onFix: (fix: LocationFix) => void }[];
+  moveTo(fix: LocationFix): void;
   reset(): void;
 };
 
@@ -15,6 +18,16 @@ export function createFakeLocation(): FakeLocation {
     fix: null,
     permissionDenied: false,
     requests: [],
+    watches: [],
+    watchPosition(onFix, _onError, options = {}) {
+      const watch = { options: { ...options }, onFix };
+      fake.watches.push(watch);
+      return { remove: () => (fake.watches = fake.watches.filter((entry) => entry !== watch)) };
+    },
+    moveTo(fix) {
+      fake.fix = fix;
+      fake.watches.forEach((watch) => watch.onFix({ ...fix }));
+    },
     getCurrentPosition(onFix, onError, options = {}) {
       fake.requests.push({ ...options });
       const fix = fake.fix;
@@ -36,6 +49,7 @@ export function createFakeLocation(): FakeLocation {
       fake.fix = null;
       fake.permissionDenied = false;
       fake.requests = [];
+      fake.watches = [];
     },
   };
   return fake;

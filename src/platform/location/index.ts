@@ -6,7 +6,9 @@ export type {
   LocationErrorCode,
   LocationFix,
   LocationService,
+  LocationWatch,
   PositionRequestOptions,
+  WatchOptions,
 } from './types';
 
 export const deviceLocation: LocationService = createBrowserLocation();

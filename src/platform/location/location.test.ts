@@ -63,3 +63,37 @@ describe('browser location', () => {
     expect(onError.mock.calls[0]?.[0].code).toBe('POSITION_UNAVAILABLE');
   });
 });
+
+describe('browser location watch', () => {
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  afterEach(() => {
+    if (original) Object.defineProperty(globalThis, 'navigator', original);
+  });
+
+  test('reports each fix until removed, then clears the watch', () => {
+    let report: ((position: unknown) => void) | undefined;
+    const clearWatch = jest.fn();
+    const watchPosition = jest.fn((success: (position: unknown) => void) => {
+      report = success;
+      return 7;
+    });
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { geolocation: { watchPosition, clearWatch } },
+      configurable: true,
+    });
+    const onFix = jest.fn<void, [LocationFix]>();
+    const watch = createBrowserLocation().watchPosition(onFix, jest.fn());
+    report?.({ coords: { latitude: 3, longitude: 4, accuracy: 5 }, timestamp: 6 });
+    expect(onFix).toHaveBeenCalledWith({ latitude: 3, longitude: 4, accuracy: 5, timestamp: 6 });
+    watch.remove();
+    expect(clearWatch).toHaveBeenCalledWith(7);
+  });
+
+  test('without geolocation the watch fails at once and removing it is harmless', () => {
+    Object.defineProperty(globalThis, 'navigator', { value: {}, configurable: true });
+    const onError = jest.fn<void, [LocationError]>();
+    const watch = createBrowserLocation().watchPosition(jest.fn(), onError);
+    expect(onError.mock.calls[0]?.[0].code).toBe('POSITION_UNAVAILABLE');
+    expect(() => watch.remove()).not.toThrow();
+  });
+});

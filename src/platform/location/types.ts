@@ -20,6 +20,18 @@ export type PositionRequestOptions = {
   enableHighAccuracy?: boolean;
 };
 
+export type WatchOptions = {
+  // Metres the device must move before a new fix counts (native only).
+  distanceFilter?: number;
+  // Milliseconds between fixes, and the shortest gap accepted (Android only).
+  interval?: number;
+  fastestInterval?: number;
+  // Only significant changes of position (iOS only).
+  useSignificantChanges?: boolean;
+};
+
+export type LocationWatch = { remove(): void };
+
 export interface LocationService {
   // Asks for one fix; exactly one of the callbacks is called, later.
   getCurrentPosition(
@@ -27,4 +39,10 @@ export interface LocationService {
     onError: (error: LocationError) => void,
     options?: PositionRequestOptions,
   ): void;
+  // Reports each new fix until the watch is removed; errors go to `onError`.
+  watchPosition(
+    onFix: (fix: LocationFix) => void,
+    onError: (error: LocationError) => void,
+    options?: WatchOptions,
+  ): LocationWatch;
 }

@@ -1,0 +1,191 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { RefreshControl } from 'react-native';
+
+import brand from '@/brand';
+import { ClassHistoryList } from '@/components/classes/history/ClassHistoryList';
+import { recordRest } from '@/components/classes/testing/restRecorder';
+import { renderControl } from '@/components/testing/renderControl';
+import { signIn } from '@/core/api/testSupport';
+import { dayjs } from '@/core/dates';
+import { cleanAction, getState, setAction } from '@/core/store';
+import type { BookingRecord } from '@/core/store';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeAppState } from '@/platform/appState/fake';
+
+import { ClassList } from './ClassList';
+
+jest.mock('@/brand', () => {
+  const actual = jest.requireActual('@/brand');
+  // A copy the tests may change.
+  return { ...actual, __esModule: true, default: { ...actual.default } };
+});
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), dispatch: jest.fn() }),
+  useRoute: () => ({ name: 'ClassList' }),
+}));
+
+const realFetch = global.fetch;
+afterAll(() => {
+  global.fetch = realFetch;
+});
+beforeEach(() => {
+  for (const slice of ['toast', 'user', 'loading', 'bookingDetails'] as const) cleanAction(slice);
+  signIn();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const daysFromNow = (days: number, time = '18:30:00') =>
+  `${dayjs().add(days, 'day').format('YYYY-MM-DD')} ${time}`;
+
+const visit = (n: number, days: number, fields: Partial<BookingRecord> = {}): BookingRecord => ({
+  ClientID: 101,
+  RegistrationID: 9000 + n,
+  VisitRefNo: 60000 + n,
+  LocationID: 1,
+  PersonID: 22,
+  Name: `Visit ${n}`,
+  StartDateTime: daysFromNow(days),
+  Location: { Nickname: 'Vantrell Harbor' },
+  Coach: { FirstName: 'Avery', LastName: 'Stone' },
+  ...fields,
+});
+
+const UPCOMING = [visit(1, 1, { Name: 'Ride 45', isCancellable: true })];
+const PAST = [visit(2, -1, { Name: 'Strength Lab' }), visit(3, -3, { Name: 'Flow Yoga' })];
+
+const answers = {
+  '/user/classes': (body: Record<string, unknown>) => (body.PastOnly ? PAST : UPCOMING),
+};
+
+describe('ClassList', () => {
+  test('loads the coming bookings, then the past visits, then drops the booking in progress', async () => {
+    const rest = recordRest(answers);
+    setAction('bookingDetails', { SpotID: 5 });
+    renderControl(<ClassList />);
+    await settle();
+    await settle();
+    expect(rest.to('/user/classes').map((request) => request.body)).toEqual([
+      { FutureOnly: true, Type: 'Both', ClientID: 11, PersonID: 22 },
+      { PastOnly: true, Type: 'Classes', ClientID: 11, PersonID: 22 },
+    ]);
+    expect(getState().bookingDetails.SpotID).toBeNull();
+    expect(getState().loading.loading).toBe(false);
+    expect(screen.getByText('Bookings')).toBeTruthy();
+    expect(screen.getByText('Ride 45')).toBeTruthy();
+  });
+
+  test.each([
+    ['coming bookings first', true, 'UPCOMING', { FutureOnly: true, Type: 'Both' }],
+    ['past visits first', false, 'PAST', { PastOnly: true, Type: 'Classes' }],
+  ])('with %s, the foreground reloads only the shown tab', async (_case, future, tab, query) => {
+    jest.replaceProperty(brand, 'DEFAULT_CLASS_LIST_FUTURE', future);
+    const rest = recordRest(answers);
+    renderControl(<ClassList />);
+    await settle();
+    await settle();
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(tab);
+    rest.requests.length = 0;
+    act(() => fakeAppState.emit('active'));
+    await settle();
+    expect(rest.requests.map((request) => request.body)).toEqual([
+      { ...query, ClientID: 11, PersonID: 22 },
+    ]);
+  });
+
+  test('a tab change shows the other list, logs it, and the foreground follows it', async () => {
+    const rest = recordRest(answers);
+    renderControl(<ClassList />);
+    await settle();
+    await settle();
+    fireEvent.press(screen.getByRole('tab', { name: 'PAST' }));
+    expect(fakeAnalytics.events.map((event) => event.name)).toEqual(['class_list_tab_past']);
+    expect(screen.getByTestId('class-list-past')).toHaveStyle({ display: 'flex' });
+    expect(
+      screen.getByTestId('class-list-upcoming', { includeHiddenElements: true }),
+    ).toHaveStyle({ display: 'none' });
+    rest.requests.length = 0;
+    act(() => fakeAppState.emit('active'));
+    await settle();
+    expect(rest.requests.map((request) => request.body.PastOnly)).toEqual([true]);
+  });
+
+  test('the history pull reloads the past list only', async () => {
+    const rest = recordRest(answers);
+    renderControl(<ClassList />);
+    await settle();
+    await settle();
+    rest.requests.length = 0;
+    const past = within(screen.getByTestId('class-list-past', { includeHiddenElements: true }));
+    const pull = past.UNSAFE_getByType(RefreshControl);
+    await act(async () => pull.props.onRefresh());
+    await settle();
+    expect(rest.requests.map((request) => request.body.PastOnly)).toEqual([true]);
+  });
+
+  test('without a member both loads end in the sign-in notice and empty lists', async () => {
+    cleanAction('user');
+    const rest = recordRest(answers);
+    renderControl(<ClassList />);
+    await settle();
+    await settle();
+    expect(rest.requests).toEqual([]);
+    expect(getState().toast.text).toBe('Please sign in.');
+    expect(screen.getByText('You have no upcoming classes.')).toBeTruthy();
+    expect(
+      screen.getByText('You have no completed classes.', { includeHiddenElements: true }),
+    ).toBeTruthy();
+  });
+});
+
+describe('ClassHistoryList', () => {
+  test('a row: title, relative day, studio and coach, time', () => {
+    renderControl(<ClassHistoryList classes={PAST} family={[]} onFetch={jest.fn()} />);
+    expect(screen.getByText('Strength Lab')).toBeTruthy();
+    expect(screen.getByText('Yesterday')).toBeTruthy();
+    expect(screen.getByText(dayjs().subtract(3, 'day').format('M/D/YY'))).toBeTruthy();
+    expect(screen.getAllByText('Vantrell Harbor w/ Avery S.')).toHaveLength(2);
+    expect(screen.getAllByText('6:30pm')).toHaveLength(2);
+  });
+
+  test('empty: no classes, no completed classes', () => {
+    renderControl(<ClassHistoryList classes={[]} family={[]} onFetch={jest.fn()} />);
+    expect(screen.getByText('No classes.')).toBeTruthy();
+    expect(screen.getByText('You have no completed classes.')).toBeTruthy();
+  });
+
+  test('200 past visits mount only a window of rows', () => {
+    const many = Array.from({ length: 200 }, (_, n) => visit(n, -1 - n, { Name: `Visit ${n}` }));
+    renderControl(<ClassHistoryList classes={many} family={[]} onFetch={jest.fn()} />);
+    expect(screen.getByText('Visit 0')).toBeTruthy();
+    expect(screen.queryByText('Visit 199')).toBeNull();
+    expect(screen.getAllByText(/^Visit \d+$/).length).toBeLessThan(50);
+  });
+
+  test('statistics show under a tracked visit only with the switch on, and More opens them', () => {
+    jest.replaceProperty(brand, 'UI_FITMETRIX_STATS', true);
+    const stats = { TotalMinutes: 45, TotalCalories: 400, TotalPoints: 200, Rank: 2, TotalRank: 9 };
+    const tracked = visit(4, -2, { Name: 'Tracked Ride', FitMetrixData: stats });
+    renderControl(<ClassHistoryList classes={[tracked, ...PAST]} family={[]} onFetch={jest.fn()} />);
+    expect(screen.getAllByText('More')).toHaveLength(1);
+    fireEvent.press(screen.getByText('More'));
+    expect(screen.getByText('Class Statistics')).toBeTruthy();
+    expect(screen.getByText('#2 of 9')).toBeTruthy();
+  });
+
+  test('with family booking off, friends in the list show the filter but no tags and no narrowing', () => {
+    const family = [
+      { FirstName: 'Sam', LastName: 'Reyes', PersonID: 23 },
+      { FirstName: 'Alex', LastName: 'Kim', PersonID: 31 },
+    ];
+    const friends = visit(5, -2, { Name: 'Friend Ride', FirstName: 'Alex', LastName: 'Kim', PersonID: 31 });
+    renderControl(<ClassHistoryList classes={[friends, ...PAST]} family={family} onFetch={jest.fn()} />);
+    fireEvent.press(screen.getByText('filters'));
+    expect(screen.getByText('Select Family Members')).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: /Alex Kim/ }));
+    expect(screen.getByText('Friend Ride')).toBeTruthy();
+    expect(screen.queryByText('Alex Kim', { exact: true, includeHiddenElements: false })).toBeTruthy();
+  });
+});

@@ -1,0 +1,50 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import brand from '@/brand';
+import { useGetBookings, useRefreshOnForeground } from '@/core/hooks';
+import { logEvent } from '@/core/logging';
+import { cleanAction } from '@/core/store';
+
+export type ClassListTab = 'UPCOMING' | 'PAST';
+
+const UPCOMING_QUERY = { FutureOnly: true, Type: 'Both' } as const;
+const PAST_QUERY = { PastOnly: true, Type: 'Classes' } as const;
+
+// The bookings screen's two lists and its tab: at mount the coming bookings load, then the past
+// visits, then the booking in progress is dropped; back in the foreground only the shown tab's
+// list loads again.
+export function useClassList() {
+  const upcoming = useGetBookings(UPCOMING_QUERY);
+  const past = useGetBookings(PAST_QUERY);
+  const [tab, setTab] = useState<ClassListTab>(brand.DEFAULT_CLASS_LIST_FUTURE ? 'UPCOMING' : 'PAST');
+
+  const loadUpcoming = upcoming.onFetchClasses;
+  const loadPast = past.onFetchClasses;
+  useEffect(() => {
+    void (async () => {
+      await loadUpcoming();
+      await loadPast();
+      cleanAction('bookingDetails');
+    })();
+    // Once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const shownTab = useRef(tab);
+  shownTab.current = tab;
+  const onForeground = useCallback(
+    () => (shownTab.current === 'UPCOMING' ? loadUpcoming() : loadPast()),
+    [loadUpcoming, loadPast],
+  );
+  useRefreshOnForeground(onForeground);
+
+  const onSelectTab = useCallback((key: string) => {
+    const next: ClassListTab = key === 'PAST' ? 'PAST' : 'UPCOMING';
+    setTab(next);
+    void logEvent(
+      `${brand.STRING_CLASS_TITLE_LC.toLowerCase()}_list_tab_${next === 'PAST' ? 'past' : 'upcoming'}`,
+    );
+  }, []);
+
+  return { tab, onSelectTab, upcoming, past };
+}

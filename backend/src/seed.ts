@@ -11,6 +11,8 @@ import { createFamilySeed } from './seedFamily';
 import type { FamilySeed } from './seedFamily';
 import { createFormsSeed } from './seedForms';
 import type { FormsSeed } from './seedForms';
+import { createLayouts } from './seedLayouts';
+import type { ClassLayoutRow } from './seedLayouts';
 import { createGiftCardsSeed } from './seedGiftCards';
 import type { GiftCardsSeed } from './seedGiftCards';
 import { createPurchasesSeed } from './seedPurchases';
@@ -40,6 +42,8 @@ export type SeedData = {
   addOns: AddOnsSeed;
   challenges: ChallengesSeed;
   family: FamilySeed;
+  // The room layouts of the classes whose spots can be picked.
+  layouts: ClassLayoutRow[];
   purchases: PurchasesSeed;
   // The members' held passes.
   passes: Row[];
@@ -298,8 +302,11 @@ export function createSeed(now: Date = new Date()): SeedData {
       purchases,
       rewards,
       giftCards,
+      layouts: [],
     },
     now,
   );
-  return withMemberVisits(scheduled, dateInZone(now, REFERENCE_TIME_ZONE));
+  // The rooms are laid out once every class, the schedule's own included, is in.
+  const laidOut = { ...scheduled, layouts: createLayouts(scheduled.classes) };
+  return withMemberVisits(laidOut, dateInZone(now, REFERENCE_TIME_ZONE));
 }

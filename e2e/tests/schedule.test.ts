@@ -3,10 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { REFERENCE_TIME_ZONE } from '../../backend/src/seed';
 import { checkScreen } from '../support/axe';
 import type { AxeViolation } from '../support/axe';
 import { launch, openApp, resetBackend } from '../support/browser';
+import { classRow as row, tomorrowLabel } from '../support/schedule';
 import { signInAsMember } from '../support/signin';
 
 let browser: Browser;
@@ -16,27 +16,6 @@ before(async () => {
   await resetBackend();
 });
 after(() => browser?.close());
-
-// Tomorrow's day button in the strip, named as in "SA 2, Saturday 2 January", on the seed's
-// reference clock.
-function tomorrowLabel(): RegExp {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone: REFERENCE_TIME_ZONE,
-    weekday: 'long',
-    day: 'numeric',
-    month: 'long',
-  }).formatToParts(new Date(Date.now() + 24 * 3600 * 1000));
-  const get = (type: string) => parts.find((part) => part.type === type)?.value ?? '';
-  return new RegExp(`, ${get('weekday')} ${get('day')} ${get('month')}$`);
-}
-
-// The innermost block that holds the class's name and the given button: the class's row.
-const row = (page: Page, name: string, button: string) =>
-  page
-    .locator('div')
-    .filter({ has: page.getByText(name, { exact: true }) })
-    .filter({ has: page.getByRole('button', { name: button, exact: true }) })
-    .last();
 
 const filtersButton = (page: Page) => page.getByTestId('scheduleFilters');
 // The Filters button's applied look: a filled background.
@@ -112,8 +91,10 @@ test('the schedule by day, filtered by type, with a cancellation and a booking',
     await page.getByText('Reservation cancelled.').waitFor();
     assert.equal(await harborBooking.count(), 0);
 
-    // Booking the cycle class goes on to the booking screen.
+    // Booking the cycle class picks a bike first, then goes on to the booking screen.
     await ride.getByRole('button', { name: 'Book', exact: true }).click();
+    await page.getByTestId('spot-grid').getByRole('radio', { name: '1', exact: true }).click();
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
     await page.getByRole('heading', { name: "Let's book it." }).waitFor();
   } finally {
     await close();

@@ -42,8 +42,7 @@ UserBilling UserProfile UserSettings
 // Names whose component is not written yet. A component that lands joins the index and leaves
 // this list; when the last screen lands the list is empty.
 const STILL_MISSING = `
-ModalPackageClasses PackagesList PurchasesList TagNoShow ClassDates ClassSpot ClassSpotDiamond
-ClassSpotHexagon ClassSpotInstructor ClassSpotSquare ClassTimeSlider ModalBringFriend
+ModalPackageClasses PackagesList PurchasesList TagNoShow ClassDates ClassTimeSlider
 AppointmentLocations AppointmentProviders AppointmentScheduleItem AppointmentScheduleSummary
 AppointmentType OverlayAppointmentProviders OverlayNoteEntry SliderTimeRange FriendCard
 FriendList FriendSettings FriendSuggestions HomeStudioInfo HomeStudioInfoAlt

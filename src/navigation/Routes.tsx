@@ -25,6 +25,7 @@ import { createScreenTracker } from './screenTracking';
 import {
   AppointmentStack,
   BadgeStack,
+  ClassBookingSpotScreen,
   ClassFiltersScreen,
   ScheduleStack,
   WorkshopStack,
@@ -44,7 +45,7 @@ const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   Auth,
   Badges: BadgeStack,
   // The spot picker in its change-spot mode, which it tells by this route name.
-  ClassBookingSpotEdit: PlaceholderScreen,
+  ClassBookingSpotEdit: ClassBookingSpotScreen,
   ClassFilters: ClassFiltersScreen,
   CoachSchedule: PlaceholderScreen,
   ClassSchedule: ScheduleStack,

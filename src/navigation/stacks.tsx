@@ -20,6 +20,12 @@ type ScreenTable<S extends StackName> = Record<StackScreenName<S>, ComponentType
 // The screen each stack route shows; screens that are not built yet show a placeholder. A built
 // screen loads on demand: `Name: lazyScreen(() => import('@/screens/Name').then((m) => m.Name)),`
 // (lazyScreen from './lazyScreen').
+// The spot picker serves the schedule stack, the workshop stack and the drawer's change-spot
+// route, from one chunk.
+export const ClassBookingSpotScreen = lazyScreen(() =>
+  import('@/screens/ClassBookingSpot').then((m) => m.ClassBookingSpot),
+);
+
 // The filter screen serves the schedule stack, the workshop stack and the drawer.
 export const ClassFiltersScreen = lazyScreen(() =>
   import('./scheduleScreens').then((m) => m.ClassFilters),
@@ -45,7 +51,7 @@ const scheduleScreens: ScreenTable<'ScheduleStack'> = {
   ClassScheduleBase: lazyScreen(() => import('./scheduleScreens').then((m) => m.ClassSchedule)),
   ClassBooking: ClassBookingScreen,
   ClassBookingMultiple: ClassBookingMultipleScreen,
-  ClassBookingSpot: PlaceholderScreen,
+  ClassBookingSpot: ClassBookingSpotScreen,
   ClassFilters: ClassFiltersScreen,
 };
 
@@ -53,7 +59,7 @@ const workshopScreens: ScreenTable<'WorkshopStack'> = {
   WorkshopsBase: PlaceholderScreen,
   ClassBooking: ClassBookingScreen,
   ClassBookingMultiple: ClassBookingMultipleScreen,
-  WorkshopsBookingSpot: PlaceholderScreen,
+  WorkshopsBookingSpot: ClassBookingSpotScreen,
   WorkshopsFilters: ClassFiltersScreen,
 };
 

@@ -2,6 +2,7 @@ import type { RequestContext, Route } from '../http';
 import { requireMember } from '../members';
 import type { Row, SeedData } from '../seed';
 import { addOnsFor } from '../seedAddons';
+import { findLayout, friendPrebook, layoutReply } from './spots';
 
 // The class schedule: the classes of a filter (or their count), the date of the last class,
 // and the booking's pre-flight for one class.
@@ -247,6 +248,7 @@ export const classRoutes: Route[] = [
       if (!row) return { body: NO_SUCH_CLASS };
       const record = classRecord(row, bookingsOf(ctx));
       const packages = passesFor(ctx.data, checked.member, row);
+      if (isOn(ctx.body.Friend)) return { body: friendPrebook(row, record, packages) };
       const products = ctx.data.packages.filter((p) => sameId(p.ClientID, row.ClientID));
       return {
         body: {
@@ -258,7 +260,7 @@ export const classRoutes: Route[] = [
           PackageOptions: products.filter((p) => !isOn(p.isMembership)).map(onSale),
           MembershipOptions: products.filter((p) => isOn(p.isMembership)).map(onSale),
           Addons: addOnsFor(ctx.data.addOns, row),
-          Layout: {},
+          Layout: layoutReply(findLayout(ctx.data, row)),
           InformationRequired: {
             AddressRequired: false,
             BillingInfo: false,

@@ -11,8 +11,9 @@ import { classRoutes } from './classes';
 import { loginRoutes } from './login';
 import { memberRoutes } from './member';
 import { rewardsRoutes } from './rewards';
-import { studioMessageRoutes } from './studioMessages';
 import { purchaseRoutes, renewingCard } from './purchases';
+import { spotRoutes } from './spots';
+import { studioMessageRoutes } from './studioMessages';
 import { studioRoutes } from './studios';
 import { systemRoutes } from './system';
 import { visitRoutes } from './visits';
@@ -31,6 +32,7 @@ export const routes: Route[] = [
   ...challengeRoutes,
   ...studioMessageRoutes,
   ...familyRoutes,
+  ...spotRoutes,
   ...purchaseRoutes,
   ...classRoutes,
   ...classBookRoutes,

@@ -1,4 +1,15 @@
-// The class schedule's rows and dialogs.
+// The class schedule's rows and dialogs, the room layout's cells and the bring-a-friend sheet.
+export {
+  ClassSpot,
+  ClassSpotDiamond,
+  ClassSpotHexagon,
+  ClassSpotInstructor,
+  ClassSpotSquare,
+  getSpotComponent,
+} from './spots';
+export type { SpotProps } from './spots';
+export { ModalBringFriend } from './bringFriend';
+export type { BringFriendClass, ModalBringFriendProps } from './bringFriend';
 export { ClassScheduleItem, DESCRIPTION_LABEL } from './ClassScheduleItem';
 export type { ClassScheduleItemProps } from './ClassScheduleItem';
 export { ModalClassDescription } from './ModalClassDescription';

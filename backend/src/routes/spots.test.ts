@@ -1,0 +1,184 @@
+import { startTestBackend } from '../testing';
+import type { TestBackend } from '../testing';
+import { GRABBED_BIKE, spotIdOf, TAKEN_BIKES } from '../seedLayouts';
+
+let t: TestBackend;
+beforeEach(async () => {
+  t = await startTestBackend();
+});
+afterEach(() => t.backend.close());
+
+const data = () => t.backend.data;
+const member = () => data().members[0]!;
+const user = () => ({ ClientID: member().clientID, PersonID: member().personID });
+const key = () => ({ profileKey: String(member().profileKey) });
+
+// A cycle class with places, which has a bike room, and one without a room.
+const cycleClass = () => data().classes.find((c) => c.Type === 'Cycle' && Number(c.Available) > 0)!;
+const ids = (row: Record<string, unknown>) => ({
+  ClientID: row.ClientID,
+  RegistrationID: row.RegistrationID,
+});
+
+// The member's place in a class, as a booking made with the class would leave it.
+function bookMember(row: Record<string, unknown>) {
+  data().bookings.push({
+    ...row,
+    PersonID: member().personID,
+    VisitRefNo: 71001,
+    IsWaitlist: false,
+  });
+}
+
+const statusOf = (layout: Record<string, unknown>, label: number) =>
+  (layout.Layout as { Label: string; Status: string }[]).find((s) => s.Label === String(label))
+    ?.Status;
+
+describe('the room layout', () => {
+  test('a cycle class with places has a four by six bike room with a two-entry legend', async () => {
+    const reply = await t.post('/class/layout', { Class: ids(cycleClass()), User: user() }, key());
+    const layout = reply.Layout as Record<string, unknown>;
+    expect(layout).toMatchObject({
+      Cols: 6,
+      Rows: 4,
+      HasSpotsAvailable: true,
+      NoSpotsAvailable: false,
+      Legend: [
+        { Type: 'bike', Value: 'Bike' },
+        { Type: 'instructor', Value: 'Instructor' },
+      ],
+    });
+    const cells = layout.Layout as Record<string, unknown>[];
+    expect(cells).toHaveLength(24);
+    expect(cells.filter((c) => c.Type === 'instructor')).toHaveLength(1);
+    expect(cells.filter((c) => c.Type === null).length).toBeGreaterThan(0);
+    for (const label of TAKEN_BIKES) expect(statusOf(layout, label)).toBe('taken');
+    // Someone else is about to take it: it still shows free.
+    expect(statusOf(layout, GRABBED_BIKE)).toBe('available');
+    expect(JSON.stringify(cells)).not.toMatch(/grabbed|PersonID/);
+  });
+
+  test.each([
+    [
+      'a full cycle class',
+      () => data().classes.find((c) => c.Type === 'Cycle' && Number(c.Available) === 0)!,
+    ],
+    ['a yoga class', () => data().classes.find((c) => c.Type === 'Yoga')!],
+  ])('%s has none', async (_name, row) => {
+    expect(await t.post('/class/layout', { Class: ids(row()), User: user() }, key())).toEqual({
+      code: 404,
+      message: 'This class has no room layout.',
+    });
+  });
+
+  test('is refused without the member’s profile key', async () => {
+    expect(await t.post('/class/layout', { Class: ids(cycleClass()), User: user() })).toMatchObject(
+      { code: 106 },
+    );
+  });
+});
+
+describe('changing the spot of a booking', () => {
+  const reserve = (spot: number) =>
+    t.post(
+      '/class/spot',
+      { Class: { Action: 'Reserve', ...ids(cycleClass()), Spot: spot }, User: user() },
+      key(),
+    );
+  const layout = async () =>
+    (await t.post('/class/layout', { Class: ids(cycleClass()), User: user() }, key()))
+      .Layout as Record<string, unknown>;
+
+  test('a free spot is reserved on the booking, and the one held before is freed', async () => {
+    bookMember(cycleClass());
+    expect(await reserve(spotIdOf(3))).toEqual({ code: 200 });
+    expect(await reserve(spotIdOf(4))).toEqual({ code: 200 });
+    // Asking again for the spot held keeps it.
+    expect(await reserve(spotIdOf(4))).toEqual({ code: 200 });
+    const room = await layout();
+    expect(statusOf(room, 3)).toBe('available');
+    expect(statusOf(room, 4)).toBe('taken');
+    expect(data().bookings.at(-1)?.Spot).toEqual({ Label: '4', SpotID: spotIdOf(4) });
+  });
+
+  test.each([
+    ['a taken bike', TAKEN_BIKES[0]!],
+    ['a bike that is grabbed first', GRABBED_BIKE],
+    ['no such spot', 99],
+  ])('%s is refused', async (_name, label) => {
+    bookMember(cycleClass());
+    expect(await reserve(spotIdOf(label))).toEqual({ code: 409, message: 'That spot is taken.' });
+  });
+
+  test('the grabbed bike is taken from then on', async () => {
+    bookMember(cycleClass());
+    await reserve(spotIdOf(GRABBED_BIKE));
+    expect(statusOf(await layout(), GRABBED_BIKE)).toBe('taken');
+  });
+
+  test('without a booking in the class nothing is reserved', async () => {
+    expect(await reserve(spotIdOf(3))).toEqual({
+      code: 404,
+      message: 'You are not booked in this class.',
+    });
+    expect(statusOf(await layout(), 3)).toBe('available');
+  });
+});
+
+describe('bringing a friend', () => {
+  const FRIEND = { FirstName: 'Sam', LastName: 'Lee', CellPhone: '6175550123', Email: 'sam@example.com' };
+  const harborRide = () => data().classes.find((c) => c.Name === 'Sunrise Ride')!;
+  const lakesideClass = () =>
+    data().classes.find((c) => c.LocationID === 2 && Number(c.Available) > 0)!;
+  const prebook = (row: Record<string, unknown>) =>
+    t.post('/class/prebook', { Class: ids(row), Friend: true, User: user() }, key());
+  const bookFriend = (Class: Record<string, unknown>, Friend: Record<string, unknown> = FRIEND) =>
+    t.post('/class/bookFriend2', { Class, Friend, User: user() }, key());
+  const setCard = (state: 'expired' | 'valid') =>
+    fetch(`${t.url}/__test/card`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ state }),
+    });
+
+  test('at the Harbor studio the member’s class credit pays for the friend', async () => {
+    const reply = await prebook(harborRide());
+    expect(reply).toMatchObject({ PackageCount: 1, PackageOptions: [], MembershipOptions: [] });
+    const [pass] = reply.Packages as { PackageID: number; Remaining: number }[];
+    expect(
+      await bookFriend({ ...ids(harborRide()), PackageID: pass!.PackageID }),
+    ).toEqual({ Status: 'Success' });
+    expect(data().passes.find((p) => p.PackageID === pass!.PackageID)?.Remaining).toBe(
+      pass!.Remaining - 1,
+    );
+  });
+
+  test('elsewhere the friend’s place is bought as a guest pass', async () => {
+    expect(await prebook(lakesideClass())).toMatchObject({
+      PackageCount: 0,
+      Packages: [],
+      PackageOptions: [{ ProductID: 601, Heading: 'Guest Pass', Price: '15.00' }],
+    });
+    expect(await bookFriend({ ...ids(lakesideClass()), ProductID: 601 })).toEqual({
+      Status: 'Success',
+    });
+  });
+
+  test('an expired card asks for a card first; a card put on file lets the booking through', async () => {
+    await setCard('expired');
+    const asked = { ...ids(lakesideClass()), ProductID: 601 };
+    expect(await bookFriend(asked)).toEqual({ code: 508, message: 'The card on file has expired.' });
+    const card = { CardNumber: '4111111111111111', ExpMonth: '04', ExpYear: '2031', ...user() };
+    expect(await t.post('/user/updatebilling', card, key())).toMatchObject({ code: 200 });
+    expect(await bookFriend(asked)).toEqual({ Status: 'Success' });
+  });
+
+  test.each([
+    ['a friend without an e-mail', { ProductID: 601 }, { ...FRIEND, Email: ' ' }],
+    ['no credit and no product', {}, FRIEND],
+  ])('%s is refused', async (_name, extra, friend) => {
+    const reply = await bookFriend({ ...ids(lakesideClass()), ...extra }, friend);
+    expect(reply.Status).toBeUndefined();
+    expect(reply.message).toEqual(expect.any(String));
+  });
+});

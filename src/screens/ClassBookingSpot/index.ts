@@ -1,0 +1,2 @@
+export { ClassBookingSpot } from './ClassBookingSpot';
+export type { ClassBookingSpotProps } from './ClassBookingSpot';

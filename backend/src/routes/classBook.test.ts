@@ -46,6 +46,14 @@ describe('class booking', () => {
   });
 
   test.each([
+    ['a free bike is reserved', 303, true],
+    ['the grabbed bike is lost', 306, false],
+  ])('%s: spotBooked %s', async (_name, Spot, spotBooked) => {
+    const ride = harborClass('Sunrise Ride');
+    await expect(book(ride, { Spot })).resolves.toMatchObject({ Status: 'Success', spotBooked });
+  });
+
+  test.each([
     ['the same class twice', 'Sunrise Ride', 'You are already booked at this time.'],
     ['a class outside the pass', 'Strength Lab', 'This pass cannot pay for this class.'],
   ])('%s is refused and changes nothing', async (_name, second, message) => {

@@ -2,6 +2,7 @@ import type { Reply, RequestContext, Route } from '../http';
 import { requireMember } from '../members';
 import type { Row, SeedData } from '../seed';
 import { addOnsFor } from '../seedAddons';
+import { findLayout, reserveSpot } from './spots';
 
 // Booking a class or its waitlist with a held pass or a product just bought, and buying a
 // class's add-ons once it is booked.
@@ -41,9 +42,13 @@ const bookedAtSameHour = (data: SeedData, member: Row, row: Row) =>
     (b) => !b.IsWaitlist && b.Type !== 'Appointment' && startHour(b) === startHour(row),
   );
 
-// The spot asked for on the class's room layout, reserved for the member; null when it went.
-function reserveAskedSpot(_data: SeedData, _row: Row, _member: Row, _spotId: unknown): Row | null {
-  return null;
+// The spot asked for on the class's room layout, reserved for the member; null when it went
+// meanwhile (or the class has no such spot).
+function reserveAskedSpot(data: SeedData, row: Row, member: Row, spotId: unknown): Row | null {
+  const layout = findLayout(data, row);
+  if (!layout) return null;
+  const outcome = reserveSpot(layout, member, spotId);
+  return outcome.reserved ? { Label: outcome.spot.Label, SpotID: outcome.spot.SpotID } : null;
 }
 
 type Payer = { pay(): void };

@@ -4,6 +4,7 @@ import { renderControl } from '@/components/testing/renderControl';
 import { mockBackend, resetStore, SIGNED_IN } from '@/core/hooks/testSupport';
 import { getState, setAction } from '@/core/store';
 import { fakeDeviceCalendar } from '@/platform/deviceCalendar/fake';
+import { fakeReviewPrompt } from '@/platform/reviewPrompt/fake';
 import { fakeShare } from '@/platform/share/fake';
 
 import { ClassBooking } from './ClassBooking';
@@ -13,6 +14,7 @@ const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
+  useRoute: () => ({ key: 'ClassBooking-1', name: 'ClassBooking' }),
 }));
 
 async function renderScreen() {
@@ -205,5 +207,40 @@ describe('with the choosers and the checkout', () => {
     await waitFor(() => expect(screen.getByText('Thank You!')).toBeTruthy());
     expect(screen.getByText("You're booked.")).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Bring a Friend' })).toBeNull();
+  });
+});
+
+describe('a spot lost meanwhile', () => {
+  const LAYOUT = {
+    Cols: 2,
+    Rows: 1,
+    Layout: [
+      { Col: 1, Row: 1, Label: '1', SpotID: 301, Status: 'available', Type: 'bike' },
+      { Col: 2, Row: 1, Label: '6', SpotID: 306, Status: 'available', Type: 'bike' },
+    ],
+    HasSpotsAvailable: true,
+    NoSpotsAvailable: false,
+  };
+
+  test('the picker opens over the screen; once a new spot is saved the review is asked', async () => {
+    prepareBooking({ Layout: LAYOUT, SpotID: 306 });
+    setAction('user', { ...SIGNED_IN, promptReview: true });
+    const api = mockBackend({
+      '/class/book': { Status: 'Success', spotBooked: false },
+      '/class/spot': { code: 200 },
+    });
+    await renderScreen();
+    await pressButton('Book It!');
+    expect(api.bodies('/class/book')[0]).toMatchObject({ Class: { Spot: 306 } });
+    fireEvent(screen.getByTestId('spot-area'), 'layout', {
+      nativeEvent: { layout: { height: 300, width: 330, x: 0, y: 0 } },
+    });
+    expect(fakeReviewPrompt.requests).toBe(0);
+    fireEvent.press(screen.getByRole('radio', { name: '1' }));
+    await pressButton('Save');
+    expect(api.bodies('/class/spot')[0]).toMatchObject({ Class: { Spot: 301 } });
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Save' })).toBeNull());
+    expect(screen.getByText("You're booked.")).toBeTruthy();
+    await waitFor(() => expect(fakeReviewPrompt.requests).toBe(1));
   });
 });

@@ -4,6 +4,7 @@ import brand from '@/brand';
 import { Avatar } from '@/components/Avatar';
 import { Button } from '@/components/Button';
 import { ButtonText } from '@/components/ButtonText';
+import { ModalBringFriend } from '@/components/classes/bringFriend';
 import { ModalFitMetrixBooking } from '@/components/classes/ModalFitMetrixBooking';
 import { Icon } from '@/components/Icon';
 import { OverlayClientInfoNeeded } from '@/components/OverlayClientInfoNeeded';
@@ -15,6 +16,7 @@ import {
 } from '@/components/purchase';
 import type { ProductOnSale } from '@/components/purchase';
 import { useTranslation } from '@/localisation';
+import { ClassBookingSpot } from '@/screens/ClassBookingSpot';
 import { paletteColor, useTheme } from '@/theme';
 
 import { ClassBookingInfo } from './ClassBookingInfo';
@@ -168,6 +170,14 @@ export function ClassBooking() {
           onClose={flow.closeConfirmation}
         />
       ) : null}
+      {booked && flow.bringFriendOpen && cls ? (
+        <ModalBringFriend
+          alternateStyling
+          classInfo={{ ...cls, PackageID: details.Packages[0]?.PackageID }}
+          onClose={flow.onCloseBringFriend}
+        />
+      ) : null}
+      {flow.spotOpen ? <ClassBookingSpot isEdit onClose={flow.closeSpot} /> : null}
       {brand.UI_FITMETRIX_BOOKING && details.Class ? (
         <ModalFitMetrixBooking
           selectedClass={details.Class}

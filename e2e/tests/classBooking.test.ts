@@ -8,6 +8,7 @@ import { checkScreen } from '../support/axe';
 import type { AxeViolation } from '../support/axe';
 import { launch, openApp, resetBackend } from '../support/browser';
 import { signInAsMember } from '../support/signin';
+import { pickFreeBike } from '../support/spotPicker';
 
 let browser: Browser;
 
@@ -55,19 +56,15 @@ async function book(page: Page, daysAhead: number, name: string, time: string) {
   await classRow(page, name, time).getByRole('button', { name: 'Book', exact: true }).click();
 }
 
-test.skip('a class booked with a spot, a towel, a calendar export and a friend', async () => {
+test('a class booked with a spot, a towel, a calendar export and a friend', async () => {
   const { page, consoleErrors, close } = await openApp(browser);
   const contrast = new Map<string, AxeViolation>();
   try {
     await signInAsMember(page);
-    await book(page, 1, 'Sunrise Ride', '9:30am');
+    await book(page, 2, 'Ride 45', '12:00pm');
 
-    await page.getByText('Pick Your Spot', { exact: true }).waitFor();
-    await page.getByTestId('spot-grid').getByRole('button', { name: '3', exact: true }).click();
-    await button(page, 'Continue').click();
-
-    await page.getByText("Let's book it.", { exact: true }).waitFor();
-    await page.getByText('9:30am - 10:15am\nw/ Avery S.', { exact: true }).waitFor();
+    await pickFreeBike(page, 'spot picker before the booking', contrast);
+    await page.getByText('12:00pm - 12:45pm\nw/ Milo H.', { exact: true }).waitFor();
     await page.getByText('12 Wharf Street\nBoston, MA 02110', { exact: true }).waitFor();
     await checkScreen(page, 'booking', contrast);
 
@@ -91,7 +88,9 @@ test.skip('a class booked with a spot, a towel, a calendar export and a friend',
     await page.getByPlaceholder('Email Address').fill('sam@example.com');
     await button(page, 'Submit').click();
     await page.getByText('Booking Confirmed', { exact: true }).waitFor();
-    await button(page, 'Close').last().click();
+    await button(page, 'Done').click();
+    await page.getByText('Booking Confirmed', { exact: true }).waitFor({ state: 'hidden' });
+    await page.getByText("You're booked.", { exact: true }).waitFor();
 
     if (contrast.size)
       console.log(`[axe] colour-contrast findings: ${[...contrast.keys()].join(', ')}`);
@@ -131,7 +130,11 @@ test('a yoga class booked on two days at once', async () => {
     await checkScreen(page, 'several days', contrast);
     await button(page, 'Book 2 Classes').click();
     await button(page, 'Add to Calendar').waitFor();
-    assert.equal(await page.getByText('booked', { exact: true }).count(), 2);
+    const marks = await page.getByTestId('day-mark').allInnerTexts();
+    assert.deepEqual(
+      marks.map((mark) => mark.trim()),
+      ['booked', 'booked'],
+    );
 
     if (contrast.size)
       console.log(`[axe] colour-contrast findings: ${[...contrast.keys()].join(', ')}`);

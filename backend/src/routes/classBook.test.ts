@@ -14,13 +14,17 @@ describe('class booking', () => {
   const user = () => ({ ClientID: member().clientID, PersonID: member().personID });
   const key = () => ({ profileKey: String(member().profileKey) });
   const pass = () => data().passes.find((p) => p.PersonID === member().personID)!;
-  const tomorrow = () => String(data().bookings[0]!.StartDateTime).slice(0, 10);
-  // Tomorrow's class at the Harbor studio by name.
-  const harborClass = (name: string) =>
-    data().classes.find(
+  // The Harbor studio's class of that name on the given day of its schedule (0: today).
+  const harborClass = (name: string, day = 1) => {
+    const days = [...new Set(data().classes.map((c) => String(c.StartDateTime).slice(0, 10)))];
+    const date = days.sort()[day];
+    return data().classes.find(
       (c) =>
-        c.LocationID === 1 && c.Name === name && String(c.StartDateTime).startsWith(tomorrow()),
+        c.LocationID === 1 && c.Name === name && String(c.StartDateTime).startsWith(String(date)),
     )!;
+  };
+  // A cycle class with places, at a time when the member holds nothing.
+  const ride = () => harborClass('Ride 45', 2);
   const classFields = (row: Row, fields: Row = {}) => ({
     ClientID: row.ClientID,
     RegistrationID: row.RegistrationID,
@@ -35,12 +39,11 @@ describe('class booking', () => {
     );
 
   test('a booking with the held pass takes a place and a visit, and offers a friend at Harbor', async () => {
-    const ride = harborClass('Sunrise Ride');
-    const before = { places: Number(ride.Available), visits: Number(pass().Remaining) };
-    await expect(book(ride)).resolves.toEqual({ Status: 'Success', bringFriendAvailable: true });
-    expect(Number(ride.Available)).toBe(before.places - 1);
+    const before = { places: Number(ride().Available), visits: Number(pass().Remaining) };
+    await expect(book(ride())).resolves.toEqual({ Status: 'Success', bringFriendAvailable: true });
+    expect(Number(ride().Available)).toBe(before.places - 1);
     expect(Number(pass().Remaining)).toBe(before.visits - 1);
-    expect(entriesOf(ride)).toEqual([
+    expect(entriesOf(ride())).toEqual([
       expect.objectContaining({ IsWaitlist: false, Status: 'Booked', PackageID: pass().PackageID }),
     ]);
   });
@@ -49,40 +52,44 @@ describe('class booking', () => {
     ['a free bike is reserved', 303, true],
     ['the grabbed bike is lost', 306, false],
   ])('%s: spotBooked %s', async (_name, Spot, spotBooked) => {
-    const ride = harborClass('Sunrise Ride');
-    await expect(book(ride, { Spot })).resolves.toMatchObject({ Status: 'Success', spotBooked });
+    await expect(book(ride(), { Spot })).resolves.toMatchObject({ Status: 'Success', spotBooked });
   });
 
   test.each([
-    ['the same class twice', 'Sunrise Ride', 'You are already booked at this time.'],
+    ['the same class twice', 'Ride 45', 'You are already booked at this time.'],
     ['a class outside the pass', 'Strength Lab', 'This pass cannot pay for this class.'],
   ])('%s is refused and changes nothing', async (_name, second, message) => {
-    const ride = harborClass('Sunrise Ride');
-    await book(ride);
-    const other = harborClass(second);
+    await book(ride());
+    const other = harborClass(second, 2);
     const visits = Number(pass().Remaining);
     await expect(book(other)).resolves.toEqual({ message });
     expect(Number(pass().Remaining)).toBe(visits);
   });
 
-  test('a second booking in the hour of one held is refused', async () => {
-    const held = data().bookings.find((b) => !b.IsWaitlist)!;
-    const sameHour = data().classes.find(
-      (c) =>
-        c.RegistrationID !== held.RegistrationID &&
-        String(c.StartDateTime).slice(0, 13) === String(held.StartDateTime).slice(0, 13) &&
-        c.Type !== 'Strength',
+  test('the hours held are compared on one clock: the studios’ zones are taken into account', async () => {
+    // The member holds a 7am class at the Lakeside studio (Chicago): 8am in Boston.
+    const lakeside = data().bookings.find(
+      (b) => b.LocationID === 2 && !b.IsWaitlist && String(b.StartDateTime).endsWith(' 07:00:00'),
     )!;
-    await expect(book(sameHour)).resolves.toEqual({
+    const at = (time: string, RegistrationID: number) => {
+      const row: Row = { ...harborClass('Strength Lab'), RegistrationID, Type: 'Yoga' };
+      const day = String(lakeside.StartDateTime).slice(0, 10);
+      row.StartDateTime = `${day} ${time}:00`;
+      row.EndDateTime = `${day} ${time.slice(0, 3)}50:00`;
+      data().classes.push(row);
+      return row;
+    };
+    await expect(book(at('08:15', 99001))).resolves.toEqual({
       message: 'You are already booked at this time.',
     });
+    // The same wall-clock hour in Boston is an hour earlier: no clash.
+    await expect(book(at('07:00', 99002))).resolves.toMatchObject({ Status: 'Success' });
   });
 
   test('without the member’s key nothing is booked', async () => {
-    const ride = harborClass('Sunrise Ride');
-    const reply = await t.post('/class/book', { Class: classFields(ride), User: user() });
+    const reply = await t.post('/class/book', { Class: classFields(ride()), User: user() });
     expect(reply).toMatchObject({ code: 106 });
-    expect(entriesOf(ride)).toEqual([]);
+    expect(entriesOf(ride())).toEqual([]);
   });
 
   test('the full class takes a waitlist entry, not a place', async () => {
@@ -96,17 +103,15 @@ describe('class booking', () => {
     await expect(book(full, {}, '/waitlist/add')).resolves.toEqual({
       message: 'You are already on the waitlist.',
     });
-    const ride = harborClass('Sunrise Ride');
-    await expect(book(ride, {}, '/waitlist/add')).resolves.toEqual({
+    await expect(book(ride(), {}, '/waitlist/add')).resolves.toEqual({
       message: 'This class still has places.',
     });
   });
 
   test('the cycle class offers its add-ons in the pre-flight, and they are bought', async () => {
-    const ride = harborClass('Sunrise Ride');
     const prebook = await t.post(
       '/class/prebook',
-      { Class: { ClientID: ride.ClientID, RegistrationID: ride.RegistrationID }, User: user() },
+      { Class: { ClientID: ride().ClientID, RegistrationID: ride().RegistrationID }, User: user() },
       key(),
     );
     expect(prebook).toMatchObject({
@@ -115,7 +120,7 @@ describe('class booking', () => {
         { ProductID: 902, Heading: 'Shoes', Price: '5.00' },
       ],
     });
-    const buy = (AddonIDs: string, row = ride) =>
+    const buy = (AddonIDs: string, row = ride()) =>
       t.post(
         '/purchase/addons',
         {

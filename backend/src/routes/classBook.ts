@@ -30,17 +30,52 @@ const findClass = (data: SeedData, asked: Row) =>
     (c) => sameId(c.ClientID, asked.ClientID) && sameId(c.RegistrationID, asked.RegistrationID),
   );
 
-// "YYYY-MM-DD HH" of a class's start on its studio's wall clock.
-const startHour = (row: Row) => String(row.StartDateTime).slice(0, 13);
+// How far a time zone's wall clock runs ahead of UTC at an instant, in milliseconds.
+function zoneOffset(instant: number, timeZone: string): number {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  }).formatToParts(new Date(instant));
+  const get = (type: string) => Number(parts.find((p) => p.type === type)?.value ?? 0);
+  const asUtc = Date.UTC(get('year'), get('month') - 1, get('day'), get('hour'), get('minute'));
+  return asUtc - Math.floor(instant / 60_000) * 60_000;
+}
+
+// A studio wall-clock time ("YYYY-MM-DD HH:mm:ss") in its zone, as milliseconds since the epoch.
+function instantOf(wallClock: unknown, timeZone: unknown): number {
+  const [date = '', time = ''] = String(wallClock).split(' ');
+  const [y = 0, m = 1, d = 1] = date.split('-').map(Number);
+  const [hh = 0, mm = 0] = time.split(':').map(Number);
+  const guess = Date.UTC(y, m - 1, d, hh, mm);
+  const zone = typeof timeZone === 'string' && timeZone ? timeZone : 'UTC';
+  const first = guess - zoneOffset(guess, zone);
+  return guess - zoneOffset(first, zone);
+}
+
+const span = (row: Row) => {
+  const zone = row.TimeZone ?? fieldsOf(row.Location).TimeZone;
+  return { start: instantOf(row.StartDateTime, zone), end: instantOf(row.EndDateTime, zone) };
+};
 
 const memberEntries = (data: SeedData, member: Row) =>
   data.bookings.filter((b) => sameId(b.PersonID, member.personID));
 
-// A place in another class (or this one) that starts in the same hour.
-const bookedAtSameHour = (data: SeedData, member: Row, row: Row) =>
-  memberEntries(data, member).some(
-    (b) => !b.IsWaitlist && b.Type !== 'Appointment' && startHour(b) === startHour(row),
-  );
+// A place held in another class (or this one) whose time overlaps this class's, studio zones
+// taken into account.
+function bookedAtSameTime(data: SeedData, member: Row, row: Row): boolean {
+  const wanted = span(row);
+  return memberEntries(data, member).some((b) => {
+    if (b.IsWaitlist || b.Type === 'Appointment') return false;
+    const held = span(b);
+    return held.start < wanted.end && wanted.start < held.end;
+  });
+}
 
 // The spot asked for on the class's room layout, reserved for the member; null when it went
 // meanwhile (or the class has no such spot).
@@ -115,7 +150,7 @@ function check(ctx: RequestContext): Checked {
   const asked = fieldsOf(ctx.body.Class);
   const row = findClass(ctx.data, asked);
   if (!row) return { refusal: NO_SUCH_CLASS };
-  if (bookedAtSameHour(ctx.data, member, row)) {
+  if (bookedAtSameTime(ctx.data, member, row)) {
     return { refusal: { body: { message: SAME_HOUR_MESSAGE } } };
   }
   const payer = payerFor(ctx.data, member, row, asked.PackageID);

@@ -1,1 +1,0 @@
-export { ClassBooking } from './ClassBooking';

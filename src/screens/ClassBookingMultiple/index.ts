@@ -1,1 +1,0 @@
-export { ClassBookingMultiple } from './ClassBookingMultiple';

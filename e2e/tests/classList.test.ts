@@ -44,7 +44,10 @@ test('the bookings screen: coming bookings and their actions, then the past visi
   await page.getByRole('heading', { name: 'Bookings', exact: true }).waitFor();
   const upcoming = page.getByTestId('class-list-upcoming');
   const row = (text: string) => upcoming.getByTestId(/^upcoming-row-/).filter({ hasText: text });
-  await upcoming.getByTestId(/^upcoming-row-/).first().waitFor();
+  await upcoming
+    .getByTestId(/^upcoming-row-/)
+    .first()
+    .waitFor();
 
   // Tomorrow's noon classes: Harbor (Eastern) starts before Canyon (Mountain), though the
   // backend lists Canyon first; then tomorrow evening's and the later days'.
@@ -70,9 +73,11 @@ test('the bookings screen: coming bookings and their actions, then the past visi
   await button(page, 'Close').click();
 
   // The virtual class opens its stream in a new tab (the stream page is stood in for here).
-  await page.context().route(STREAM_LINK, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>Live stream</title>' }),
-  );
+  await page
+    .context()
+    .route(STREAM_LINK, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Live stream</title>' }),
+    );
   const [stream] = await Promise.all([
     page.context().waitForEvent('page'),
     button(row('Vantrell Lakeside'), 'Launch').click(),
@@ -111,7 +116,9 @@ test('the bookings screen: coming bookings and their actions, then the past visi
   await page.getByText('Spot updated.').waitFor();
   await late.first().waitFor();
   await button(late, 'Cancel').click();
-  await page.getByText(/This is a late cancellation and your class credit will be lost\./).waitFor();
+  await page
+    .getByText(/This is a late cancellation and your class credit will be lost\./)
+    .waitFor();
   await button(page, 'Yes, cancel this class.').click();
   await page.getByText('Removed successfully.').waitFor();
   assert.equal(await late.count(), 0);

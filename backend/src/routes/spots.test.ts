@@ -126,7 +126,12 @@ describe('changing the spot of a booking', () => {
 });
 
 describe('bringing a friend', () => {
-  const FRIEND = { FirstName: 'Sam', LastName: 'Lee', CellPhone: '6175550123', Email: 'sam@example.com' };
+  const FRIEND = {
+    FirstName: 'Sam',
+    LastName: 'Lee',
+    CellPhone: '6175550123',
+    Email: 'sam@example.com',
+  };
   const harborRide = () => data().classes.find((c) => c.Name === 'Sunrise Ride')!;
   const lakesideClass = () =>
     data().classes.find((c) => c.LocationID === 2 && Number(c.Available) > 0)!;
@@ -145,9 +150,9 @@ describe('bringing a friend', () => {
     const reply = await prebook(harborRide());
     expect(reply).toMatchObject({ PackageCount: 1, PackageOptions: [], MembershipOptions: [] });
     const [pass] = reply.Packages as { PackageID: number; Remaining: number }[];
-    expect(
-      await bookFriend({ ...ids(harborRide()), PackageID: pass!.PackageID }),
-    ).toEqual({ Status: 'Success' });
+    expect(await bookFriend({ ...ids(harborRide()), PackageID: pass!.PackageID })).toEqual({
+      Status: 'Success',
+    });
     expect(data().passes.find((p) => p.PackageID === pass!.PackageID)?.Remaining).toBe(
       pass!.Remaining - 1,
     );
@@ -167,7 +172,10 @@ describe('bringing a friend', () => {
   test('an expired card asks for a card first; a card put on file lets the booking through', async () => {
     await setCard('expired');
     const asked = { ...ids(lakesideClass()), ProductID: 601 };
-    expect(await bookFriend(asked)).toEqual({ code: 508, message: 'The card on file has expired.' });
+    expect(await bookFriend(asked)).toEqual({
+      code: 508,
+      message: 'The card on file has expired.',
+    });
     const card = { CardNumber: '4111111111111111', ExpMonth: '04', ExpYear: '2031', ...user() };
     expect(await t.post('/user/updatebilling', card, key())).toMatchObject({ code: 200 });
     expect(await bookFriend(asked)).toEqual({ Status: 'Success' });

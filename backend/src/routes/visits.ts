@@ -17,8 +17,7 @@ const bookingsOf = (data: SeedData): Row[] => data.bookings;
 
 const zoneOf = (row: Row) =>
   String(row.TimeZone ?? fieldsOf(row.Location).TimeZone ?? 'America/New_York');
-const isPast = (row: Row, now: Date) =>
-  String(row.StartDateTime) < wallClockNow(zoneOf(row), now);
+const isPast = (row: Row, now: Date) => String(row.StartDateTime) < wallClockNow(zoneOf(row), now);
 
 function ofType(row: Row, type: unknown): boolean {
   const appointment = row.Type === 'Appointment';
@@ -74,7 +73,8 @@ export const visitRoutes: Route[] = [
       );
       if (!entry) return { body: { message: 'This waitlist entry was not found.' } };
       const cls = ctx.data.classes.find(
-        (row) => sameId(row.ClientID, entry.ClientID) && sameId(row.RegistrationID, entry.RegistrationID),
+        (row) =>
+          sameId(row.ClientID, entry.ClientID) && sameId(row.RegistrationID, entry.RegistrationID),
       );
       if (!isOn(entry.IsSpotAvailable) || (cls && Number(cls.Available) <= 0)) {
         return { body: { message: 'No place has come free in this class yet.' } };
@@ -87,7 +87,12 @@ export const visitRoutes: Route[] = [
         VisitRefNo: visitRef,
         WaitlistEntryID: 0,
         WaitlistSpot: null,
-        UserStatus: { isUserInClass: true, isUserOnWaitlist: false, VisitRefNo: visitRef, WaitlistEntryID: 0 },
+        UserStatus: {
+          isUserInClass: true,
+          isUserOnWaitlist: false,
+          VisitRefNo: visitRef,
+          WaitlistEntryID: 0,
+        },
       });
       if (cls) {
         cls.Available = Number(cls.Available) - 1;

@@ -73,7 +73,7 @@ test.each([
   expect(isSafeExternalLink(url)).toBe(safe);
 });
 
-test("an app link is routed inside the app, not opened outside", async () => {
+test('an app link is routed inside the app, not opened outside', async () => {
   const navigate = jest.fn();
   render(anchor('vantrell://Home', 'Home', navigate)!);
   fireEvent.press(screen.getByText('Home'));

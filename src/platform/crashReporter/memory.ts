@@ -1,11 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type {
-  CrashReport,
-  CrashReporterOptions,
-  CrashReporterService,
-  CrashUser,
-} from './types';
+import type { CrashReport, CrashReporterOptions, CrashReporterService, CrashUser } from './types';
 
 // A crash reporter that keeps its reports in memory. The browser build and the tests both
 // use it: there is no crash-reporting service to reach from here.

@@ -1,9 +1,4 @@
-import type {
-  LocationError,
-  LocationErrorCode,
-  LocationFix,
-  LocationService,
-} from './types';
+import type { LocationError, LocationErrorCode, LocationFix, LocationService } from './types';
 
 const codes: Record<number, LocationErrorCode> = {
   1: 'PERMISSION_DENIED',

@@ -103,9 +103,9 @@ describe('ClassList', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'PAST' }));
     expect(fakeAnalytics.events.map((event) => event.name)).toEqual(['class_list_tab_past']);
     expect(screen.getByTestId('class-list-past')).toHaveStyle({ display: 'flex' });
-    expect(
-      screen.getByTestId('class-list-upcoming', { includeHiddenElements: true }),
-    ).toHaveStyle({ display: 'none' });
+    expect(screen.getByTestId('class-list-upcoming', { includeHiddenElements: true })).toHaveStyle({
+      display: 'none',
+    });
     rest.requests.length = 0;
     act(() => fakeAppState.emit('active'));
     await settle();
@@ -168,7 +168,9 @@ describe('ClassHistoryList', () => {
     jest.replaceProperty(brand, 'UI_FITMETRIX_STATS', true);
     const stats = { TotalMinutes: 45, TotalCalories: 400, TotalPoints: 200, Rank: 2, TotalRank: 9 };
     const tracked = visit(4, -2, { Name: 'Tracked Ride', FitMetrixData: stats });
-    renderControl(<ClassHistoryList classes={[tracked, ...PAST]} family={[]} onFetch={jest.fn()} />);
+    renderControl(
+      <ClassHistoryList classes={[tracked, ...PAST]} family={[]} onFetch={jest.fn()} />,
+    );
     expect(screen.getAllByText('More')).toHaveLength(1);
     fireEvent.press(screen.getByText('More'));
     expect(screen.getByText('Class Statistics')).toBeTruthy();
@@ -180,12 +182,21 @@ describe('ClassHistoryList', () => {
       { FirstName: 'Sam', LastName: 'Reyes', PersonID: 23 },
       { FirstName: 'Alex', LastName: 'Kim', PersonID: 31 },
     ];
-    const friends = visit(5, -2, { Name: 'Friend Ride', FirstName: 'Alex', LastName: 'Kim', PersonID: 31 });
-    renderControl(<ClassHistoryList classes={[friends, ...PAST]} family={family} onFetch={jest.fn()} />);
+    const friends = visit(5, -2, {
+      Name: 'Friend Ride',
+      FirstName: 'Alex',
+      LastName: 'Kim',
+      PersonID: 31,
+    });
+    renderControl(
+      <ClassHistoryList classes={[friends, ...PAST]} family={family} onFetch={jest.fn()} />,
+    );
     fireEvent.press(screen.getByText('filters'));
     expect(screen.getByText('Select Family Members')).toBeTruthy();
     fireEvent.press(screen.getByRole('checkbox', { name: /Alex Kim/ }));
     expect(screen.getByText('Friend Ride')).toBeTruthy();
-    expect(screen.queryByText('Alex Kim', { exact: true, includeHiddenElements: false })).toBeTruthy();
+    expect(
+      screen.queryByText('Alex Kim', { exact: true, includeHiddenElements: false }),
+    ).toBeTruthy();
   });
 });

@@ -25,7 +25,10 @@ export function ClassList() {
     ],
     [t],
   );
-  const shown = (key: string) => ({ flex: 1, display: tab === key ? ('flex' as const) : ('none' as const) });
+  const shown = (key: string) => ({
+    flex: 1,
+    display: tab === key ? ('flex' as const) : ('none' as const),
+  });
 
   return (
     <View style={{ flex: 1, backgroundColor: themeStyle.white }}>
@@ -43,7 +46,11 @@ export function ClassList() {
           />
         </View>
         <View style={shown('PAST')} testID="class-list-past">
-          <ClassHistoryList classes={past.classes} family={past.family} onFetch={past.onFetchClasses} />
+          <ClassHistoryList
+            classes={past.classes}
+            family={past.family}
+            onFetch={past.onFetchClasses}
+          />
         </View>
       </View>
       <LazyTabBar />

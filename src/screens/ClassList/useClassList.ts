@@ -16,7 +16,9 @@ const PAST_QUERY = { PastOnly: true, Type: 'Classes' } as const;
 export function useClassList() {
   const upcoming = useGetBookings(UPCOMING_QUERY);
   const past = useGetBookings(PAST_QUERY);
-  const [tab, setTab] = useState<ClassListTab>(brand.DEFAULT_CLASS_LIST_FUTURE ? 'UPCOMING' : 'PAST');
+  const [tab, setTab] = useState<ClassListTab>(
+    brand.DEFAULT_CLASS_LIST_FUTURE ? 'UPCOMING' : 'PAST',
+  );
 
   const loadUpcoming = upcoming.onFetchClasses;
   const loadPast = past.onFetchClasses;

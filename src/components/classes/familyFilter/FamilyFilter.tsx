@@ -23,11 +23,19 @@ export function FamilyFilterButton({ label, applied, onPress }: FamilyFilterButt
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: applied }}
-      style={[themeStyle.rowAlignedEnd, { paddingHorizontal: scale(20), paddingVertical: scale(10) }]}
+      style={[
+        themeStyle.rowAlignedEnd,
+        { paddingHorizontal: scale(20), paddingVertical: scale(10) },
+      ]}
       onPress={onPress}
     >
       <Icon name="sliders" style={{ color, fontSize: scale(16), marginRight: scale(6) }} />
-      <Text style={[themeStyle.getTextStyle({ color: 'textBlack', font: 'fontPrimaryBold', size: 14 }), { color }]}>
+      <Text
+        style={[
+          themeStyle.getTextStyle({ color: 'textBlack', font: 'fontPrimaryBold', size: 14 }),
+          { color },
+        ]}
+      >
         {label}
       </Text>
     </Pressable>

@@ -49,7 +49,12 @@ export function FitMetrixChart({ data, type }: FitMetrixChartProps) {
       <Defs>
         <LinearGradient id="zonesBackground" x1="0" y1="0" x2="1" y2="0">
           {ZONE_COLORS.map((color, index) => (
-            <Stop key={color} offset={GRADIENT_STOPS[index]} stopColor={color} stopOpacity={0.075} />
+            <Stop
+              key={color}
+              offset={GRADIENT_STOPS[index]}
+              stopColor={color}
+              stopOpacity={0.075}
+            />
           ))}
         </LinearGradient>
         {steps.map((step) => (

@@ -45,9 +45,7 @@ export function ModalFitMetrixDetails({ classInfo, onClose }: ModalFitMetrixDeta
 
   return (
     <BottomSheet visible onClose={onClose} dismissAreaTestID="fitMetrixDetailsDismissArea">
-      <View
-        style={[themeStyle.modalContent, { maxHeight: themeStyle.window.height - scale(80) }]}
-      >
+      <View style={[themeStyle.modalContent, { maxHeight: themeStyle.window.height - scale(80) }]}>
         <ModalBanner
           title={`${brand.STRING_CLASS_TITLE} ${t('ModalFitMetrixDetails.modalStatisticsTitleSuffix')}`}
           onClose={onClose}
@@ -55,7 +53,9 @@ export function ModalFitMetrixDetails({ classInfo, onClose }: ModalFitMetrixDeta
         <ScrollView>
           <View style={[themeStyle.rowAligned, { padding: scale(20) }]}>
             <Avatar
-              source={typeof coach?.Headshot === 'string' && coach.Headshot !== '' ? coach.Headshot : null}
+              source={
+                typeof coach?.Headshot === 'string' && coach.Headshot !== '' ? coach.Headshot : null
+              }
               size={scale(68)}
               text={firstName.charAt(0)}
             />

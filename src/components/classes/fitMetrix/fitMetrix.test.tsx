@@ -86,16 +86,30 @@ describe('FitMetrixSummary', () => {
 
 describe('FitMetrixChart', () => {
   const texts = () =>
-    screen
-      .UNSAFE_root.findAll((node: Node) => typeof node.props.children === 'string')
-      .map((node: Node) => node.props.children as string);
+    screen.UNSAFE_root.findAll((node: Node) => typeof node.props.children === 'string').map(
+      (node: Node) => node.props.children as string,
+    );
 
   test.each([
-    ['heart-rate zones against BPM', HEART_RATE, '' as const, 'BPM', ['1m 0s', '2m 30s', '5m 0s', '45s', '30s']],
-    ['cadence zones against RPM', CADENCE, 'rpm' as const, 'RPM', ['1m 40s', '3m 20s', '10m 0s', '5m 0s', '50s']],
+    [
+      'heart-rate zones against BPM',
+      HEART_RATE,
+      '' as const,
+      'BPM',
+      ['1m 0s', '2m 30s', '5m 0s', '45s', '30s'],
+    ],
+    [
+      'cadence zones against RPM',
+      CADENCE,
+      'rpm' as const,
+      'RPM',
+      ['1m 40s', '3m 20s', '10m 0s', '5m 0s', '50s'],
+    ],
   ])('%s', (_case, stats, type, axis, stepTexts) => {
     renderControl(<FitMetrixChart data={{ FitMetrixData: stats }} type={type} />);
-    expect(texts()).toEqual(expect.arrayContaining(['TIME IN ZONES', 'DURATION', axis, ...stepTexts]));
+    expect(texts()).toEqual(
+      expect.arrayContaining(['TIME IN ZONES', 'DURATION', axis, ...stepTexts]),
+    );
     expect(screen.getAllByTestId(/^zone-step-/)).toHaveLength(5);
   });
 
@@ -127,7 +141,10 @@ describe('ModalFitMetrixDetails', () => {
 
   test('a visit without statistics opens no sheet', () => {
     renderControl(
-      <ModalFitMetrixDetails classInfo={{ ...VISIT, FitMetrixData: undefined }} onClose={jest.fn()} />,
+      <ModalFitMetrixDetails
+        classInfo={{ ...VISIT, FitMetrixData: undefined }}
+        onClose={jest.fn()}
+      />,
     );
     expect(screen.queryByText('Class Statistics')).toBeNull();
   });

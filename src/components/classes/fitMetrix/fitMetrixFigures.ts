@@ -20,7 +20,9 @@ export function formatZoneTime(
   const whole = Math.trunc(seconds);
   const minutes = Math.trunc(whole / 60);
   const rest = whole % 60;
-  return minutes >= 1 ? `${minutes}${minuteSuffix}${rest}${secondSuffix}` : `${rest}${secondSuffix}`;
+  return minutes >= 1
+    ? `${minutes}${minuteSuffix}${rest}${secondSuffix}`
+    : `${rest}${secondSuffix}`;
 }
 
 export const ZONE_COLORS = ['#73777E', '#0E00FC', '#FCEE58', '#3BD323', '#F66767', '#FC0006'];

@@ -43,7 +43,9 @@ function HistoryRow({
   // The studio's wall-clock start, compared with the phone's date as it stands.
   const start = wallClockStart(visit);
   const nickname = visit.Location?.Nickname ?? '';
-  const coach = brand.UI_COACH_HIDE_PAST ? '' : formatCoachName({ coach: visit.Coach, addWith: true });
+  const coach = brand.UI_COACH_HIDE_PAST
+    ? ''
+    : formatCoachName({ coach: visit.Coach, addWith: true });
   const stats: FitMetrixData | undefined = visit.FitMetrixData;
   return (
     <View>
@@ -54,7 +56,9 @@ function HistoryRow({
           <Text style={body}>{start.calendar(null, formatDateHistory)}</Text>
         </View>
         <View style={themeStyle.rowAlignedBetween}>
-          <Text style={[body, { flex: 1 }]}>{coach === '' ? nickname : `${nickname} ${coach}`}</Text>
+          <Text style={[body, { flex: 1 }]}>
+            {coach === '' ? nickname : `${nickname} ${coach}`}
+          </Text>
           <Text style={body}>{start.format('h:mma')}</Text>
         </View>
       </View>

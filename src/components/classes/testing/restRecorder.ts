@@ -9,10 +9,12 @@ export function recordRest(answers: Record<string, Answer>) {
   const requests: RecordedRequest[] = [];
   const fetchMock = jest.fn(async (url: string, init: RequestInit = {}) => {
     const path = new URL(url).pathname;
-    const body = typeof init.body === 'string' ? (JSON.parse(init.body) as Record<string, unknown>) : {};
+    const body =
+      typeof init.body === 'string' ? (JSON.parse(init.body) as Record<string, unknown>) : {};
     requests.push({ path, body });
     const answer = answers[path];
-    const reply = typeof answer === 'function' ? (answer as (b: typeof body) => unknown)(body) : answer;
+    const reply =
+      typeof answer === 'function' ? (answer as (b: typeof body) => unknown)(body) : answer;
     return jsonResponse(reply ?? { message: 'Not found' });
   });
   global.fetch = fetchMock as unknown as typeof fetch;

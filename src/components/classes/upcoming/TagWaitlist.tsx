@@ -27,7 +27,9 @@ async function addToClass(classInfo: BookingRecord, onFetch?: () => unknown): Pr
     });
     // This operation answers success as `Status` "Success".
     const moved =
-      typeof reply === 'object' && reply !== null && (reply as { Status?: unknown }).Status === 'Success';
+      typeof reply === 'object' &&
+      reply !== null &&
+      (reply as { Status?: unknown }).Status === 'Success';
     if (moved && onFetch) {
       void onFetch();
       return;
@@ -77,7 +79,9 @@ export function TagWaitlist({ classInfo, onFetch, onFitMetrix }: TagWaitlistProp
     <Text style={[bold, pill]}>
       {t('ClassUpcomingList.TagWaitlist.waitlisted')}
       {brand.UI_CLASS_WAITLIST_NUMBER ? (
-        <Text style={regular}>{` #${place === undefined || place === null ? '' : String(place)}`}</Text>
+        <Text
+          style={regular}
+        >{` #${place === undefined || place === null ? '' : String(place)}`}</Text>
       ) : null}
     </Text>
   );

@@ -140,13 +140,19 @@ describe('the check-in button', () => {
   // Only a success reply counts: the client's failure reply, an empty reply and a refusal with
   // `error` all tell and reload nothing.
   test.each([
-    ['a refusal with error', { error: true, message: 'Too early to check in.' }, 'Too early to check in.'],
+    [
+      'a refusal with error',
+      { error: true, message: 'Too early to check in.' },
+      'Too early to check in.',
+    ],
     ['a server failure', 'not json', 'Server error encountered.'],
     ['an empty reply', {}, 'Unable to complete check in.'],
     ['an error without message', { error: 'refused' }, 'Unable to complete check in.'],
   ])('%s tells and reloads nothing', async (_case, reply, text) => {
     global.fetch = jest.fn(async () =>
-      typeof reply === 'string' ? new Response(reply, { status: 500 }) : new Response(JSON.stringify(reply)),
+      typeof reply === 'string'
+        ? new Response(reply, { status: 500 })
+        : new Response(JSON.stringify(reply)),
     ) as unknown as typeof fetch;
     const onFetch = jest.fn();
     await renderNearTheStudio(BOOKED, onFetch);

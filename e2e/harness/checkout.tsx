@@ -9,13 +9,12 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { toSignedInMember, isAccountRecord } from '@/components/login/accountRecord';
 import { ModalConfirmPurchase, ModalPurchaseConfirmation } from '@/components/purchase';
 import type { ProductOnSale } from '@/components/purchase';
-import { API } from '@/core/api';
-import { setAction, store } from '@/core/store';
+import { store } from '@/core/store';
 import { ThemeContext } from '@/theme';
 
+import { signInFromQuery } from './signInFromQuery';
 import { useHarnessTheme } from './useHarnessTheme';
 
 const query = new URLSearchParams(window.location.search);
@@ -29,13 +28,9 @@ function CheckoutHarness() {
   const [thanks, setThanks] = useState(false);
 
   useEffect(() => {
-    void API.loginV2({ Email: query.get('email') ?? '', VerifyCode: query.get('code') ?? '' }).then(
-      (account: unknown) => {
-        if (!isAccountRecord(account)) return;
-        setAction('user', toSignedInMember(account));
-        setSignedIn(true);
-      },
-    );
+    void signInFromQuery(query).then((account) => {
+      if (account) setSignedIn(true);
+    });
   }, []);
 
   return (

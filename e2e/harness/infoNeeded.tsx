@@ -6,13 +6,13 @@ import { useEffect, useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { isAccountRecord, toSignedInMember } from '@/components/login/accountRecord';
 import { OverlayClientInfoNeeded } from '@/components/OverlayClientInfoNeeded';
 import { Toast } from '@/components/Toast';
-import { API } from '@/core/api';
-import { setAction, store } from '@/core/store';
+import { store } from '@/core/store';
 import type { InformationRequired } from '@/core/store';
 import { getThemeStyle, ThemeContext } from '@/theme';
+
+import { signInFromQuery } from './signInFromQuery';
 
 const query = new URLSearchParams(window.location.search);
 
@@ -29,15 +29,11 @@ function InfoNeededHarness() {
 
   useEffect(() => {
     void (async () => {
-      const account = await API.loginV2({
-        Email: query.get('email') ?? '',
-        VerifyCode: query.get('code') ?? '',
-      });
-      if (!isAccountRecord(account)) {
+      const account = await signInFromQuery(query);
+      if (!account) {
         setStatus('sign-in refused');
         return;
       }
-      setAction('user', toSignedInMember(account));
       // What a prebook answers for a member without an address or a card on file.
       setRequiredInfo({
         AddressRequired: true,

@@ -9,13 +9,13 @@ import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { isAccountRecord, toSignedInMember } from '@/components/login/accountRecord';
 import { Toast } from '@/components/Toast';
 import { API, isRecord } from '@/core/api';
 import { setAction, store } from '@/core/store';
 import { ClassBookingSpot } from '@/screens/ClassBookingSpot';
 import { ThemeContext } from '@/theme';
 
+import { signInFromQuery } from './signInFromQuery';
 import { useHarnessTheme } from './useHarnessTheme';
 
 const query = new URLSearchParams(window.location.search);
@@ -36,15 +36,11 @@ function SpotPickerHarness() {
 
   useEffect(() => {
     void (async () => {
-      const account = await API.loginV2({
-        Email: query.get('email') ?? '',
-        VerifyCode: query.get('code') ?? '',
-      });
-      if (!isAccountRecord(account)) {
+      const account = await signInFromQuery(query);
+      if (!account) {
         setStatus('sign-in refused');
         return;
       }
-      setAction('user', toSignedInMember(account));
       const Class = {
         ClientID: account.clientID,
         RegistrationID: query.get('registrationId') ?? '',

@@ -21,6 +21,8 @@ import { fakeLinking } from '@/platform/linking/fake';
 import { fakeNetwork } from '@/platform/network/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
 import { fakePush } from '@/platform/push/fake';
+import { fakeReviewPrompt } from '@/platform/reviewPrompt/fake';
+import { fakeShare } from '@/platform/share/fake';
 
 jest.mock('@/platform/alert', () => ({
   systemAlert: jest.requireActual('@/platform/alert/fake').fakeAlert,
@@ -84,6 +86,12 @@ jest.mock('@/platform/permissions', () => ({
 jest.mock('@/platform/push', () => ({ push: jest.requireActual('@/platform/push/fake').fakePush }));
 // UUIDs come from Node's secure random source, the way the browser build makes them.
 jest.mock('@/platform/uuid', () => jest.requireActual('@/platform/uuid/index.ts'));
+jest.mock('@/platform/reviewPrompt', () => ({
+  reviewPrompt: jest.requireActual('@/platform/reviewPrompt/fake').fakeReviewPrompt,
+}));
+jest.mock('@/platform/share', () => ({
+  share: jest.requireActual('@/platform/share/fake').fakeShare,
+}));
 
 // Library mocks that the libraries ship for jest.
 jest.mock('@react-native-community/netinfo', () =>
@@ -192,4 +200,6 @@ beforeEach(() => {
   fakeNetwork.reset();
   fakePermissions.reset();
   fakePush.reset();
+  fakeReviewPrompt.reset();
+  fakeShare.reset();
 });

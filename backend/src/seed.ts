@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { createAddOnsSeed } from './seedAddons';
+import type { AddOnsSeed } from './seedAddons';
 import { createBookings } from './seedBookings';
 import { createContentSeed } from './seedContent';
 import type { ContentSeed } from './seedContent';
@@ -40,6 +42,8 @@ export type SeedData = {
   forms: FormsSeed;
   content: ContentSeed;
   memberPurchases: MemberPurchasesSeed;
+  // The add-ons classes offer, and those sold.
+  addOns: AddOnsSeed;
   challenges: ChallengesSeed;
   family: FamilySeed;
   // The room layouts of the classes whose spots can be picked.
@@ -275,6 +279,7 @@ export function createSeed(now: Date = new Date()): SeedData {
       profileKey: randomBytes(16).toString('hex'),
       supportsAppointments: 1,
       numAccounts: 1,
+      promptReview: true,
     },
   ];
   const bookings = createBookings(classes, members);
@@ -299,6 +304,7 @@ export function createSeed(now: Date = new Date()): SeedData {
       forms,
       content,
       memberPurchases,
+      addOns: createAddOnsSeed(),
       challenges,
       family,
       purchases,

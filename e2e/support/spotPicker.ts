@@ -34,5 +34,5 @@ export async function pickFreeBike(
   assert.equal(await bike('3').getAttribute('aria-checked'), 'true');
   await page.screenshot({ path: `.test-output/${screenName.replace(/\W+/g, '-')}.png` });
   await continueButton.click();
-  await page.getByRole('heading', { name: 'ClassBooking' }).waitFor();
+  await page.getByRole('heading', { name: "Let's book it." }).waitFor();
 }

@@ -95,7 +95,7 @@ test('the schedule by day, filtered by type, with a cancellation and a booking',
     await ride.getByRole('button', { name: 'Book', exact: true }).click();
     await page.getByTestId('spot-grid').getByRole('radio', { name: '1', exact: true }).click();
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
-    await page.getByRole('heading', { name: 'ClassBooking' }).waitFor();
+    await page.getByRole('heading', { name: "Let's book it." }).waitFor();
   } finally {
     await close();
   }

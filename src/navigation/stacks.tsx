@@ -31,6 +31,14 @@ export const ClassFiltersScreen = lazyScreen(() =>
   import('./scheduleScreens').then((m) => m.ClassFilters),
 );
 
+// The booking screens serve the schedule stack and the workshop stack.
+const ClassBookingScreen = lazyScreen(() =>
+  import('@/screens/classBooking').then((m) => m.ClassBooking),
+);
+const ClassBookingMultipleScreen = lazyScreen(() =>
+  import('@/screens/classBooking').then((m) => m.ClassBookingMultiple),
+);
+
 const appointmentScreens: ScreenTable<'AppointmentStack'> = {
   AppointmentDetails: PlaceholderScreen,
   AppointmentDetailsMultiple: PlaceholderScreen,
@@ -41,16 +49,16 @@ const appointmentScreens: ScreenTable<'AppointmentStack'> = {
 
 const scheduleScreens: ScreenTable<'ScheduleStack'> = {
   ClassScheduleBase: lazyScreen(() => import('./scheduleScreens').then((m) => m.ClassSchedule)),
-  ClassBooking: PlaceholderScreen,
-  ClassBookingMultiple: PlaceholderScreen,
+  ClassBooking: ClassBookingScreen,
+  ClassBookingMultiple: ClassBookingMultipleScreen,
   ClassBookingSpot: ClassBookingSpotScreen,
   ClassFilters: ClassFiltersScreen,
 };
 
 const workshopScreens: ScreenTable<'WorkshopStack'> = {
   WorkshopsBase: lazyScreen(() => import('@/screens/Workshops').then((m) => m.Workshops)),
-  ClassBooking: PlaceholderScreen,
-  ClassBookingMultiple: PlaceholderScreen,
+  ClassBooking: ClassBookingScreen,
+  ClassBookingMultiple: ClassBookingMultipleScreen,
   WorkshopsBookingSpot: ClassBookingSpotScreen,
   WorkshopsFilters: ClassFiltersScreen,
 };

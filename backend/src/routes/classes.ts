@@ -1,6 +1,7 @@
 import type { RequestContext, Route } from '../http';
 import { requireMember } from '../members';
 import type { Row, SeedData } from '../seed';
+import { addOnsFor } from '../seedAddons';
 import { findLayout, friendPrebook, layoutReply } from './spots';
 
 // The class schedule: the classes of a filter (or their count), the date of the last class,
@@ -258,7 +259,7 @@ export const classRoutes: Route[] = [
           Packages: packages,
           PackageOptions: products.filter((p) => !isOn(p.isMembership)).map(onSale),
           MembershipOptions: products.filter((p) => isOn(p.isMembership)).map(onSale),
-          Addons: [],
+          Addons: addOnsFor(ctx.data.addOns, row),
           Layout: layoutReply(findLayout(ctx.data, row)),
           InformationRequired: {
             AddressRequired: false,

@@ -2,6 +2,7 @@ import type { Route } from '../http';
 import { billingRoutes } from './billing';
 import { bookingRoutes } from './bookings';
 import { coachScheduleRoutes } from './coachSchedule';
+import { classBookRoutes } from './classBook';
 import { contentRoutes } from './content';
 import { challengeRoutes } from './challenges';
 import { familyRoutes } from './family';
@@ -40,6 +41,7 @@ export const routes: Route[] = [
   ...spotRoutes,
   ...purchaseRoutes,
   ...classRoutes,
+  ...classBookRoutes,
   ...rewardsRoutes,
   ...giftCardRoutes,
   ...visitRoutes,

@@ -80,7 +80,7 @@ export const memberRoutes: Route[] = [
           inRewardsProgram: rewards !== undefined,
           liabilityReleased: true,
           numAccounts: member.numAccounts ?? 1,
-          promptReview: false,
+          promptReview: member.promptReview === true,
           rewardsBalance: rewards?.PointBalance ?? 0,
           supportsAppointments: Boolean(member.supportsAppointments),
           totalClasses: 0,

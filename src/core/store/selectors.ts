@@ -37,6 +37,9 @@ export const selectAddFamilyMember = (state: StoreState) => state.modals.addFami
 export const selectEmail = (state: StoreState) => state.user.email;
 export const selectLocationId = (state: StoreState) => state.user.locationId;
 export const selectRewardsEnrolled = (state: StoreState) => state.rewards.enrolled;
+export const selectAutoAdd = (state: StoreState) => state.deviceCalendars.autoAdd;
+export const selectAppReview = (state: StoreState) => state.oneTimeMoments.appReview;
+export const selectPromptReview = (state: StoreState) => state.user.promptReview;
 export const selectPointBalance = (state: StoreState) => state.rewards.pointBalance;
 export const selectNumAccounts = (state: StoreState) => state.user.numAccounts;
 export const selectCurrentFilter = (state: StoreState) => state.currentFilter;

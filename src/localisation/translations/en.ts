@@ -608,6 +608,7 @@ const en = {
     emptyTitle: 'No classes available',
     bookedTag: 'booked',
     failedTag: 'failed',
+    waitlistedTag: 'waitlisted',
     openSpotsSuffix: 'open',
     buttonAddToCalendar: 'Add to Calendar',
     book: 'Book',
@@ -615,6 +616,7 @@ const en = {
     buttonBookPlural: 'Classes',
     toastPartialFailure:
       "Some classes could not be booked.\nItems marked 'booked' have been reserved.",
+    toastWaitlisted: "Items marked 'waitlisted' are on the waitlist.",
     toastError: 'An error was encountered.',
   },
   ClassFilters: {

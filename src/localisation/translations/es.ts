@@ -608,6 +608,7 @@ const es: TranslationTable = {
     emptyTitle: 'No hay clases disponibles',
     bookedTag: 'reservada',
     failedTag: 'fallida',
+    waitlistedTag: 'en espera',
     openSpotsSuffix: 'libres',
     buttonAddToCalendar: 'Agregar al calendario',
     book: 'Reservar',
@@ -615,6 +616,7 @@ const es: TranslationTable = {
     buttonBookPlural: 'clases',
     toastPartialFailure:
       'No se pudieron reservar algunas clases.\nLas marcadas como “reservada” ya están reservadas.',
+    toastWaitlisted: "Las clases marcadas como 'en espera' están en la lista de espera.",
     toastError: 'Se produjo un error.',
   },
   ClassFilters: {

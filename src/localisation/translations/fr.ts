@@ -613,6 +613,7 @@ const fr: FrenchTable = {
     emptyTitle: 'Aucun cours disponible',
     bookedTag: 'réservé',
     failedTag: 'échec',
+    waitlistedTag: 'en attente',
     openSpotsSuffix: 'libres',
     buttonAddToCalendar: 'Ajouter au calendrier',
     book: 'Réserver',
@@ -620,6 +621,7 @@ const fr: FrenchTable = {
     buttonBookPlural: 'cours',
     toastPartialFailure:
       "Certains cours n'ont pas pu être réservés.\nLes cours marqués « réservé » sont bien réservés.",
+    toastWaitlisted: "Les cours marqués « en attente » sont sur la liste d'attente.",
     toastError: "Une erreur s'est produite.",
   },
   ClassFilters: {

@@ -609,6 +609,7 @@ const it: TranslationTable = {
     emptyTitle: 'Nessuna lezione disponibile',
     bookedTag: 'prenotata',
     failedTag: 'non riuscita',
+    waitlistedTag: 'in attesa',
     openSpotsSuffix: 'liberi',
     buttonAddToCalendar: 'Aggiungi al calendario',
     book: 'Prenota',
@@ -616,6 +617,7 @@ const it: TranslationTable = {
     buttonBookPlural: 'lezioni',
     toastPartialFailure:
       "Non è stato possibile prenotare alcune lezioni.\nQuelle segnate come 'prenotata' sono state riservate.",
+    toastWaitlisted: "Le lezioni contrassegnate come 'in attesa' sono in lista d'attesa.",
     toastError: 'Si è verificato un errore.',
   },
   ClassFilters: {

@@ -610,6 +610,7 @@ const pt: TranslationTable = {
     emptyTitle: 'Nenhuma aula disponível',
     bookedTag: 'reservada',
     failedTag: 'falhou',
+    waitlistedTag: 'em espera',
     openSpotsSuffix: 'vagas livres',
     buttonAddToCalendar: 'Adicionar ao calendário',
     book: 'Reservar',
@@ -617,6 +618,7 @@ const pt: TranslationTable = {
     buttonBookPlural: 'Aulas',
     toastPartialFailure:
       "Algumas aulas não puderam ser reservadas.\nAs marcadas como 'reservada' estão garantidas.",
+    toastWaitlisted: "As aulas marcadas como 'em espera' estão na lista de espera.",
     toastError: 'Ocorreu um erro.',
   },
   ClassFilters: {

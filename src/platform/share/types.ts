@@ -1,0 +1,10 @@
+// The phone's share sheet, in the app's terms.
+export type ShareContent = { title: string; message: string; url: string };
+
+// How the sheet closed: something was shared, or the member dismissed it.
+export type ShareResult = { action: 'shared' | 'dismissed' };
+
+export interface ShareService {
+  // Opens the share sheet and resolves when it closes; a dismissed sheet is no error.
+  open(content: ShareContent): Promise<ShareResult>;
+}

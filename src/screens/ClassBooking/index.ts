@@ -1,0 +1,1 @@
+export { ClassBooking } from './ClassBooking';

@@ -1,0 +1,1 @@
+export { ClassBookingMultiple } from './ClassBookingMultiple';

@@ -1,7 +1,14 @@
 // The web export's common chunk moves into the on-demand chunks that need it: the page loads
 // only the runtime and the entry up front, and each chunk carries the shared modules it reaches.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -63,6 +70,25 @@ test('each chunk gets the common modules it reaches; the page no longer loads th
   expect(html).toContain('runtime-1.js');
   expect(html).toContain('index-3.js');
   expect(existsSync(path.join(web, '__common-2.js'))).toBe(false);
+});
+
+test('a start-up module importing a common module on demand gets a chunk to load it from', () => {
+  const { dist, web } = exportFixture();
+  // The entry imports module 10 on demand; 10 went to the common chunk, so no path names it.
+  const importer = (paths: string) =>
+    `__d(function(g,r,i,a,m,e,d){e.v=()=>r(d[1])(d[0],d.paths)},1,{"0":10,"1":2,"paths":{${paths}}});`;
+  writeFileSync(path.join(web, 'index-3.js'), importer('"9":"/other.js"') + '\n__r(1);\n');
+  run(dist);
+  const made = readdirSync(web).filter((name) => name.startsWith('lazy-10-'));
+  expect(made).toHaveLength(1);
+  expect(readFileSync(path.join(web, made[0]), 'utf8')).toBe(
+    [LAZY_IMPORTER, MULTI_LINE].join('\n') + '\n',
+  );
+  expect(readFileSync(path.join(web, 'index-3.js'), 'utf8')).toBe(
+    importer(`"9":"/other.js","10":"/_expo/static/js/web/${made[0]}"`) + '\n__r(1);\n',
+  );
+  // A chunk that carries the module already needs no path.
+  expect(readFileSync(path.join(web, 'first-4.js'), 'utf8')).not.toContain('lazy-');
 });
 
 test('an export without a common chunk is left as it is', () => {

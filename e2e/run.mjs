@@ -25,6 +25,8 @@ const harnessPort = Number(process.env.E2E_HARNESS_PORT ?? 8192);
 // One build folder per port, so that runs side by side never serve each other's build.
 const webDir = path.join(outDir, `web-${webPort}`);
 
+const only = (process.env.E2E_ONLY ?? '').split(',').filter(Boolean);
+
 mkdirSync(outDir, { recursive: true });
 const chromium = ensureChromium();
 
@@ -50,6 +52,8 @@ try {
   server = await serveStatic(webDir, webPort);
   const tests = readdirSync(path.join(root, 'e2e/tests'))
     .filter((f) => f.endsWith('.test.ts'))
+    // E2E_ONLY=schedule,spotPicker runs just those files (while working on them).
+    .filter((f) => !only.length || only.includes(f.replace(/\.test\.ts$/, '')))
     .map((f) => path.join('e2e/tests', f));
   const tapFile = path.join(outDir, 'e2e.tap');
   const run = spawn(

@@ -1,5 +1,5 @@
 // The spot picker's steps over the stand-in's bike room: the legend, a taken bike that takes no
-// press, a free one chosen, and Continue on to the booking screen.
+// press, a free one chosen, and Continue on to the booking screen (whose heading is `next`).
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
@@ -11,6 +11,7 @@ export async function pickFreeBike(
   page: Page,
   screenName: string,
   contrast?: Map<string, AxeViolation>,
+  next = "Let's book it.",
 ): Promise<void> {
   await page.getByText('Pick Your Spot', { exact: true }).waitFor({ timeout: 60_000 });
   const legend = page.getByTestId('spot-legend');
@@ -34,5 +35,5 @@ export async function pickFreeBike(
   assert.equal(await bike('3').getAttribute('aria-checked'), 'true');
   await page.screenshot({ path: `.test-output/${screenName.replace(/\W+/g, '-')}.png` });
   await continueButton.click();
-  await page.getByRole('heading', { name: "Let's book it." }).waitFor();
+  await page.getByRole('heading', { name: next }).waitFor();
 }

@@ -56,8 +56,7 @@ async function book(page: Page, daysAhead: number, name: string, time: string) {
   await classRow(page, name, time).getByRole('button', { name: 'Book', exact: true }).click();
 }
 
-// Waits on the spot picker opening from the schedule, which this build does not reach yet.
-test.skip('a class booked with a spot, a towel, a calendar export and a friend', async () => {
+test('a class booked with a spot, a towel, a calendar export and a friend', async () => {
   const { page, consoleErrors, close } = await openApp(browser);
   const contrast = new Map<string, AxeViolation>();
   try {
@@ -79,7 +78,10 @@ test.skip('a class booked with a spot, a towel, a calendar export and a friend',
     await button(page, 'Add to Calendar').click();
     await page.getByText('Select a Calendar', { exact: true }).waitFor();
     await page.getByText('Personal', { exact: true }).click();
-    await page.getByText('This class has been added to your calendar.').waitFor();
+    // The first export asks once whether to add bookings by themselves from now on.
+    await page.getByText(/Would you like to automatically add future/).waitFor();
+    await button(page, 'No').click();
+    await page.getByText('Calendar entries added successfully').waitFor();
     assert.equal(await button(page, 'Add to Calendar').getAttribute('aria-disabled'), 'true');
 
     await button(page, 'Bring a Friend').click();
@@ -92,6 +94,9 @@ test.skip('a class booked with a spot, a towel, a calendar export and a friend',
     await button(page, 'Done').click();
     await page.getByText('Booking Confirmed', { exact: true }).waitFor({ state: 'hidden' });
     await page.getByText("You're booked.", { exact: true }).waitFor();
+    await button(page, 'Close').click();
+    await page.getByText("You're booked.", { exact: true }).waitFor({ state: 'hidden' });
+    await page.getByText('Ride 45', { exact: true }).first().waitFor();
 
     if (contrast.size)
       console.log(`[axe] colour-contrast findings: ${[...contrast.keys()].join(', ')}`);

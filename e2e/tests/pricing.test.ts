@@ -1,6 +1,6 @@
 // The price list, checkout and the member's purchases in Chromium against the stand-in: a class
 // pack bought at another studio shows among the held packages and the sales; then the workshops
-// and a coach's schedule opened by links, the coach's classes filtered by studio.
+// (one booked) and a coach's schedule opened by links, the coach's classes filtered by studio.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -84,6 +84,12 @@ test('buy a class pack at Lakeside, see it held and sold, then the workshops and
   await page.getByText('Handstand Workshop').first().waitFor({ timeout: 10_000 });
   await page.getByText('Mobility Workshop').first().waitFor();
   await checkScreen(page, 'Workshops', contrast);
+  // The first workshop, three days on, is booked with the held pass (the later ones fall after
+  // it expires).
+  await page.getByRole('button', { name: 'Book', exact: true }).first().click();
+  await page.getByText("Let's book it.", { exact: true }).waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Book It!', exact: true }).click({ timeout: 20_000 });
+  await page.getByText("You're booked.", { exact: true }).waitFor({ timeout: 10_000 });
 
   // A coach's schedule, opened by a link: the coach teaches at two studios.
   await launchWith(page, 'vantrell://CoachSchedule?ClientID=101&CoachID=11');

@@ -28,7 +28,8 @@ test('the picker draws the bike room, ignores a taken bike and hands the chosen 
   const query = `?email=${encodeURIComponent(MEMBER_EMAIL)}&code=${await liveCode()}&registrationId=${CYCLE_CLASS}`;
   const { page, errors } = await openHarness(context, 'spotPicker', query);
   try {
-    await pickFreeBike(page, 'spot picker page');
+    // The page's stand-in booking screen is headed by its route's name.
+    await pickFreeBike(page, 'spot picker page', undefined, 'ClassBooking');
     assert.equal(await page.getByTestId('chosenSpot').innerText(), '303');
     assert.deepEqual(errors, []);
   } finally {

@@ -67,6 +67,7 @@ export function ModalChooseAddOns({
             <Pressable
               accessibilityRole="checkbox"
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               accessibilityLabel={String(item.Heading ?? '')}
               onPress={() => onSelect(item, chosen ? 'remove' : 'add')}
               style={[themeStyle.rowAligned, { padding: scale(20) }]}

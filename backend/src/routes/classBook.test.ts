@@ -1,4 +1,4 @@
-import { startTestBackend } from '../testing';
+import { demoMember, startTestBackend } from '../testing';
 import type { TestBackend } from '../testing';
 import type { Row } from '../seed';
 
@@ -10,9 +10,7 @@ describe('class booking', () => {
   afterEach(() => t.backend.close());
 
   const data = () => t.backend.data;
-  const member = () => data().members[0]!;
-  const user = () => ({ ClientID: member().clientID, PersonID: member().personID });
-  const key = () => ({ profileKey: String(member().profileKey) });
+  const { member, user, key } = demoMember(() => t);
   const pass = () => data().passes.find((p) => p.PersonID === member().personID)!;
   // The Harbor studio's class of that name on the given day of its schedule (0: today).
   const harborClass = (name: string, day = 1) => {

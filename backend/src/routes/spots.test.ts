@@ -1,4 +1,4 @@
-import { startTestBackend } from '../testing';
+import { demoMember, startTestBackend } from '../testing';
 import type { TestBackend } from '../testing';
 import { GRABBED_BIKE, spotIdOf, TAKEN_BIKES } from '../seedLayouts';
 
@@ -9,9 +9,7 @@ beforeEach(async () => {
 afterEach(() => t.backend.close());
 
 const data = () => t.backend.data;
-const member = () => data().members[0]!;
-const user = () => ({ ClientID: member().clientID, PersonID: member().personID });
-const key = () => ({ profileKey: String(member().profileKey) });
+const { member, user, key } = demoMember(() => t);
 
 // A cycle class with places, which has a bike room, and one without a room.
 const cycleClass = () => data().classes.find((c) => c.Type === 'Cycle' && Number(c.Available) > 0)!;

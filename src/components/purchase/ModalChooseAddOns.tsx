@@ -52,7 +52,7 @@ export function ModalChooseAddOns({
       <FlatList
         data={addOns}
         extraData={selectedAddOns}
-        keyExtractor={(addOn) => String(addOn.ProductID)}
+        keyExtractor={(addOn, index) => `${String(addOn.ProductID)}-${index}`}
         {...chooserListProps}
         ListEmptyComponent={
           <ListEmptyComponent

@@ -7,6 +7,7 @@ import {
   isPresent,
   isPresentId,
   isRecord,
+  isStatusSuccessReply,
   isSuccessFlagReply,
   isSuccessReply,
   messageOr,
@@ -128,6 +129,16 @@ describe('reply guards', () => {
     ["the client's failure reply", failureReply(), false],
   ])('isSuccessFlagReply with %s: %s', (_case, reply, expected) => {
     expect(isSuccessFlagReply(reply)).toBe(expected);
+  });
+
+  test.each([
+    ['a booking', { Status: 'Success', bringFriendAvailable: true }, true],
+    ['another status', { Status: 'Pending' }, false],
+    ['a refusal', { message: 'You are already booked at this time.' }, false],
+    ['a refused call', refusalReply({ Status: 'Success' }), false],
+    ["the client's failure reply", failureReply(), false],
+  ])('isStatusSuccessReply with %s: %s', (_case, reply, expected) => {
+    expect(isStatusSuccessReply(reply)).toBe(expected);
   });
 
   test.each([

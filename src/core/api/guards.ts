@@ -47,6 +47,11 @@ export const isAppVersionReply = (reply: unknown): reply is AppVersionReply =>
 export const isChallengeInfoReply = (reply: unknown): reply is ChallengeInfoReply =>
   isRecord(reply) && reply.Challenge !== undefined && reply.Challenge !== null;
 
+// The booking replies' own success shape (a class, a waitlist place, a friend, a waitlist entry
+// moved into the class): `Status` "Success". A refusal carries a message instead.
+export const isStatusSuccessReply = (reply: unknown): reply is Record<string, unknown> =>
+  isRecord(reply) && !isClientReply(reply) && reply.Status === 'Success';
+
 // The pricing and purchase replies' own success shape: `Success` true. A refusal (its
 // `Success` is 0), a card refusal (`code` 508) or a message never carries it.
 export const isSuccessFlagReply = (reply: unknown): reply is Record<string, unknown> =>

@@ -33,6 +33,7 @@ export {
   isPresentId,
   isRecord,
   isSuccessFlagReply,
+  isStatusSuccessReply,
   isSuccessReply,
   messageOr,
 } from './guards';

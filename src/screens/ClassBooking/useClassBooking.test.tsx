@@ -179,6 +179,8 @@ describe('refused and failed bookings', () => {
       'Unable to complete booking.',
     ],
   ])('%s and keeps the choosing state', async (_name, answer, toast) => {
+    // A network failure goes to the console only.
+    const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
     prepareBooking();
     backend({ '/class/book': answer });
     const { result } = await renderFlow();
@@ -188,6 +190,8 @@ describe('refused and failed bookings', () => {
     expect(getState().toast.text).toBe(toast);
     expect(getState().loading.loading).toBe(false);
     expect(events()).toEqual([]);
+    expect(consoleLog).toHaveBeenCalledTimes(answer instanceof Error ? 1 : 0);
+    consoleLog.mockRestore();
   });
 });
 
@@ -279,6 +283,7 @@ describe('add-ons', () => {
       'Unable to purchase add ons.',
     ],
   ])('%s; the booking stands', async (_name, answer, toast) => {
+    const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
     prepareBooking({ Addons: [TOWEL] });
     backend({ '/purchase/addons': answer });
     const { result } = await renderFlow();
@@ -287,6 +292,8 @@ describe('add-ons', () => {
     expect(result.current.booked).toBe(true);
     expect(getState().toast.text).toBe(toast);
     expect(getState().loading.loading).toBe(false);
+    expect(consoleLog).toHaveBeenCalledTimes(answer instanceof Error ? 1 : 0);
+    consoleLog.mockRestore();
   });
 });
 
@@ -373,6 +380,7 @@ describe('choosing a pass', () => {
   });
 
   test('a booking that throws after the purchase says so and retries with the same product', async () => {
+    const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
     prepareBooking({ PackageCount: 0, Packages: [] });
     let fail = true;
     const api = backend({
@@ -384,6 +392,8 @@ describe('choosing a pass', () => {
     expect(getState().toast.text).toBe('Unable to complete booking.');
     expect(getState().loading.loading).toBe(false);
     expect(result.current.button).toBe('book');
+    expect(consoleLog).toHaveBeenCalledTimes(1);
+    consoleLog.mockRestore();
     fail = false;
     await press(() => result.current.onMainButton());
     expect(result.current.checkoutOpen).toBe(false);

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 
 import brand from '@/brand';
 import type { AddOnChange } from '@/components/purchase';
-import { API, isRecord, isSuccessReply, messageOr } from '@/core/api';
+import { API, isStatusSuccessReply, isSuccessReply, messageOr } from '@/core/api';
 import type { BackendId } from '@/core/api';
 import { addToCalendar, formatEventInfo } from '@/core/calendar';
 import { dayjs } from '@/core/dates';
@@ -45,8 +45,7 @@ export const HAND_OVER_MS = 300;
 // The booking and waitlist replies: `Status` "Success" when booked.
 type BookingReply = { Status: 'Success'; bringFriendAvailable?: unknown; spotBooked?: unknown };
 
-const isBooked = (reply: unknown): reply is BookingReply =>
-  isRecord(reply) && reply.Status === 'Success';
+const isBooked = (reply: unknown): reply is BookingReply => isStatusSuccessReply(reply);
 
 export function useClassBooking() {
   const navigation = useAppNavigation();

@@ -228,6 +228,7 @@ describe('the run', () => {
   });
 
   test('an error mid-run ends it done: the days booked keep their marks, none is booked again', async () => {
+    const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
     const api = backend({
       '/class/prebook': (body: unknown) =>
         bodyOf(body).RegistrationID === 9011
@@ -240,6 +241,8 @@ describe('the run', () => {
     expect(getState().toast.text).toBe('An error was encountered.');
     expect(getState().activeButton.id).toBe('');
     expect(screen.queryByRole('button', { name: /^Book \d/ })).toBeNull();
+    expect(consoleLog).toHaveBeenCalledTimes(1);
+    consoleLog.mockRestore();
   });
 });
 

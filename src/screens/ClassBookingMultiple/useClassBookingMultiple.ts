@@ -4,7 +4,7 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { API, isRecord } from '@/core/api';
+import { API, isRecord, isStatusSuccessReply } from '@/core/api';
 import type { BackendId } from '@/core/api';
 import { fetchClasses } from '@/core/booking';
 import { addToCalendar } from '@/core/calendar';
@@ -116,7 +116,7 @@ export function useClassBookingMultiple() {
         const reply = full
           ? await API.createWaitlistSpot(fields)
           : await API.createClassBooking(fields);
-        if (isRecord(reply) && reply.Status === 'Success') {
+        if (isStatusSuccessReply(reply)) {
           void logEvent('booking_multiple_completed', { ...item });
           entries.push({ item, outcome: full ? 'waitlisted' : 'booked' });
         } else {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import brand from '@/brand';
 import type { PersonDetails } from '@/components/InputFriend';
-import { API, isPresentId, isRecord, messageOr } from '@/core/api';
+import { API, isPresentId, isRecord, isStatusSuccessReply, messageOr } from '@/core/api';
 import type { BackendId } from '@/core/api';
 import { orderPackageOptions } from '@/core/booking';
 import { logError, logEvent } from '@/core/logging';
@@ -35,9 +35,6 @@ const list = (value: unknown): PackageOption[] =>
 // The card on file cannot be charged: a card must be put on file first.
 const needsCard = (reply: unknown) =>
   isRecord(reply) && (reply.code === 508 || reply.code === '508');
-
-// Friend bookings answer with `Status` "Success" when the friend is booked.
-const isBooked = (reply: unknown) => isRecord(reply) && reply.Status === 'Success';
 
 // The bring-a-friend flow: whether a friend may come and how the place is paid, the friend's
 // booking, the card on file it may need first, and the confirmation.
@@ -119,7 +116,7 @@ export function useBringFriend(classInfo: BringFriendClass, onClose: () => void)
       setAction('toast', { text: messageOr(reply, '') });
       setFriend(person);
       setCardForm(true);
-    } else if (isBooked(reply)) {
+    } else if (isStatusSuccessReply(reply)) {
       setFriend(person);
       setConfirmed(true);
       void logEvent('bring_friend_completed');

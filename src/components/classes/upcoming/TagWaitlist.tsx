@@ -1,7 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
 import brand from '@/brand';
-import { API, messageOr } from '@/core/api';
+import { API, isStatusSuccessReply, messageOr } from '@/core/api';
 import { isFlagOn } from '@/core/helpers/flags';
 import { logError } from '@/core/logging';
 import { cleanAction, setAction } from '@/core/store';
@@ -25,11 +25,7 @@ async function addToClass(classInfo: BookingRecord, onFetch?: () => unknown): Pr
       PersonID: classInfo.PersonID,
       WaitlistEntryID: classInfo.WaitlistEntryID,
     });
-    // This operation answers success as `Status` "Success".
-    const moved =
-      typeof reply === 'object' &&
-      reply !== null &&
-      (reply as { Status?: unknown }).Status === 'Success';
+    const moved = isStatusSuccessReply(reply);
     if (moved && onFetch) {
       void onFetch();
       return;

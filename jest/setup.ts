@@ -1,6 +1,7 @@
 // Every test runs against the in-memory fakes of the device-service layer. A test reaches a
 // fake through its module (`@/platform/<service>/fake`) to drive it; all fakes are reset
 // before each test. A new service adds its mock and its reset here.
+import { loadIconFont } from '@/components/Icon';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeContactsUploader } from '@/platform/contactsUploader/fake';
@@ -23,6 +24,10 @@ import { fakePermissions } from '@/platform/permissions/fake';
 import { fakePush } from '@/platform/push/fake';
 import { fakeReviewPrompt } from '@/platform/reviewPrompt/fake';
 import { fakeShare } from '@/platform/share/fake';
+
+// Icons draw once their font has loaded; loading it before the tests keeps that late re-render
+// (outside act) out of every suite.
+beforeAll(() => loadIconFont());
 
 jest.mock('@/platform/alert', () => ({
   systemAlert: jest.requireActual('@/platform/alert/fake').fakeAlert,

@@ -3,7 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Keyboard, Modal, StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { loadIconFont } from '@/components/Icon';
 import { renderControl, themeStyle } from '@/components/testing/renderControl';
 import { cleanAction, getState, setAction } from '@/core/store';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
@@ -11,7 +10,6 @@ import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { Button } from './Button';
 import type { ButtonProps } from './Button';
 
-beforeAll(() => loadIconFont());
 beforeEach(() => cleanAction('activeButton'));
 
 const renderButton = (props: Partial<ButtonProps> = {}) =>

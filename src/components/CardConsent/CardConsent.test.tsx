@@ -1,11 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { loadIconFont } from '@/components/Icon';
 import { renderControl } from '@/components/testing/renderControl';
 
 import { CardConsent } from './CardConsent';
-
-beforeAll(() => loadIconFont());
 
 function renderRow(terms: boolean) {
   let value = terms;

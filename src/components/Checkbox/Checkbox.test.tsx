@@ -1,13 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { loadIconFont } from '@/components/Icon';
 import { renderControl, themeStyle } from '@/components/testing/renderControl';
 
 import { Checkbox } from './Checkbox';
 import type { CheckboxProps } from './Checkbox';
-
-beforeAll(() => loadIconFont());
 
 const checkbox = () => screen.getByRole('checkbox');
 const box = () => StyleSheet.flatten(screen.getByTestId('checkbox-box').props.style);

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loadIconFont } from '@/components/Icon';
 import { CLOSE_LABEL } from '@/components/ModalBanner';
 import { renderControl } from '@/components/testing/renderControl';
 import { resetStore } from '@/core/hooks/testSupport';
@@ -8,7 +7,6 @@ import { getState } from '@/core/store';
 
 import { ContractSigning, removeEmptyParagraphs } from './ContractSigning';
 
-beforeAll(() => loadIconFont());
 beforeEach(resetStore);
 
 test.each([

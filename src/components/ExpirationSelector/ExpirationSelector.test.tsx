@@ -1,14 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Keyboard } from 'react-native';
 
-import { loadIconFont } from '@/components/Icon';
 import { renderControl } from '@/components/testing/renderControl';
 import { MONTHS, YEARS } from '@/core/constants';
 
 import { ExpirationSelector } from './ExpirationSelector';
 import { ModalMonthSelector, ModalYearSelector } from './ModalExpirationSelector';
-
-beforeAll(() => loadIconFont());
 
 let scrollToIndex: jest.SpyInstance;
 beforeEach(() => {

@@ -1,9 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { Icon, loadIconFont } from './Icon';
-
-beforeAll(() => loadIconFont());
+import { Icon } from './Icon';
 
 const glyph = (code: number) => screen.getByText(String.fromCodePoint(code));
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { loadIconFont } from '@/components/Icon';
 import { renderControl } from '@/components/testing/renderControl';
 import { API } from '@/core/api';
 import { YEARS } from '@/core/constants';
@@ -9,7 +8,6 @@ import { cleanAction, getState } from '@/core/store';
 
 import { OverlayAddressCountry, OverlayAddressState, OverlayBillingExpiration } from './pickers';
 
-beforeAll(() => loadIconFont());
 beforeEach(() => {
   jest.useFakeTimers();
   cleanAction('toast');

@@ -1,14 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { loadIconFont } from '@/components/Icon';
 import { renderControl, themeStyle } from '@/components/testing/renderControl';
 import { formatCreditCard } from '@/core/helpers';
 
 import { Input } from './Input';
 import type { InputHandle, InputProps } from './Input';
-
-beforeAll(() => loadIconFont());
 
 const field = () => screen.getByHintText('Text Input');
 // An owner that asks for a text on end of editing, as the forms do.

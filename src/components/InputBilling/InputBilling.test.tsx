@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loadIconFont } from '@/components/Icon';
 import { renderControl, themeStyle } from '@/components/testing/renderControl';
 import { API } from '@/core/api';
 import { jsonResponse, mockFetch, signIn } from '@/core/api/testSupport';
@@ -10,8 +9,6 @@ import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 
 import { InputBilling } from './InputBilling';
 import type { InputBillingProps } from './InputBilling';
-
-beforeAll(() => loadIconFont());
 
 // The first offered year, in June: the month before is offered too.
 const YEAR = Number(YEARS[0]!.value);

@@ -1,11 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { loadIconFont } from '@/components/Icon';
 import { renderControl, themeStyle } from '@/components/testing/renderControl';
 
 import { InputButton } from './InputButton';
-
-beforeAll(() => loadIconFont());
 
 describe('InputButton', () => {
   test.each([

@@ -1,14 +1,11 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loadIconFont } from '@/components/Icon';
 import { renderControl, themeStyle } from '@/components/testing/renderControl';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 
 import { InputDatePicker } from './InputDatePicker';
 import type { InputDatePickerProps } from './InputDatePicker';
-
-beforeAll(() => loadIconFont());
 
 const openDialog = jest.mocked(DateTimePickerAndroid.open);
 const now = new Date(2024, 4, 17, 9, 30);

@@ -3,7 +3,6 @@ import { createRef } from 'react';
 import { TextInput } from 'react-native';
 import type { ScrollView } from 'react-native';
 
-import { loadIconFont } from '@/components/Icon';
 import { Input } from '@/components/Input';
 import { renderControl } from '@/components/testing/renderControl';
 import { cleanAction, setAction } from '@/core/store';
@@ -12,7 +11,6 @@ import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { InputFriend } from './InputFriend';
 import type { InputFriendProps } from './InputFriend';
 
-beforeAll(() => loadIconFont());
 beforeEach(() => {
   cleanAction('user');
   cleanAction('activeButton');

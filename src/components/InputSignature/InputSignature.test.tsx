@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { loadIconFont } from '@/components/Icon';
 import { renderControl } from '@/components/testing/renderControl';
 import { resetStore } from '@/core/hooks/testSupport';
 
@@ -14,7 +13,6 @@ const { MOCK_SIGNATURE } = jest.requireActual<{ MOCK_SIGNATURE: string }>(
 
 const canvas = () => screen.UNSAFE_getByType('SignatureCanvas' as never);
 
-beforeAll(() => loadIconFont());
 beforeEach(resetStore);
 
 describeSignaturePad({

@@ -1,6 +1,5 @@
 import { act } from '@testing-library/react-native';
 
-import { loadIconFont } from '@/components/Icon';
 import { renderControl } from '@/components/testing/renderControl';
 import { resetStore } from '@/core/hooks/testSupport';
 
@@ -48,7 +47,6 @@ const canvasOnly = {
   createNodeMock: (element: { type: unknown }) => (element.type === 'canvas' ? fakeCanvas : null),
 };
 
-beforeAll(() => loadIconFont());
 beforeEach(() => {
   resetStore();
   SignaturePadMock.mockImplementation((canvas: unknown) => new FakeSignaturePad(canvas));

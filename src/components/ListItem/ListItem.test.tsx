@@ -1,12 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { loadIconFont } from '@/components/Icon';
 import { renderControl, themeStyle } from '@/components/testing/renderControl';
 
 import { ListItem } from './ListItem';
-
-beforeAll(() => loadIconFont());
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 const chevron = () => screen.queryByText('\ue80a');

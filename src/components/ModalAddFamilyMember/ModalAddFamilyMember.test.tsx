@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Keyboard } from 'react-native';
 
-import { loadIconFont } from '@/components/Icon';
 import { renderControl } from '@/components/testing/renderControl';
 import { API } from '@/core/api';
 import { cleanAction, getState, setAction } from '@/core/store';
@@ -27,7 +26,6 @@ const isDisabled = () => submit().props.accessibilityState?.disabled === true;
 
 let create: jest.SpyInstance;
 
-beforeAll(() => loadIconFont());
 beforeEach(() => {
   jest.useFakeTimers();
   cleanAction('user');

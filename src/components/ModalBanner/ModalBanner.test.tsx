@@ -1,12 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { loadIconFont } from '@/components/Icon';
 import { renderControl, themeStyle } from '@/components/testing/renderControl';
 
 import { ModalBanner } from './ModalBanner';
-
-beforeAll(() => loadIconFont());
 
 const close = () => screen.getByRole('button', { name: 'Close' });
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loadIconFont } from '@/components/Icon';
 import { renderControl } from '@/components/testing/renderControl';
 import { API } from '@/core/api';
 import { cleanAction, getState, setAction } from '@/core/store';
@@ -31,7 +30,6 @@ const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 
 let signup: jest.SpyInstance;
 
-beforeAll(() => loadIconFont());
 beforeEach(() => {
   cleanAction('toast');
   cleanAction('activeButton');

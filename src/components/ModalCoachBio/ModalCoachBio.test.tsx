@@ -1,13 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { loadIconFont } from '@/components/Icon';
 import { CLOSE_LABEL } from '@/components/ModalBanner';
 import { renderControl } from '@/components/testing/renderControl';
 import { fakeFileSystem } from '@/platform/fileSystem/fake';
 
 import { ModalCoachBio } from './ModalCoachBio';
 
-beforeAll(() => loadIconFont());
 beforeEach(() => {
   fakeFileSystem.holdDownloads = true;
 });

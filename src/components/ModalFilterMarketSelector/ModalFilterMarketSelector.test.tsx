@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import brand from '@/brand';
-import { loadIconFont } from '@/components/Icon';
 import { CLOSE_LABEL } from '@/components/ModalBanner';
 import { renderControl } from '@/components/testing/renderControl';
 import {
@@ -117,7 +116,6 @@ const ticked = () =>
 const settlingFetch = () =>
   jest.fn((_position: unknown, setLoading: (loading: boolean) => void) => setLoading(false));
 
-beforeAll(() => loadIconFont());
 beforeEach(() => {
   resetStore();
   jest.replaceProperty(brand, 'DEFAULT_COUNTRY', 'US');

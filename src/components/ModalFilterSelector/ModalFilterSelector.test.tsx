@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Keyboard } from 'react-native';
 
-import { loadIconFont } from '@/components/Icon';
 import { CLOSE_LABEL } from '@/components/ModalBanner';
 import { renderControl } from '@/components/testing/renderControl';
 
@@ -14,8 +13,6 @@ const coaches: Coach[] = [
   { CoachID: 2, Name: 'Ben Ortiz' },
   { CoachID: 3, Name: 'Cara Anand' },
 ];
-
-beforeAll(() => loadIconFont());
 
 function selector(props: Partial<ModalFilterSelectorProps<Coach>> & { chosen?: number[] } = {}) {
   const { chosen = [], ...rest } = props;

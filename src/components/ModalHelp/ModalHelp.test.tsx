@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loadIconFont } from '@/components/Icon';
 import { renderControl } from '@/components/testing/renderControl';
 import { API } from '@/core/api';
 import { cleanAction, getState, setAction } from '@/core/store';
@@ -22,7 +21,6 @@ const message = () => screen.getByPlaceholderText('How can we help you?');
 let studios: jest.SpyInstance;
 let send: jest.SpyInstance;
 
-beforeAll(() => loadIconFont());
 beforeEach(() => {
   jest.useFakeTimers();
   cleanAction('user');

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { loadIconFont } from '@/components/Icon';
 import { renderControl } from '@/components/testing/renderControl';
 import { API } from '@/core/api';
 import type { ApiReply } from '@/core/api';
@@ -9,7 +8,6 @@ import { cleanAction, getState } from '@/core/store';
 
 import { ModalGenderSelector, ModalReferralSelector } from './ModalOptionSelector';
 
-beforeAll(() => loadIconFont());
 beforeEach(() => cleanAction('toast'));
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,13 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Keyboard, StyleSheet } from 'react-native';
 
-import { loadIconFont } from '@/components/Icon';
 import { renderControl, themeStyle } from '@/components/testing/renderControl';
 
 import { ModalSelector } from './ModalSelector';
 import type { ModalSelectorProps } from './ModalSelector';
-
-beforeAll(() => loadIconFont());
 
 const states = Array.from({ length: 40 }, (_, i) => ({
   Label: `State ${i + 1}`,

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { loadIconFont } from '@/components/Icon';
 import { renderControl, themeStyle } from '@/components/testing/renderControl';
 import { API } from '@/core/api';
 import { YEARS } from '@/core/constants';
@@ -10,8 +9,6 @@ import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 
 import { OverlayClientInfoNeeded } from './OverlayClientInfoNeeded';
-
-beforeAll(() => loadIconFont());
 
 // June of the first offered year: the month before is offered too.
 const YEAR = Number(YEARS[0]!.value);

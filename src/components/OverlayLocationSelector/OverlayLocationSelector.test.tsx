@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
 import brand from '@/brand';
-import { loadIconFont } from '@/components/Icon';
 import { renderControl } from '@/components/testing/renderControl';
 import { resetStore } from '@/core/hooks/testSupport';
 import type { StudioLocation } from '@/core/store';
@@ -54,7 +53,6 @@ const allowLocation = (answer: 'granted' | 'denied') => {
   fakePermissions.answers.locationCoarse = answer;
 };
 
-beforeAll(() => loadIconFont());
 beforeEach(() => {
   resetStore();
   jest.replaceProperty(brand, 'DEFAULT_COUNTRY', 'US');

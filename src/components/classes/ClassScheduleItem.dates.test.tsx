@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
 
 import brand from '@/brand';
-import { loadIconFont } from '@/components/Icon';
 import { CLOSE_LABEL } from '@/components/ModalBanner';
 import { ModalCoachBio } from '@/components/ModalCoachBio';
 import { renderControl } from '@/components/testing/renderControl';
@@ -19,7 +18,6 @@ jest.mock('@/brand', () => {
   return { ...actual, __esModule: true, default: { ...actual.default } };
 });
 const thisBuild = { ...brand };
-beforeAll(() => loadIconFont());
 beforeEach(() => cleanAction('user'));
 afterEach(() => Object.assign(brand, thisBuild));
 

@@ -1,12 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { loadIconFont } from '@/components/Icon';
 import { renderControl } from '@/components/testing/renderControl';
 
 import { ModalRewardsVoucher } from './ModalRewardsVoucher';
 import { TagPointsRemaining } from './TagPointsRemaining';
-
-beforeAll(() => loadIconFont());
 
 test.each([undefined, null])('with the number %s the voucher shows nothing', (number) => {
   renderControl(<ModalRewardsVoucher number={number} onClose={jest.fn()} />);

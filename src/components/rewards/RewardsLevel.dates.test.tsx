@@ -1,13 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { loadIconFont } from '@/components/Icon';
 import { renderControl, themeStyle } from '@/components/testing/renderControl';
 
 import { RewardsLevel } from './RewardsLevel';
 import type { RewardsActivityEntry } from './types';
 
-beforeAll(() => loadIconFont());
 beforeEach(() => jest.useFakeTimers({ now: new Date('2024-05-03T12:00:00Z') }));
 afterEach(() => jest.useRealTimers());
 

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loadIconFont } from '@/components/Icon';
 import { renderControl } from '@/components/testing/renderControl';
 import { fakeLinking } from '@/platform/linking/fake';
 
 import { RewardsLevelSummary } from './RewardsLevelSummary';
 import type { RewardsSummary } from './types';
 
-beforeAll(() => loadIconFont());
 afterEach(() => jest.restoreAllMocks());
 
 const toGo = () => screen.queryByTestId('rewardsToGo');

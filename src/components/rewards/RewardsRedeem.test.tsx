@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { loadIconFont } from '@/components/Icon';
 import { renderControl } from '@/components/testing/renderControl';
 import { API } from '@/core/api';
 import { failureReply, refusalReply } from '@/core/api/replies';
@@ -10,7 +9,6 @@ import { cleanAction, getState, setAction } from '@/core/store';
 import { RewardsRedeem } from './RewardsRedeem';
 import type { RedeemOption, RewardLocation } from './types';
 
-beforeAll(() => loadIconFont());
 // The lists render their cells in batches on a timer; fake timers keep every batch inside its
 // test.
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { loadIconFont } from '@/components/Icon';
 import { renderControl } from '@/components/testing/renderControl';
 import { jsonResponse, mockFetch, sentRequest, signIn } from '@/core/api/testSupport';
 import type { FetchMock } from '@/core/api/testSupport';
@@ -51,7 +50,6 @@ function measure(height = 300, width = 330) {
 
 let fetchMock: FetchMock;
 const realFetch = global.fetch;
-beforeAll(() => loadIconFont());
 beforeEach(() => {
   mockRouteName = 'ClassBookingSpot';
   jest.clearAllMocks();

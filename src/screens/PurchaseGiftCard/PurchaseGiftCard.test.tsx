@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { loadIconFont } from '@/components/Icon';
 import { renderControl } from '@/components/testing/renderControl';
 import { API } from '@/core/api';
 import { signIn } from '@/core/api/testSupport';
@@ -55,7 +54,6 @@ type Deferred = { resolve(value: unknown): void };
 let purchase: jest.SpyInstance;
 let giftCards: jest.SpyInstance;
 
-beforeAll(() => loadIconFont());
 beforeEach(() => {
   jest.useFakeTimers({
     now: new Date('2027-01-01T15:00:00Z'),

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loadIconFont } from '@/components/Icon';
 import { renderControl } from '@/components/testing/renderControl';
 import { jsonResponse, mockFetch, sentRequest, signIn } from '@/core/api/testSupport';
 import type { FetchMock } from '@/core/api/testSupport';
@@ -87,7 +86,6 @@ async function openSheet(classInfo: BringFriendClass = CLASS) {
 
 const realFetch = global.fetch;
 const YEAR = YEARS[1]!.value;
-beforeAll(() => loadIconFont());
 beforeEach(() => {
   jest.clearAllMocks();
   for (const slice of ['toast', 'activeButton'] as const) cleanAction(slice);

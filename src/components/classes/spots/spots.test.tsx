@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loadIconFont } from '@/components/Icon';
 import { renderControl, themeStyle } from '@/components/testing/renderControl';
 
 import { ClassSpot } from './ClassSpot';
@@ -10,8 +9,6 @@ import { ClassSpotInstructor } from './ClassSpotInstructor';
 import { ClassSpotSquare } from './ClassSpotSquare';
 import { getSpotComponent } from './getSpotComponent';
 import { diamondPoints, hexagonOffset, hexagonPoints, pointsText } from './shapes';
-
-beforeAll(() => loadIconFont());
 
 // The layout report comes whether or not the cell takes presses, so it is handed over directly.
 const layOut = (element: ReturnType<typeof screen.getByTestId>, side: number) =>

@@ -1,4 +1,4 @@
-import { startTestBackend } from '../testing';
+import { demoMember, startTestBackend } from '../testing';
 import type { TestBackend } from '../testing';
 import { REFUSED_CARD_NUMBER } from '../seedForms';
 
@@ -8,9 +8,7 @@ beforeEach(async () => {
 });
 afterEach(() => t.backend.close());
 
-const member = () => t.backend.data.members[0]!;
-const ids = () => ({ ClientID: member().clientID, PersonID: member().personID });
-const key = () => ({ profileKey: String(member().profileKey) });
+const { member, user: ids, key } = demoMember(() => t);
 
 // The info-needed form's request: a multipart form, one text part per field.
 async function postMultipart(path: string, fields: Record<string, string>, headers = key()) {

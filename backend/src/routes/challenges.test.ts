@@ -1,4 +1,4 @@
-import { startTestBackend } from '../testing';
+import { demoMember, startTestBackend } from '../testing';
 import type { TestBackend } from '../testing';
 
 let t: TestBackend;
@@ -7,9 +7,7 @@ beforeEach(async () => {
 });
 afterEach(() => t.backend.close());
 
-const member = () => t.backend.data.members[0]!;
-const ids = () => ({ ClientID: member().clientID, PersonID: member().personID });
-const key = () => ({ profileKey: String(member().profileKey) });
+const { user: ids, key } = demoMember(() => t);
 
 const SIGNUP = {
   ChallengeID: 1,

@@ -1,4 +1,4 @@
-import { startTestBackend } from '../testing';
+import { demoMember, startTestBackend } from '../testing';
 import type { TestBackend } from '../testing';
 
 describe('gift cards and the member’s studios', () => {
@@ -8,9 +8,7 @@ describe('gift cards and the member’s studios', () => {
   });
   afterEach(() => t.backend.close());
 
-  const member = () => t.backend.data.members[0]!;
-  const user = () => ({ ClientID: member().clientID, PersonID: member().personID });
-  const key = () => ({ profileKey: String(member().profileKey) });
+  const { user, key } = demoMember(() => t);
   const gift = (fields: Record<string, unknown> = {}) => ({
     ClientID: 101,
     LocationID: 1,

@@ -1,4 +1,4 @@
-import { startTestBackend } from '../testing';
+import { demoMember, startTestBackend } from '../testing';
 import type { TestBackend } from '../testing';
 
 describe('pricing, purchases and the coach schedule', () => {
@@ -8,9 +8,8 @@ describe('pricing, purchases and the coach schedule', () => {
   });
   afterEach(() => t.backend.close());
 
-  const member = () => t.backend.data.members[0]!;
+  const { member, key } = demoMember(() => t);
   const own = () => ({ ClientID: member().clientID, PersonID: member().personID, Sort: 'desc' });
-  const key = () => ({ profileKey: String(member().profileKey) });
   const list = async (path: string, body: unknown, headers?: Record<string, string>) =>
     (await t.post(path, body, headers)) as unknown as Record<string, unknown>[];
 

@@ -1,4 +1,4 @@
-import { startTestBackend } from '../testing';
+import { demoMember, startTestBackend } from '../testing';
 import type { TestBackend } from '../testing';
 
 describe('rewards', () => {
@@ -8,9 +8,7 @@ describe('rewards', () => {
   });
   afterEach(() => t.backend.close());
 
-  const member = () => t.backend.data.members[0]!;
-  const user = () => ({ ClientID: member().clientID, PersonID: member().personID });
-  const key = () => ({ profileKey: String(member().profileKey) });
+  const { user, key } = demoMember(() => t);
   const post = (path: string, body: Record<string, unknown> = {}) =>
     t.post(path, { User: user(), ...body }, key());
   const harbor = { ClientID: 101, LocationID: 1 };

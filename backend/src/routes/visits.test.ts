@@ -1,5 +1,5 @@
 import { CANYON_DOOR_CODE, STREAM_LINK, VISIT_REFS } from '../seedVisits';
-import { startTestBackend } from '../testing';
+import { demoMember, startTestBackend } from '../testing';
 import type { TestBackend } from '../testing';
 
 type Booking = Record<string, unknown> & { Location?: Record<string, unknown> };
@@ -11,9 +11,7 @@ describe('the member’s visits', () => {
   });
   afterEach(() => t.backend.close());
 
-  const member = () => t.backend.data.members[0]!;
-  const user = () => ({ ClientID: member().clientID, PersonID: member().personID });
-  const key = () => ({ profileKey: String(member().profileKey) });
+  const { member, user, key } = demoMember(() => t);
   const classes = async (fields: Record<string, unknown>) =>
     (await t.post('/user/classes', { ...fields, ...user() }, key())) as unknown as Booking[];
 

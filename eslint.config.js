@@ -56,6 +56,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // No import cycles among the app's modules: a cycle leaves one module reading another's
+    // exports before they are set (the development bundle fails on it at start-up). Type-only
+    // imports (`import type`) are erased and so may close a loop.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
     // Everything outside src/platform reaches device services only through it.
     files: ['src/{core,brand,theme,localisation,components,screens,navigation}/**/*.{ts,tsx}'],
     rules: {

@@ -4,10 +4,8 @@ import { TextDecoder as NodeTextDecoder } from 'node:util';
 
 import { FontDisplay } from 'expo-font';
 
-// The linter resolves both halves to the web file; jest, to each its own.
-// eslint-disable-next-line import/no-duplicates
+// Each half is imported by its own file name; jest resolves each to itself.
 import { BRAND_FONT_FILES as phoneFiles } from './brandFontFiles';
-// eslint-disable-next-line import/no-duplicates
 import { BRAND_FONT_FILES as webFiles } from './brandFontFiles.web';
 
 const fontDir = path.join(__dirname, '..', 'assets', 'fonts');

@@ -1,7 +1,5 @@
-// The linter resolves both halves to the web file; jest, to each its own.
-// eslint-disable-next-line import/no-duplicates
+// Each half is imported by its own file name; jest resolves each to itself.
 import { fontStack as phoneStack } from './fontStack';
-// eslint-disable-next-line import/no-duplicates
 import { fontStack as webStack } from './fontStack.web';
 
 test.each([

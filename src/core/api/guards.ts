@@ -1,19 +1,11 @@
 // Small readers for backend replies and stored records, and the app's one rule for a
 // successful reply.
+import { isPresentId, isRecord } from '@/core/shape';
 import { isClientReply } from './replies';
 import type { AppVersionReply, ChallengeInfoReply } from './replyTypes';
 import type { ApiRecord } from './types';
 
-// A record (an object that is no list), the shape every reply object and stored slice has.
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// A value is present unless it is null or missing.
-export const isPresent = <T>(value: T): value is NonNullable<T> =>
-  value !== null && value !== undefined;
-
-// An id is set when it is present and not the empty text (ids arrive as numbers or texts).
-export const isPresentId = (id: unknown): boolean => isPresent(id) && id !== '';
+export { isPresent, isPresentId, isRecord } from '@/core/shape';
 
 // A member counts as signed in when both the client id and the person id are set.
 export const hasMemberIds = (member: { clientId?: unknown; personId?: unknown }): boolean =>

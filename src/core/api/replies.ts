@@ -1,7 +1,5 @@
 import type { ApiRecord } from './types';
-import { isRecord } from './guards';
-
-export { isRecord };
+import { isRecord } from '@/core/shape';
 
 export const SERVER_ERROR_MESSAGE = 'Server error encountered.';
 

@@ -1,7 +1,8 @@
 import { setAction } from '@/core/store';
 import type { StoreState } from '@/core/store';
 
-import { failureReply, isRecord } from './replies';
+import { isRecord } from '@/core/shape';
+import { failureReply } from './replies';
 import { versionCheck } from './versionCheck';
 
 // The parts of an HTTP response the handler reads.

@@ -1,6 +1,6 @@
 import type { Reducer, UnknownAction } from 'redux';
 
-import { isRecord } from '@/core/api/guards';
+import { isRecord } from '@/core/shape';
 
 import { initialState } from './initialValues';
 import type {

@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/api/guards';
+import { isRecord } from '@/core/shape';
 
 import { initialState } from './initialValues';
 import type { PersistedSliceName, PersistedState } from './types';

@@ -21,6 +21,8 @@ export { useGetFilters } from './useGetFilters';
 export { useGetHomeData } from './useGetHomeData';
 export { useInternetListener } from './useInternetListener';
 export { useKeyboardListener } from './useKeyboardListener';
+export { useLatestRequest } from './useLatestRequest';
+export type { LatestRequest, LatestResult } from './useLatestRequest';
 export { useLocalization } from './useLocalization';
 export { useLocationPermission } from './useLocationPermission';
 export { useRefreshOnForeground } from './useRefreshOnForeground';

@@ -44,7 +44,9 @@ const appointmentScreens: ScreenTable<'AppointmentStack'> = {
   AppointmentDetailsMultiple: PlaceholderScreen,
   AppointmentFilters: PlaceholderScreen,
   AppointmentSchedule: PlaceholderScreen,
-  AppointmentSearch: PlaceholderScreen,
+  AppointmentSearch: lazyScreen(() =>
+    import('@/screens/AppointmentSearch').then((m) => m.AppointmentSearch),
+  ),
 };
 
 const scheduleScreens: ScreenTable<'ScheduleStack'> = {

@@ -124,14 +124,14 @@ describe('loading', () => {
     });
   });
 
-  test.each([
-    ['a message', () => jsonResponse({ message: 'Studios are resting.' }), 'Studios are resting.'],
+  test.each<[string, () => Promise<Response>, string]>([
+    ['a message', async () => jsonResponse({ message: 'Studios are resting.' }), 'Studios are resting.'],
     [
       'a dropped connection',
       () => Promise.reject(new TypeError('Network request failed')),
       'Unable to get locations',
     ],
-    ['a server error', () => jsonResponse('oops', { status: 500 }), 'Server error encountered.'],
+    ['a server error', async () => jsonResponse('oops', { status: 500 }), 'Server error encountered.'],
   ])('a failed load with %s shows its text in the empty list', async (_name, answer, text) => {
     global.fetch = jest.fn(answer) as unknown as typeof fetch;
     setAction('loading', { loading: true });
@@ -288,9 +288,9 @@ describe('near me', () => {
 
   test('granted: the studios load for the position, nearest first, with their miles', async () => {
     grant('granted');
-    fakeLocation.fix = { latitude: 42.36, longitude: -71.06 };
+    fakeLocation.fix = { latitude: 42.36, longitude: -71.06, timestamp: 0 };
     const rest = recordRest({
-      '/studios': (body) =>
+      '/studios': (body: Record<string, unknown>) =>
         body.Latitude === undefined
           ? STUDIOS
           : [

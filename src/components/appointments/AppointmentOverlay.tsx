@@ -73,8 +73,13 @@ export function AppointmentOverlay({
   if (!shown && !visible) return null;
   const sheetHeight = height * 0.85;
   return (
+    // While leaving, the sheet takes no touches and is no longer read out.
     <View
-      style={[themeStyle.overlayContainerLevel2, { backgroundColor: 'transparent' }]}
+      aria-hidden={!visible}
+      style={[
+        themeStyle.overlayContainerLevel2,
+        { backgroundColor: 'transparent', pointerEvents: visible ? 'auto' : 'none' },
+      ]}
       testID={testID}
     >
       <Animated.View

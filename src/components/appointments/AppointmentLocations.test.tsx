@@ -125,13 +125,21 @@ describe('loading', () => {
   });
 
   test.each<[string, () => Promise<Response>, string]>([
-    ['a message', async () => jsonResponse({ message: 'Studios are resting.' }), 'Studios are resting.'],
+    [
+      'a message',
+      async () => jsonResponse({ message: 'Studios are resting.' }),
+      'Studios are resting.',
+    ],
     [
       'a dropped connection',
       () => Promise.reject(new TypeError('Network request failed')),
       'Unable to get locations',
     ],
-    ['a server error', async () => jsonResponse('oops', { status: 500 }), 'Server error encountered.'],
+    [
+      'a server error',
+      async () => jsonResponse('oops', { status: 500 }),
+      'Server error encountered.',
+    ],
   ])('a failed load with %s shows its text in the empty list', async (_name, answer, text) => {
     global.fetch = jest.fn(answer) as unknown as typeof fetch;
     setAction('loading', { loading: true });

@@ -11,7 +11,6 @@ import {
   getNewStartValue,
   takesEnd,
   takesStart,
-  thumbLeft,
   valueAt,
 } from './sliderMath';
 import type { HeldRange, SliderScale } from './sliderMath';

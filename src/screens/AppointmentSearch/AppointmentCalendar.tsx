@@ -7,6 +7,8 @@ import type { DateData } from 'react-native-calendars/src/types';
 import { dayjs } from '@/core/dates';
 import { useTheme } from '@/theme';
 
+import { CalendarHeader } from './CalendarHeader';
+
 export type AppointmentCalendarProps = {
   // The calendar is built showing this day's month ("YYYY-MM-DD").
   initialDate: string;
@@ -82,6 +84,7 @@ export function AppointmentCalendar({
       disableArrowLeft={shownMonth <= currentMonth()}
       onMonthChange={(month: DateData) => onMonthChange(month.dateString.slice(0, 7))}
       dayComponent={DayCell}
+      customHeader={CalendarHeader}
       testID="appointment-calendar"
     />
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type * as ReactModule from 'react';
 
 import { recordRest } from '@/components/classes/testing/restRecorder';
 import type { Answer } from '@/components/classes/testing/restRecorder';
@@ -11,7 +12,7 @@ import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 
 import { AppointmentSearch, locationsText } from './AppointmentSearch';
 import { fieldText, focusAgain, focusEffects, HARBOR, HIDDEN, LAKESIDE, type } from './testSetup';
-import type { FocusEffect } from './testSetup';
+import type * as SetupModule from './testSetup';
 
 let mockParams: { multiple?: boolean } | undefined;
 const mockNavigation = {
@@ -23,13 +24,13 @@ const mockNavigation = {
   }),
 };
 jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  const { focusEffects: effects } = jest.requireActual<typeof import('./testSetup')>('./testSetup');
+  const { useEffect } = jest.requireActual<typeof ReactModule>('react');
+  const { focusEffects: effects } = jest.requireActual<typeof SetupModule>('./testSetup');
   return {
     ...jest.requireActual('@react-navigation/native'),
     useNavigation: () => mockNavigation,
     useRoute: () => ({ key: 'search', name: 'AppointmentSearch', params: mockParams }),
-    useFocusEffect: (effect: FocusEffect) =>
+    useFocusEffect: (effect: SetupModule.FocusEffect) =>
       useEffect(() => {
         effects.add(effect);
         effect();

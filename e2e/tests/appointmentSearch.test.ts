@@ -71,10 +71,12 @@ test('search appointments: studios by market and near me, a type and hours, kept
     // Near me: the studios nearest first, with their miles.
     await picker.getByText('View Near Me').click();
     await picker.getByText(/^\d+(\.\d)? mi$/).first().waitFor({ timeout: 15_000 });
-    const names = await picker.getByRole('checkbox').allInnerTexts();
+    const rows = await picker.getByRole('checkbox').allTextContents();
+    const order = ['Vantrell Harbor', 'Vantrell Lakeside', 'Vantrell Canyon'];
     assert.deepEqual(
-      names.map((text) => text.split('\n')[0]),
-      ['Vantrell Harbor', 'Vantrell Lakeside', 'Vantrell Canyon'],
+      rows.map((text) => order.find((name) => text.includes(name))),
+      order,
+      rows.join(' | '),
     );
     await checkScreen(page, 'Studio picker near me', contrast);
     await button(page, '2 Locations Selected').click();
@@ -93,6 +95,7 @@ test('search appointments: studios by market and near me, a type and hours, kept
     // The end thumb dragged to the left: the hours end earlier.
     const until = page.getByRole('slider', { name: 'Until' });
     assert.equal(await until.getAttribute('aria-valuenow'), '23');
+    await until.scrollIntoViewIfNeeded();
     const box = await until.boundingBox();
     assert.ok(box);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

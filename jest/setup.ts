@@ -169,6 +169,12 @@ jest.mock('expo-constants', () => {
     }
     return realFetch(input, init);
   };
+  // A test's fetch stand-in (`recordFetch` of src/core/testing/fetchRecorder.ts) lasts for that
+  // test alone: the guarded fetch comes back after each.
+  const guardedFetch = globalThis.fetch;
+  afterEach(() => {
+    globalThis.fetch = guardedFetch;
+  });
 }
 
 // The app turns the reduce-motion preference off on purpose (src/navigation/ReducedMotionSetting):

@@ -19,15 +19,10 @@ jest.mock('@/core/buildConfig', () =>
 );
 
 const FAILURE = { message: 'Server error encountered.' };
-const realFetch = global.fetch;
 
 beforeEach(() => {
   resetStore();
   signIn();
-});
-
-afterAll(() => {
-  global.fetch = realFetch;
 });
 
 describe('call set-up', () => {

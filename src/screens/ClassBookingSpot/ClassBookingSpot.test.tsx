@@ -49,7 +49,6 @@ function measure(height = 300, width = 330) {
 }
 
 let fetchMock: FetchMock;
-const realFetch = global.fetch;
 beforeEach(() => {
   mockRouteName = 'ClassBookingSpot';
   jest.clearAllMocks();
@@ -58,7 +57,6 @@ beforeEach(() => {
   fetchMock = mockFetch(() => jsonResponse({ code: 200 }));
 });
 afterEach(() => {
-  global.fetch = realFetch;
   fakeCrashReporter.reset();
 });
 

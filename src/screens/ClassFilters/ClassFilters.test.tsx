@@ -19,11 +19,6 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'filters', name: 'ClassFilters', params: mockParams }),
 }));
 
-const realFetch = global.fetch;
-afterAll(() => {
-  global.fetch = realFetch;
-});
-
 const COACHES: CoachRecord[] = [
   { ClientID: 11, CoachID: 1, FirstName: 'Avery', LastName: 'Stone', LocationIDs: [1] },
   { ClientID: 11, CoachID: 2, FirstName: 'Milo', LastName: 'Hart', LocationIDs: [2] },

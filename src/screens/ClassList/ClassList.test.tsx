@@ -26,10 +26,6 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ name: 'ClassList' }),
 }));
 
-const realFetch = global.fetch;
-afterAll(() => {
-  global.fetch = realFetch;
-});
 beforeEach(() => {
   for (const slice of ['toast', 'user', 'loading', 'bookingDetails'] as const) cleanAction(slice);
   signIn();

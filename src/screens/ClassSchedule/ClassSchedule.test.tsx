@@ -70,11 +70,6 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-const realFetch = global.fetch;
-afterAll(() => {
-  global.fetch = realFetch;
-});
-
 const TODAY = dayjs().format('YYYY-MM-DD');
 const TOMORROW = dayjs().add(1, 'day').format('YYYY-MM-DD');
 const tomorrowLabel = dayLabel(TOMORROW);

@@ -235,8 +235,6 @@ describe('a passing loss of connection', () => {
 });
 
 describe('a request that gets no answer', () => {
-  const realFetch = global.fetch;
-
   beforeEach(() => {
     jest.useFakeTimers();
     lookup.mockRestore();
@@ -245,7 +243,6 @@ describe('a request that gets no answer', () => {
 
   afterEach(() => {
     jest.useRealTimers();
-    global.fetch = realFetch;
   });
 
   test('ends after the time-out: the busy button is free again and the failure is shown', async () => {

@@ -48,10 +48,6 @@ const BOOKED: BookingRecord = {
   isCancellable: true,
 };
 
-const realFetch = global.fetch;
-afterAll(() => {
-  global.fetch = realFetch;
-});
 beforeEach(() => {
   jest.replaceProperty(brand, 'UI_CLASS_CHECK_IN', true);
   for (const slice of ['toast', 'user', 'oneTimeMoments', 'loading'] as const) cleanAction(slice);

@@ -4,21 +4,17 @@ import type { RenderResult } from '@testing-library/react-native';
 import { renderControl } from '@/components/testing/renderControl';
 import { API } from '@/core/api';
 import { cleanAction, getState } from '@/core/store';
+import { mockNavigation } from '@/navigation/testing/navigationMock';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 
 import { Login } from './Login';
 
 // The screen focused in the drawer, as the screen's navigation reports it.
 let mockFocused = 'Login';
-const mockNavigation = {
-  navigate: jest.fn(),
-  dispatch: jest.fn(),
-  getState: () => ({ index: 0, routes: [{ name: mockFocused }] }),
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/navigation/testing/navigationMock').navigationMock(),
+);
+mockNavigation.getState.mockImplementation(() => ({ index: 0, routes: [{ name: mockFocused }] }));
 
 const OPTIONS = [
   { Type: 'Text', CellPhone: '(***) ***-0199', Email: '' },

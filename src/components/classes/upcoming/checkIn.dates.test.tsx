@@ -22,10 +22,9 @@ jest.mock('@/brand', () => {
   // A copy the tests may change.
   return { ...actual, __esModule: true, default: { ...actual.default } };
 });
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/navigation/testing/navigationMock').navigationMock(),
+);
 
 // The studio, and the position a given number of feet due north of it.
 const STUDIO = { Nickname: 'Vantrell Harbor', Latitude: '42.36', Longitude: '-71.06' };

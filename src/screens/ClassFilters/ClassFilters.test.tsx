@@ -14,11 +14,9 @@ import { offeredCoaches } from './useClassFilters';
 
 let mockParams: { workshops?: boolean } | undefined;
 jest.mock('@react-navigation/native', () =>
-  jest
-    .requireActual('@/navigation/testing/navigationMock')
-    .navigationMock({
-      route: () => ({ key: 'filters', name: 'ClassFilters', params: mockParams }),
-    }),
+  jest.requireActual('@/navigation/testing/navigationMock').navigationMock({
+    route: () => ({ key: 'filters', name: 'ClassFilters', params: mockParams }),
+  }),
 );
 
 const COACHES: CoachRecord[] = [

@@ -40,12 +40,10 @@ jest.mock('@/navigation/lazyTabBar', () => ({ LazyTabBar: () => null }));
 // Focus as the navigator reports it: `refocus()` makes the screen gain focus again.
 let mockParams: { date?: string } | undefined;
 jest.mock('@react-navigation/native', () =>
-  jest
-    .requireActual('@/navigation/testing/navigationMock')
-    .navigationMock({
-      route: () => ({ key: 'schedule', name: 'ClassScheduleBase', params: mockParams }),
-      focus: true,
-    }),
+  jest.requireActual('@/navigation/testing/navigationMock').navigationMock({
+    route: () => ({ key: 'schedule', name: 'ClassScheduleBase', params: mockParams }),
+    focus: true,
+  }),
 );
 
 const TODAY = dayjs().format('YYYY-MM-DD');

@@ -135,7 +135,10 @@ async function purchase() {
 
 let unsubscribe = () => {};
 
+// The sheet's slide and the busy overlay run on timers: fake ones let each step finish at once
+// (waitFor advances them). Promises and immediates stay real, so the stand-in backend answers.
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   for (const slice of ['user', 'toast', 'activeButton'] as const) cleanAction(slice);
   signIn();
   notices = [];
@@ -145,7 +148,10 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => unsubscribe());
+afterEach(() => {
+  unsubscribe();
+  jest.useRealTimers();
+});
 
 describe('opening', () => {
   test.each([

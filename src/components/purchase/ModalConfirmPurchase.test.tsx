@@ -95,8 +95,15 @@ const busy = () => screen.queryByTestId('checkout-busy');
 const purchaseButton = () => screen.getByRole('button', { name: 'Purchase' });
 const chargeLine = () => screen.getByTestId('charge-line').props.children as string;
 
+// Waits for the busy overlay to go. A plain check: a failed `expect` would print the whole
+// overlay at every poll.
 async function settle() {
-  await waitFor(() => expect(busy()).toBeNull(), { timeout: 5000 });
+  await waitFor(
+    () => {
+      if (busy()) throw new Error('the checkout is still busy');
+    },
+    { timeout: 5000 },
+  );
 }
 
 async function openSheet(props: Partial<ModalConfirmPurchaseProps> = {}) {

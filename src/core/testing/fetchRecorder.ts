@@ -8,6 +8,8 @@ export type RecordedRequest = {
   method: string;
   headers: Record<string, string>;
   body: unknown;
+  // The caller's abort signal, for a stand-in that answers only when aborted.
+  signal?: AbortSignal;
 };
 
 export type FetchAnswer = (request: RecordedRequest) => Response | Promise<Response>;
@@ -55,6 +57,7 @@ function recordOf(input: unknown, init: RequestInit = {}): RecordedRequest {
     method: init.method ?? 'GET',
     headers: { ...(init.headers as Record<string, string>) },
     body: readBody(init.body),
+    signal: init.signal ?? undefined,
   };
 }
 

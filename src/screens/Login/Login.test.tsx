@@ -4,6 +4,7 @@ import type { RenderResult } from '@testing-library/react-native';
 import { renderControl } from '@/components/testing/renderControl';
 import { API } from '@/core/api';
 import { cleanAction, getState } from '@/core/store';
+import { recordFetch } from '@/core/testing/fetchRecorder';
 import { mockNavigation } from '@/navigation/testing/navigationMock';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 
@@ -234,7 +235,7 @@ describe('a request that gets no answer', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     lookup.mockRestore();
-    global.fetch = jest.fn(() => new Promise<Response>(() => {})) as unknown as typeof fetch;
+    recordFetch(() => new Promise<Response>(() => {}));
   });
 
   afterEach(() => {

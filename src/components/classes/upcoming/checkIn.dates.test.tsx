@@ -8,6 +8,7 @@ import { dayjs } from '@/core/dates';
 import { calculateDistance } from '@/core/helpers/location';
 import { cleanAction, getState, setAction } from '@/core/store';
 import type { BookingRecord } from '@/core/store';
+import { recordFetch } from '@/core/testing/fetchRecorder';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeLocation } from '@/platform/location/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
@@ -144,11 +145,11 @@ describe('the check-in button', () => {
     ['an empty reply', {}, 'Unable to complete check in.'],
     ['an error without message', { error: 'refused' }, 'Unable to complete check in.'],
   ])('%s tells and reloads nothing', async (_case, reply, text) => {
-    global.fetch = jest.fn(async () =>
+    recordFetch(() =>
       typeof reply === 'string'
         ? new Response(reply, { status: 500 })
         : new Response(JSON.stringify(reply)),
-    ) as unknown as typeof fetch;
+    );
     const onFetch = jest.fn();
     await renderNearTheStudio(BOOKED, onFetch);
     fireEvent.press(screen.getByText('Check In'));

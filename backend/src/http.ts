@@ -54,8 +54,7 @@ export function hasCutField(body: unknown): boolean {
   if (typeof body !== 'object' || body === null) return false;
   return Object.values(body).some((value) =>
     (Array.isArray(value) ? value : [value]).some(
-      (item) =>
-        typeof item === 'string' && Buffer.byteLength(item) >= MULTIPART_LIMITS.fieldSize,
+      (item) => typeof item === 'string' && Buffer.byteLength(item) >= MULTIPART_LIMITS.fieldSize,
     ),
   );
 }

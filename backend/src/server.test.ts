@@ -220,10 +220,15 @@ describe('request bodies and odd requests', () => {
   };
   test.each([
     ['a field over its size', formOf((d) => d.append('Note', 'x'.repeat(2 * 1024 * 1024)))],
-    ['too many fields', formOf((d) => Array.from({ length: 60 }, (_, n) => d.append(`F${n}`, 'x')))],
+    [
+      'too many fields',
+      formOf((d) => Array.from({ length: 60 }, (_, n) => d.append(`F${n}`, 'x'))),
+    ],
     [
       'too many files',
-      formOf((d) => Array.from({ length: 5 }, (_, n) => d.append(`P${n}`, new Blob(['x']), 'a.png'))),
+      formOf((d) =>
+        Array.from({ length: 5 }, (_, n) => d.append(`P${n}`, new Blob(['x']), 'a.png')),
+      ),
     ],
     [
       // 200 fields of 5 MB: refused by its length before any part is read.

@@ -91,7 +91,6 @@ export function createBackend(config: BackendConfig, options: BackendOptions = {
     }
   });
 
-
   const keysRefusal = (request: FastifyRequest): [number, string] | undefined => {
     const apiKey = request.headers.apikey;
     if (typeof apiKey !== 'string' || !config.apiKeys.has(apiKey)) return [401, 'Invalid API key'];

@@ -60,7 +60,10 @@ for (const [name, html] of LARGE) {
   test(`a content page with ${name} draws in good time and stays usable`, async () => {
     const { page, consoleErrors, close } = await openTerms(html);
     const content = page.getByTestId('content-page');
-    await page.getByText('Terms and Conditions', { exact: true }).first().waitFor({ timeout: 20_000 });
+    await page
+      .getByText('Terms and Conditions', { exact: true })
+      .first()
+      .waitFor({ timeout: 20_000 });
     const started = Date.now();
     await content.getByText('large end', { exact: true }).waitFor({ timeout: 20_000 });
     const drawnMs = Date.now() - started;

@@ -80,7 +80,13 @@ export const giftCardRoutes: Route[] = [
         if (reason) return refusal(reason);
       }
       // Checked last, so that a refused attempt does not hold back the corrected one.
-      const key = [checked.member.personID, card.ProductID, gift.LayoutID, cents, gift.RecipientName];
+      const key = [
+        checked.member.personID,
+        card.ProductID,
+        gift.LayoutID,
+        cents,
+        gift.RecipientName,
+      ];
       if (isRepeat(ctx.data, JSON.stringify(['giftcard', ...key]))) {
         return refusal(REPEAT_GIFT_CARD_MESSAGE);
       }

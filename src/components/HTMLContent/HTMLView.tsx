@@ -23,7 +23,6 @@ export type HTMLViewProps = {
   tagsStyles?: HTMLTagStyles;
 };
 
-
 const MARGIN_KEYS = ['margin', 'marginTop', 'marginBottom', 'marginLeft', 'marginRight'] as const;
 
 // A block's margins go to its frame; everything else of the tag style is text style.
@@ -79,7 +78,8 @@ type Context = {
 // HTML white space only: a non-breaking space is text, kept as it is.
 const HTML_SPACES = /[ \t\n\f\r]+/g;
 const collapse = (text: string) => text.replace(HTML_SPACES, ' ');
-const isBlank = (node: HTMLNode) => node.type === 'text' && node.text.replace(HTML_SPACES, '') === '';
+const isBlank = (node: HTMLNode) =>
+  node.type === 'text' && node.text.replace(HTML_SPACES, '') === '';
 
 function inlineStyle(name: string, context: Context): TextStyle | undefined {
   if (name === 'b' || name === 'strong') return context.bold;

@@ -16,7 +16,7 @@ beforeEach(() => {
 // How deep the tree nests, walked without recursion.
 function depthOf(nodes: HTMLNode[]): number {
   let deepest = 0;
-  const stack = nodes.map((node) => [node, 1] as const);
+  const stack: [HTMLNode, number][] = nodes.map((node) => [node, 1]);
   while (stack.length > 0) {
     const [node, depth] = stack.pop()!;
     deepest = Math.max(deepest, depth);

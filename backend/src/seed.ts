@@ -26,6 +26,7 @@ import { withScheduleSeed } from './seedClasses';
 import { createRewardsSeed } from './seedRewards';
 import type { RewardsSeed } from './seedRewards';
 import { withMemberVisits } from './seedVisits';
+import type { IdKind } from './ids';
 
 // Seed data for one studio group: three studios in three time zones, their coaches, two
 // weeks of classes, packages on sale and one member. Records use the backend's field names;
@@ -57,6 +58,8 @@ export type SeedData = {
   giftCards: GiftCardsSeed;
   // The appointment session types and the studios that offer them.
   appointments: AppointmentsSeed;
+  // The last id given to each kind of new record (see ids.ts); none until the first.
+  ids?: Partial<Record<IdKind, number>>;
 };
 
 const CLIENT_ID = 101;

@@ -70,7 +70,10 @@ test('search appointments: studios by market and near me, a type and hours, kept
 
     // Near me: the studios nearest first, with their miles.
     await picker.getByText('View Near Me').click();
-    await picker.getByText(/^\d+(\.\d)? mi$/).first().waitFor({ timeout: 15_000 });
+    await picker
+      .getByText(/^\d+(\.\d)? mi$/)
+      .first()
+      .waitFor({ timeout: 15_000 });
     const rows = await picker.getByRole('checkbox').allTextContents();
     const order = ['Vantrell Harbor', 'Vantrell Lakeside', 'Vantrell Canyon'];
     assert.deepEqual(
@@ -124,6 +127,28 @@ test('search appointments: studios by market and near me, a type and hours, kept
 
     if (contrast.size)
       console.log(`[axe] colour-contrast findings: ${[...contrast.keys()].join(', ')}`);
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('at desktop size the search and its studio picker are usable', async () => {
+  await resetBackend();
+  const { page, consoleErrors, close } = await openApp(browser, '/', undefined, 'wide');
+  try {
+    await signInAsMember(page);
+    await openAppointments(page);
+    await button(page, 'Vantrell Harbor').waitFor({ timeout: 15_000 });
+    await button(page, 'Select Appointment Type').waitFor({ timeout: 15_000 });
+    await checkScreen(page, 'Appointment search, desktop');
+    await button(page, 'Vantrell Harbor').click();
+    const picker = page.getByRole('dialog', { name: 'Select Location(s)' });
+    await picker.getByRole('checkbox', { name: 'Illinois' }).click();
+    await button(page, '2 Locations Selected').click();
+    await picker.waitFor({ state: 'hidden' });
+    await button(page, '2 Locations').waitFor();
+    await button(page, 'Select Appointment Type').waitFor({ timeout: 15_000 });
     assert.deepEqual(consoleErrors, []);
   } finally {
     await close();

@@ -66,12 +66,11 @@ export function useStudioPricing() {
     async ({ ClientID, LocationID }: Ids) => {
       showLoader();
       try {
-        const load = await latestPriceLoad.run(
-          (): Promise<unknown> =>
-            API.getStudioPricing({
-              ClientID: firstPresent(ClientID, member.current.clientId),
-              LocationID: firstPresent(LocationID, member.current.locationId),
-            }),
+        const load = await latestPriceLoad.run((): Promise<unknown> =>
+          API.getStudioPricing({
+            ClientID: firstPresent(ClientID, member.current.clientId),
+            LocationID: firstPresent(LocationID, member.current.locationId),
+          }),
         );
         if (load.stale) return;
         const reply = load.value;

@@ -21,6 +21,7 @@ export { useGetFilters } from './useGetFilters';
 export { useGetHomeData } from './useGetHomeData';
 export { useInternetListener } from './useInternetListener';
 export { useKeyboardListener } from './useKeyboardListener';
+export { useLatest } from './useLatest';
 export { useLatestRequest } from './useLatestRequest';
 export type { LatestRequest, LatestResult } from './useLatestRequest';
 export { useLocalization } from './useLocalization';

@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { groupByDay, releaseClass } from '@/components/classes/daySections';
 import type { DaySection } from '@/components/classes/daySections';
 import { useSchedulePress } from '@/components/classes/useSchedulePress';
 import { API, isRecord, messageOr, SERVER_ERROR_MESSAGE } from '@/core/api';
 import { formatMarketSections, getLocationKey } from '@/core/helpers';
-import { useRefreshOnForeground } from '@/core/hooks';
+import { useLatest, useRefreshOnForeground } from '@/core/hooks';
 import { logError } from '@/core/logging';
 import { cleanAction, setAction } from '@/core/store';
 import type { ClassRecord, CoachRecord, LocationKey, StudioLocation } from '@/core/store';
@@ -59,8 +59,7 @@ export function useCoachSchedule(params: CoachScheduleParams | undefined) {
   });
 
   // The route's ids as they are when the fetch runs.
-  const route = useRef(params);
-  route.current = params;
+  const route = useLatest(params);
 
   const fetchSchedule = useCallback(async () => {
     setAction('loading', { loading: true });
@@ -84,7 +83,7 @@ export function useCoachSchedule(params: CoachScheduleParams | undefined) {
     } finally {
       cleanAction('loading');
     }
-  }, []);
+  }, [route]);
 
   useFocusEffect(
     useCallback(() => {

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import brand from '@/brand';
 import { API, isRecord } from '@/core/api';
 import type { Coordinates } from '@/core/helpers';
+import { useLatest, useLatestRequest } from '@/core/hooks';
 import { logError } from '@/core/logging';
 import {
   cleanAction,
@@ -53,37 +54,40 @@ export function useStudioPricing() {
   const [checkoutOpen, setCheckoutOpen] = useState(false);
   const [confirmationOpen, setConfirmationOpen] = useState(false);
 
-  const member = useRef({ clientId, locationId });
-  member.current = { clientId, locationId };
-  const latestPriceLoad = useRef(0);
+  const member = useLatest({ clientId, locationId });
+  const latestPriceLoad = useLatestRequest();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const later = useCallback((run: () => void, ms: number) => {
     timers.current.push(setTimeout(run, ms));
   }, []);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
-  const loadPrices = useCallback(async ({ ClientID, LocationID }: Ids) => {
-    latestPriceLoad.current += 1;
-    const load = latestPriceLoad.current;
-    showLoader();
-    try {
-      const reply: unknown = await API.getStudioPricing({
-        ClientID: firstPresent(ClientID, member.current.clientId),
-        LocationID: firstPresent(LocationID, member.current.locationId),
-      });
-      if (load !== latestPriceLoad.current) return;
-      if (isRecord(reply) && Array.isArray(reply.Pricing)) {
-        const groups = Array.isArray(reply.PricingGroups)
-          ? (reply.PricingGroups as PricingGroup[])
-          : [];
-        if (groups.length > 0) setSections(buildSections(reply.Pricing as PricingItem[], groups));
+  const loadPrices = useCallback(
+    async ({ ClientID, LocationID }: Ids) => {
+      showLoader();
+      try {
+        const load = await latestPriceLoad.run((): Promise<unknown> =>
+          API.getStudioPricing({
+            ClientID: firstPresent(ClientID, member.current.clientId),
+            LocationID: firstPresent(LocationID, member.current.locationId),
+          }),
+        );
+        if (load.stale) return;
+        const reply = load.value;
+        if (isRecord(reply) && Array.isArray(reply.Pricing)) {
+          const groups = Array.isArray(reply.PricingGroups)
+            ? (reply.PricingGroups as PricingGroup[])
+            : [];
+          if (groups.length > 0) setSections(buildSections(reply.Pricing as PricingItem[], groups));
+        }
+        cleanAction('loading');
+      } catch (error) {
+        logError(error);
+        cleanAction('loading');
       }
-    } catch (error) {
-      logError(error);
-    } finally {
-      if (load === latestPriceLoad.current) cleanAction('loading');
-    }
-  }, []);
+    },
+    [latestPriceLoad, member],
+  );
 
   const loadStudios = useCallback(
     async (position?: Coordinates, silent = false) => {
@@ -117,7 +121,7 @@ export function useStudioPricing() {
         if (!silent) cleanAction('loading');
       }
     },
-    [loadPrices],
+    [loadPrices, member],
   );
 
   // Once, when the screen is first shown.

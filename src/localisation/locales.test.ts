@@ -69,6 +69,31 @@ describe('date and calendar locales', () => {
   });
 });
 
+test('a date library that loads after the text engine started takes its language', () => {
+  jest.isolateModules(() => {
+    const engines = jest.requireActual<typeof import('./engine')>('./engine');
+    const detectors = jest.requireActual<typeof import('./detector')>('./detector');
+    const locales = jest.requireActual<typeof import('./locales')>('./locales');
+    const engine = engines.createTextEngine({
+      languages: ['en', 'fr'],
+      tables: translations,
+      detector: detectors.createLanguageDetector({
+        store: { getString: () => undefined },
+        device: { getPreferredLanguages: () => ['fr-CA'] },
+        languages: ['en', 'fr'],
+      }),
+    });
+    expect(engine.language).toBe('fr');
+    expect(locales.calendarLocales.locales.fr).toBeUndefined();
+
+    const dates = jest.requireActual<typeof import('@/core/dates')>('@/core/dates');
+    expect(dates.getDateLocale()).toBe('fr');
+    expect(dates.dayjs('2024-03-05').format('MMMM dddd')).toBe('mars mardi');
+    expect(locales.calendarLocales.defaultLocale).toBe('fr');
+    expect(locales.calendarLocales.locales.fr?.monthNames[0]).toBe('janvier');
+  });
+});
+
 test("the calendar locale table is the calendar view's own LocaleConfig", () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { LocaleConfig } = require('react-native-calendars') as { LocaleConfig: unknown };

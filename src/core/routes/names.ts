@@ -1,5 +1,6 @@
-// The navigator's addresses: the drawer's routes and, for the four drawer routes that hold a
-// stack, the stack's screens. Menus, links and pushes move by these names.
+// The app's addresses: the drawer's routes and, for the four drawer routes that hold a stack,
+// the stack's screens. The navigator is built from these tables; menus, links and pushes move by
+// these names.
 import type { AppParamList, AppRouteName, Navigate, RouteParams, StackParamLists } from './types';
 
 // Drawer routes in declaration order.
@@ -85,7 +86,6 @@ export const STACK_ROUTES = {
 export type StackName = keyof typeof STACK_ROUTES;
 export type StackScreenName<S extends StackName> = (typeof STACK_ROUTES)[S]['screens'][number];
 
-export type { DrawerParamList } from './types';
 export type StackParamList<S extends StackName> = StackParamLists[S];
 
 const ROUTE_NAMES: ReadonlySet<string> = new Set<string>([

@@ -5,7 +5,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { CurrentFilterState } from '@/core/store';
 
-import type { DrawerRouteName, StackName, StackScreenName } from './names';
+import type { DrawerRouteName, StackName, StackScreenName } from '.';
 
 // Parameters the screens read. A screen gets only what its caller passes, so every one is
 // optional; a route whose screen reads none takes none.

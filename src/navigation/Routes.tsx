@@ -20,8 +20,8 @@ import { Menu } from './Menu';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { navigationRef } from './navigationRef';
 import { PlaceholderScreen } from './placeholders';
-import { DRAWER_ROUTES, INITIAL_DRAWER_ROUTE } from './routeNames';
-import type { DrawerParamList, DrawerRouteName } from './routeNames';
+import { DRAWER_ROUTES, INITIAL_DRAWER_ROUTE } from '@/core/routes';
+import type { DrawerParamList, DrawerRouteName } from '@/core/routes';
 import { createScreenTracker } from './screenTracking';
 import {
   AppointmentStack,

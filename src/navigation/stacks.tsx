@@ -6,8 +6,8 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './placeholders';
 import { renderInBoundary } from './ScreenErrorBoundary';
-import { STACK_ROUTES } from './routeNames';
-import type { StackName, StackScreenName } from './routeNames';
+import { STACK_ROUTES } from '@/core/routes';
+import type { StackName, StackScreenName } from '@/core/routes';
 
 // Every stack screen slides in from the right over the one below, which stays drawn behind it.
 const stackScreenOptions: NativeStackNavigationOptions = {

@@ -1,15 +1,11 @@
 // Small readers for backend replies and stored records, and the app's one rule for a
 // successful reply.
-import { isPresentId, isRecord } from '@/core/shape';
+import { isRecord } from '@/core/shape';
 import { isClientReply } from './replies';
 import type { AppVersionReply, ChallengeInfoReply } from './replyTypes';
 import type { ApiRecord } from './types';
 
-export { isPresent, isPresentId, isRecord } from '@/core/shape';
-
-// A member counts as signed in when both the client id and the person id are set.
-export const hasMemberIds = (member: { clientId?: unknown; personId?: unknown }): boolean =>
-  isPresentId(member.clientId) && isPresentId(member.personId);
+export { hasMemberIds, isPresent, isPresentId, isRecord } from '@/core/shape';
 
 // The backend's "done" code, as a number or a text.
 export const isOkCode = (code: unknown): boolean => code === 200 || code === '200';

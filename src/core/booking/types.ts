@@ -9,7 +9,7 @@ import type {
   PackageOption,
 } from '@/core/store';
 
-export type { Navigate } from '@/navigation/types';
+export type { Navigate } from '@/core/routes';
 
 // The class prebook reply, kept whole as the booking in progress.
 export interface ClassPrebook extends BackendRecord {

@@ -9,7 +9,7 @@ import { logError } from '@/core/logging';
 import { cleanAction, getState, selectChallengeVisible, selectUser, setAction } from '@/core/store';
 import type { BookingRecord, StoreState } from '@/core/store';
 import { translate } from '@/localisation';
-import type { Navigate } from '@/navigation/types';
+import type { Navigate } from '@/core/routes';
 
 import type { CountData, FamilyPerson, HomeBanner, HomeInfo, PendingRating } from './types';
 

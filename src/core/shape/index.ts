@@ -11,3 +11,7 @@ export const isPresent = <T>(value: T): value is NonNullable<T> =>
 
 // An id is set when it is present and not the empty text (ids arrive as numbers or texts).
 export const isPresentId = (id: unknown): boolean => isPresent(id) && id !== '';
+
+// A member counts as signed in when both the client id and the person id are set.
+export const hasMemberIds = (member: { clientId?: unknown; personId?: unknown }): boolean =>
+  isPresentId(member.clientId) && isPresentId(member.personId);

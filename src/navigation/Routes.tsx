@@ -25,6 +25,7 @@ import { getDrawerWidth } from './drawerWidth';
 import { lazyScreen } from './lazyScreen';
 import { Menu } from './Menu';
 import { navigationRef } from './navigationRef';
+import { withPhoneRules } from './withPhoneRules';
 import { PlaceholderScreen } from './placeholders';
 import { DRAWER_ROUTES, INITIAL_DRAWER_ROUTE } from './routeNames';
 import type { DrawerParamList, DrawerRouteName } from './routeNames';
@@ -56,7 +57,8 @@ const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   ClassFilters: ClassFiltersScreen,
   CoachSchedule: lazyScreen(() => loadScheduleArea().then((m) => m.CoachSchedule)),
   ClassSchedule: ScheduleStack,
-  ClassList: lazyScreen(() => loadScheduleArea().then((m) => m.ClassList)),
+  // Its coming classes open the bring-a-friend form.
+  ClassList: lazyScreen(() => withPhoneRules(loadScheduleArea()).then((m) => m.ClassList)),
   Faq: lazyScreen(() => loadContentPages().then((m) => m.Faq)),
   FriendInvite: PlaceholderScreen,
   Friends: PlaceholderScreen,
@@ -68,7 +70,7 @@ const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   Purchases: lazyScreen(() => loadPurchasesArea().then((m) => m.Purchases)),
   RefundPolicy: lazyScreen(() => loadContentPages().then((m) => m.RefundPolicy)),
   Rewards: lazyScreen(() => loadRewardsArea().then((m) => m.Rewards)),
-  Signup: lazyScreen(() => loadSignInArea().then((m) => m.Signup)),
+  Signup: lazyScreen(() => withPhoneRules(loadSignInArea()).then((m) => m.Signup)),
   Splash,
   StudioPricing: lazyScreen(() => loadPurchasesArea().then((m) => m.StudioPricing)),
   Terms: lazyScreen(() => loadContentPages().then((m) => m.Terms)),

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 
 import { loadScheduleArea } from './areaLoaders';
 import { lazyScreen } from './lazyScreen';
+import { withPhoneRules } from './withPhoneRules';
 import { PlaceholderScreen } from './placeholders';
 import { STACK_ROUTES } from './routeNames';
 import type { StackName, StackScreenName } from './routeNames';
@@ -31,7 +32,10 @@ export const ClassBookingSpotScreen = lazyScreen(() =>
 export const ClassFiltersScreen = lazyScreen(() => loadScheduleArea().then((m) => m.ClassFilters));
 
 // The booking screens serve the schedule stack and the workshop stack.
-const ClassBookingScreen = lazyScreen(() => loadScheduleArea().then((m) => m.ClassBooking));
+// After a booking the bring-a-friend form opens.
+const ClassBookingScreen = lazyScreen(() =>
+  withPhoneRules(loadScheduleArea()).then((m) => m.ClassBooking),
+);
 const ClassBookingMultipleScreen = lazyScreen(() =>
   loadScheduleArea().then((m) => m.ClassBookingMultiple),
 );

@@ -24,6 +24,7 @@ import {
 import { getDrawerWidth } from './drawerWidth';
 import { lazyScreen } from './lazyScreen';
 import { Menu } from './Menu';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { navigationRef } from './navigationRef';
 import { withPhoneRules } from './withPhoneRules';
 import { PlaceholderScreen } from './placeholders';
@@ -84,8 +85,11 @@ function FocusedOnly({ children }: { children: ReactElement }) {
   return useIsFocused() ? children : null;
 }
 
+// Each screen sits under its own error boundary, so one screen's fault never blanks the app.
 const renderFocusedOnly = ({ children }: { children: ReactElement }) => (
-  <FocusedOnly>{children}</FocusedOnly>
+  <FocusedOnly>
+    <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+  </FocusedOnly>
 );
 
 const renderMenu = (props: DrawerContentComponentProps) => <Menu navigation={props.navigation} />;

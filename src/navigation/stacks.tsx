@@ -7,6 +7,7 @@ import { loadScheduleArea } from './areaLoaders';
 import { lazyScreen } from './lazyScreen';
 import { withPhoneRules } from './withPhoneRules';
 import { PlaceholderScreen } from './placeholders';
+import { renderInBoundary } from './ScreenErrorBoundary';
 import { STACK_ROUTES } from './routeNames';
 import type { StackName, StackScreenName } from './routeNames';
 
@@ -74,7 +75,11 @@ function createStack(name: StackName, screens: Readonly<Record<string, Component
   const { initialRouteName, screens: order } = STACK_ROUTES[name];
   function StackNavigator() {
     return (
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={stackScreenOptions}
+        screenLayout={renderInBoundary}
+      >
         {order.map((screen: string) => (
           <Stack.Screen
             key={screen}

@@ -15,12 +15,11 @@ import '@/screens/ClassBookingSpot';
 import { ClassBooking } from './ClassBooking';
 import { HARBOR, PACK, prepareBooking, RIDE, settle } from './testSupport';
 
-const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'ClassBooking-1', name: 'ClassBooking' }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual('@/navigation/testing/navigationMock')
+    .navigationMock({ route: { key: 'ClassBooking-1', name: 'ClassBooking' } }),
+);
 
 async function renderScreen() {
   renderControl(<ClassBooking />);

@@ -2,8 +2,8 @@ import debounce from 'lodash/debounce';
 import { useCallback, useState } from 'react';
 
 import { API } from '@/core/api';
-import { formatContacts } from '@/core/helpers';
-import type { ContactRecord, ContactSection } from '@/core/helpers';
+import { formatContacts } from '@/core/helpers/formatting';
+import type { ContactRecord, ContactSection } from '@/core/helpers/formatting';
 import { logError } from '@/core/logging';
 
 // Quiet time after the last keystroke before a search goes out.

@@ -3,6 +3,7 @@ import { post, postList } from '../operation';
 import { recordRule, userField } from '../persons';
 import type { CallSnapshot } from '../setup';
 import type { ApiFields } from '../types';
+import { readAppointmentAddOn, readAppointmentPrebook } from '../replyReaders';
 
 // The caller's fields with its "User" (a family member), else the member's own.
 const withUserField = (call: CallSnapshot, fields: ApiFields) => ({
@@ -16,8 +17,15 @@ const cancelPerson = recordRule('ownPersonId');
 export const appointmentOperations = {
   getAppointmentFilters: post('/appointment/v2/filters', { body: callerFields }),
   getAppointmentTimes: post('/appointment/v2/availabletimes', { body: callerFields }),
-  createAppointmentPrebook: post('/appointment/prebook', { guard: 'toast', body: withUserField }),
-  getAppointmentAddOns: postList('/appointment/addons', { body: callerFields }),
+  createAppointmentPrebook: post('/appointment/prebook', {
+    guard: 'toast',
+    body: withUserField,
+    reply: readAppointmentPrebook,
+  }),
+  getAppointmentAddOns: postList('/appointment/addons', {
+    body: callerFields,
+    entry: readAppointmentAddOn,
+  }),
   createAppointmentBooking: post('/appointment/book', { guard: 'toast', body: withUserField }),
   deleteAppointmentBooking: post('/appointment/cancel', {
     guard: 'toast',

@@ -4,6 +4,7 @@ import { callerFields, callerOverOwn, fieldsAndUser, ownPair } from '../bodies';
 import { get, post, postList } from '../operation';
 import { firstPresent } from '../persons';
 import type { ApiFields } from '../types';
+import { readCountriesReply, readLocation, readStatesReply } from '../replyReaders';
 
 // The brand may name a path (a text) for the year in review; without one the base URL itself
 // is used.
@@ -20,8 +21,8 @@ export const contentOperations = {
   }),
   getContentBadges: post('/content/badges', { body: ownPair }),
   getBusinessInfo: post('/content/businessinfo', { body: callerFields }),
-  getCountries: get('/content/countries'),
-  getStates: post('/content/states', { body: callerFields }),
+  getCountries: get('/content/countries', { reply: readCountriesReply }),
+  getStates: post('/content/states', { body: callerFields, reply: readStatesReply }),
   getGenderOptions: postList('/content/genderoptions', { body: callerFields }),
   getReferralSources: postList('/content/referralsources', { body: callerFields }),
   getDictionaryData: postList('/content/dictionary', { body: callerFields }),
@@ -29,8 +30,9 @@ export const contentOperations = {
   // Without an argument (no position) the request goes without a body.
   getStudios: postList('/studios', {
     body: (_call, position?: ApiFields) => position ?? undefined,
+    entry: readLocation,
   }),
-  getMarketStudios: postList('/studios', { body: callerFields }),
+  getMarketStudios: postList('/studios', { body: callerFields, entry: readLocation }),
   createStudioMessage: post('/studio/sendemail', { guard: 'toast', body: fieldsAndUser }),
 
   createEventLog: post('/analytics/event', {

@@ -5,6 +5,7 @@ import { post, postList } from '../operation';
 import { isPresent } from '../persons';
 import type { CallSnapshot } from '../setup';
 import type { ApiFields, PersonRef } from '../types';
+import { readHomeInfoReply, readLoginOptionsReply, readUserLocationsReply } from '../replyReaders';
 
 type PasswordReset = { email: unknown; clientId: unknown };
 
@@ -52,7 +53,11 @@ export const memberOperations = {
       return { ...card, ...person };
     },
   }),
-  getHomeInfo: post('/user/status', { guard: 'toast', body: memberStatus }),
+  getHomeInfo: post('/user/status', {
+    guard: 'toast',
+    body: memberStatus,
+    reply: readHomeInfoReply,
+  }),
   updatePushToken: post('/user/status', {
     guard: 'toast',
     body: (call, { token }: { token: unknown }) => ({
@@ -70,7 +75,7 @@ export const memberOperations = {
   createUserNote: post('/user/addnote', {
     body: (call, fields: ApiFields) => ({ ...ownOverCaller(call, fields), Source: 'app' }),
   }),
-  getUserLocations: post('/user/locations', { body: userAlone }),
+  getUserLocations: post('/user/locations', { body: userAlone, reply: readUserLocationsReply }),
   getUserWorkoutCalendar: postList('/user/calendar', { guard: 'toastList', body: userAlone }),
   getUserMarkets: post('/user/markets', {
     body: (_call, { email }: { email: unknown }) => ({ Email: email }),
@@ -83,7 +88,7 @@ export const memberOperations = {
   }),
   login: post('/user/login', { body: callerFields }),
 
-  getLoginOptions: post('/login/lookup', { body: callerFields }),
+  getLoginOptions: post('/login/lookup', { body: callerFields, reply: readLoginOptionsReply }),
   setLoginOption: post('/login/initiate', { body: callerFields }),
   loginV2: post('/login/verify', { body: callerFields }),
 };

@@ -14,6 +14,7 @@ import { get, post, postList } from '../operation';
 import { isPresent } from '../persons';
 import { getHeadersAndState } from '../setup';
 import type { ApiFields } from '../types';
+import { readContactSearchReply, readFriendProfile } from '../replyReaders';
 
 // The device's contacts go to the backend through the native uploader, not through fetch,
 // so its reply reaches the caller as the uploader reports it.
@@ -42,6 +43,7 @@ export const socialOperations = {
   getFriends: post('/friend/getall', { body: userAlone }),
   searchFriends: postList('/friend/search', {
     guard: 'toastList',
+    entry: readFriendProfile,
     body: (call, { text }: { text: unknown }) => ({ Searchtext: text, User: call.body }),
   }),
   createFriend: post('/friend/add', { guard: 'toast', body: friendAndUser }),
@@ -55,6 +57,7 @@ export const socialOperations = {
     {
       guard: 'toast',
       signedInBy: 'person',
+      reply: readContactSearchReply,
     },
   ),
   uploadContacts,

@@ -1,0 +1,174 @@
+// The readers of the replies the operations declare: each reads the fields its callers take
+// by shape and lets every other field through as the backend sent it.
+import type { BookingRecord, ClassLayout } from '@/core/store';
+
+import { anyRecord, listOf, orNull, recordOf, replyOf, text } from './read';
+import {
+  bookingList,
+  classList,
+  locationList,
+  ownedPackageList,
+  packageOptionList,
+  readAppointmentAddOn,
+  readBooking,
+  readClass,
+  readClassAddOn,
+  readCoach,
+  readInformationRequired,
+  readLocation,
+  readPackageOption,
+} from './records';
+import type {
+  ActivePurchase,
+  AppointmentPrebook,
+  ClassesReply,
+  ClassFiltersReply,
+  ClassLayoutReply,
+  ClassPrebook,
+  ClassTypeOption,
+  CoachClassesReply,
+  ContactRecord,
+  ContactSearchReply,
+  CountriesReply,
+  EarnOption,
+  FitMetrixData,
+  FriendsBookingsReply,
+  HomeBanner,
+  HomeInfoReply,
+  LabelValue,
+  LoginCodeOption,
+  LoginOptionsReply,
+  MuscleFocusDay,
+  PackageVisit,
+  PendingRating,
+  PricingGroup,
+  PricingItem,
+  PurchaseTotalReply,
+  RedeemOption,
+  RewardLocation,
+  RewardsActivityEntry,
+  RewardsProgramReply,
+  RewardsSummaryReply,
+  SaleRecord,
+  StatesReply,
+  StudioPricingReply,
+  UserLocationsReply,
+  UserPurchasesReply,
+} from './replyTypes';
+
+export { readAppointmentAddOn, readBooking, readClass, readCoach, readLocation };
+
+const labelValues = listOf(recordOf<LabelValue>({ Label: text, Value: text }));
+
+export const readClassesReply = replyOf<ClassesReply>({ Classes: classList });
+export const readCoachClassesReply = replyOf<CoachClassesReply>({
+  Classes: classList,
+  Coach: readCoach,
+});
+export const readClassFiltersReply = replyOf<ClassFiltersReply>({
+  ClassTypes: listOf(recordOf<ClassTypeOption>({ Name: text })),
+  Coaches: listOf(readCoach),
+  Friends: listOf(anyRecord),
+});
+export const readClassLayoutReply = replyOf<ClassLayoutReply>({
+  Layout: anyRecord<ClassLayout>,
+});
+
+const prebookFields = {
+  Packages: ownedPackageList,
+  PackageOptions: packageOptionList,
+  MembershipOptions: packageOptionList,
+  InformationRequired: orNull(readInformationRequired),
+} as const;
+
+export const readClassPrebook = replyOf<ClassPrebook>({
+  ...prebookFields,
+  Class: readClass,
+  Status: anyRecord,
+  Addons: listOf(readClassAddOn),
+  Layout: anyRecord<ClassLayout>,
+});
+export const readAppointmentPrebook = replyOf<AppointmentPrebook>({
+  ...prebookFields,
+  Packages: orNull(ownedPackageList),
+  PackageOptions: orNull(packageOptionList),
+  MembershipOptions: orNull(packageOptionList),
+});
+
+export const readFitMetrixData = anyRecord<FitMetrixData>;
+export const readFamilyBookings = (value: unknown): BookingRecord[] | undefined =>
+  bookingList(value);
+export const readFriendsBookingsReply = replyOf<FriendsBookingsReply>({ Classes: bookingList });
+
+export const readMuscleFocusDay = recordOf<MuscleFocusDay>({
+  Date: text,
+  LowerBody: text,
+  UpperBody: text,
+});
+
+export const readStudioPricingReply = replyOf<StudioPricingReply>({
+  PricingGroups: listOf(recordOf<PricingGroup>({ Title: text, Description: text })),
+  Pricing: listOf(
+    recordOf<PricingItem>({ Name: text, Heading: text, Description: text, EyebrowText: text }),
+  ),
+});
+export const readPurchaseTotalReply = replyOf<PurchaseTotalReply>({ Contract: orNull(anyRecord) });
+
+const activePurchases = listOf(
+  recordOf<ActivePurchase>({ Name: text, ActiveDate: text, ExpDate: text, MarketName: text }),
+);
+export const readUserPurchasesReply = replyOf<UserPurchasesReply>({
+  packages: activePurchases,
+  contracts: activePurchases,
+});
+export const readSaleRecord = recordOf<SaleRecord>({ dateTime: text, description: text });
+export const readPackageVisit = recordOf<PackageVisit>({
+  AppointmentDescription: text,
+  LocationName: text,
+  StartDateTime: text,
+  AppointmentStatus: text,
+});
+export const readUserLocationsReply = replyOf<UserLocationsReply>({ Locations: locationList });
+
+export const readRewardsProgramReply = replyOf<RewardsProgramReply>({
+  Earn: listOf(recordOf<EarnOption>({ Title: text, Description: text })),
+  Redeem: listOf(recordOf<RedeemOption>({ Title: text, Description: text })),
+  Locations: listOf(recordOf<RewardLocation>({ Name: text })),
+});
+export const readRewardsSummaryReply = replyOf<RewardsSummaryReply>({
+  Level: text,
+  SubLevel: text,
+});
+export const readRewardsActivityEntry = recordOf<RewardsActivityEntry>({
+  ActivityTimestamp: text,
+  TimestampUTC: text,
+  Description: text,
+});
+
+export const readHomeBanner = recordOf<HomeBanner>({ Title: text, URL: text, Link: text });
+export const readHomeInfoReply = replyOf<HomeInfoReply>({
+  ActivePackages: listOf(anyRecord),
+  homeStudio: orNull(readLocation),
+  ratingPending: orNull(
+    recordOf<PendingRating>({
+      Name: text,
+      StartDateTime: text,
+      InstructorName: text,
+      InstructorHeadshot: text,
+    }),
+  ),
+  MembershipContract: anyRecord,
+});
+
+export const readLoginOptionsReply = replyOf<LoginOptionsReply>({
+  LoginOptions: listOf(recordOf<LoginCodeOption>({ Type: text, CellPhone: text, Email: text })),
+});
+export const readCountriesReply = replyOf<CountriesReply>({ Countries: labelValues });
+export const readStatesReply = replyOf<StatesReply>({ States: labelValues });
+
+export const readContactSearchReply = replyOf<ContactSearchReply>({
+  data: listOf(recordOf<ContactRecord>({ firstName: text, lastName: text })),
+});
+export const readFriendProfile = anyRecord<Readonly<Record<string, unknown>>>;
+
+export { locationList, readPackageOption };

@@ -148,9 +148,9 @@ export const postList =
     path: OperationSpec<A>['path'],
     { entry, reply, ...options }: Options<A> & EntryReader<T> & ReplyReader<R> = {},
   ) =>
-  async (...args: A): Promise<readonly T[] | R> =>
+  async (...args: A): Promise<T[] | R> =>
     readListOrObject(await call({ ...options, method: 'POST', path }, args), entry, reply) as
-      readonly T[] | R;
+      T[] | R;
 
 export const get =
   <A extends unknown[] = [], R = ApiRecord>(
@@ -169,6 +169,6 @@ export const getList =
       ...options
     }: Omit<Options<A>, 'body' | 'encoding'> & EntryReader<T> & ReplyReader<R> = {},
   ) =>
-  async (...args: A): Promise<readonly T[] | R> =>
+  async (...args: A): Promise<T[] | R> =>
     readListOrObject(await call({ ...options, method: 'GET', path }, args), entry, reply) as
-      readonly T[] | R;
+      T[] | R;

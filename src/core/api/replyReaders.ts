@@ -145,7 +145,8 @@ export const readRewardsActivityEntry = recordOf<RewardsActivityEntry>({
   Description: text,
 });
 
-export const readHomeBanner = recordOf<HomeBanner>({ Title: text, URL: text, Link: text });
+// `getContent` of the banners: the home banners.
+export const readHomeBanners = listOf(recordOf<HomeBanner>({ Title: text, URL: text, Link: text }));
 export const readHomeInfoReply = replyOf<HomeInfoReply>({
   ActivePackages: listOf(anyRecord),
   homeStudio: orNull(readLocation),

@@ -85,7 +85,7 @@ export function usePurchaseGiftCard() {
       try {
         const reply = await API.getUserLocations();
         if (hasList(reply, 'Locations')) {
-          const list = reply.Locations as StudioLocation[];
+          const list = reply.Locations;
           setLocations(list);
           if (list.length === 1) chooseLocation(list[0]!);
         } else if (isRecord(reply) && reply.message) {

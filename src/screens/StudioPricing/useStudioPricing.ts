@@ -17,7 +17,7 @@ import type { BackendId, FamilyMember, StudioLocation } from '@/core/store';
 import { translate } from '@/localisation';
 
 import { buildSections, sortByDistance } from './pricingSections';
-import type { PricingGroup, PricingItem, PricingSection } from './pricingSections';
+import type { PricingItem, PricingSection } from './pricingSections';
 
 // Waits between one sheet closing and the next opening.
 export const CHECKOUT_DELAY_MS = 300;
@@ -67,16 +67,14 @@ export function useStudioPricing() {
     const load = latestPriceLoad.current;
     showLoader();
     try {
-      const reply: unknown = await API.getStudioPricing({
+      const reply = await API.getStudioPricing({
         ClientID: firstPresent(ClientID, member.current.clientId),
         LocationID: firstPresent(LocationID, member.current.locationId),
       });
       if (load !== latestPriceLoad.current) return;
-      if (isRecord(reply) && Array.isArray(reply.Pricing)) {
-        const groups = Array.isArray(reply.PricingGroups)
-          ? (reply.PricingGroups as PricingGroup[])
-          : [];
-        if (groups.length > 0) setSections(buildSections(reply.Pricing as PricingItem[], groups));
+      if (isRecord(reply) && reply.Pricing) {
+        const groups = reply.PricingGroups ?? [];
+        if (groups.length > 0) setSections(buildSections(reply.Pricing, groups));
       }
     } catch (error) {
       logError(error);
@@ -89,11 +87,11 @@ export function useStudioPricing() {
     async (position?: Coordinates, silent = false) => {
       if (!silent) showLoader();
       try {
-        const reply: unknown = await API.getStudios(position);
+        const reply = await API.getStudios(position);
         const own = member.current;
         let ids: Ids = { ClientID: own.clientId, LocationID: own.locationId };
         if (Array.isArray(reply)) {
-          const list = sortByDistance(reply as StudioLocation[]);
+          const list = sortByDistance(reply);
           setStudios(list);
           if (silent) return;
           if (list.length === 0) {

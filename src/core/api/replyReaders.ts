@@ -20,6 +20,20 @@ import {
 } from './records';
 import type {
   ActivePurchase,
+  AppointmentFiltersReply,
+  AppointmentTimesReply,
+  AvailableTime,
+  BadgeGroup,
+  BadgeRecord,
+  BadgesReply,
+  BillingSummaryReply,
+  FriendsDataReply,
+  LinkedAccount,
+  ProfileReply,
+  ReferralOfferReply,
+  SessionCategory,
+  SessionTypeRecord,
+  WorkoutCalendarReply,
   AppointmentPrebook,
   ClassesReply,
   ClassFiltersReply,
@@ -173,3 +187,89 @@ export const readContactSearchReply = replyOf<ContactSearchReply>({
 export const readFriendProfile = anyRecord<Readonly<Record<string, unknown>>>;
 
 export { locationList, readPackageOption };
+
+const readSessionType = recordOf<SessionTypeRecord>({ SessionName: text });
+export const readAppointmentFiltersReply = replyOf<AppointmentFiltersReply>({
+  SessionCategories: listOf(
+    recordOf<SessionCategory>({ Name: text, SessionTypes: listOf(readSessionType) }),
+  ),
+});
+export const readAppointmentTimesReply = replyOf<AppointmentTimesReply>({
+  AvailableTimes: listOf(
+    recordOf<AvailableTime>({
+      SessionTimes: listOf(recordOf({ Start: text, End: text })),
+    }),
+  ),
+  Coaches: listOf(readCoach),
+  Locations: locationList,
+  SessionTypes: listOf(readSessionType),
+  Settings: anyRecord,
+});
+
+const profileTexts = [
+  'firstName',
+  'lastName',
+  'email',
+  'dob',
+  'Gender',
+  'MobilePhone',
+  'AddressLine1',
+  'AddressLine2',
+  'City',
+  'Zip',
+  'State',
+  'PhotoUrl',
+  'EmergencyContactInfoName',
+  'EmergencyContactInfoPhone',
+  'EmergencyContactInfoEmail',
+  'EmergencyContactInfoRelationship',
+] as const;
+export const readProfileReply = replyOf<ProfileReply>(
+  Object.fromEntries(profileTexts.map((field) => [field, text])),
+);
+export const readLinkedAccount = recordOf<LinkedAccount>({ locationName: text });
+export const readBillingSummaryReply = replyOf<BillingSummaryReply>({
+  CardOnFile: orNull(
+    recordOf({ CardType: text, CardLast4: text, CardExp: text, CardImageUrl: text }),
+  ),
+});
+
+const friendProfiles = listOf(
+  recordOf<Record<string, unknown>>({
+    firstName: text,
+    lastName: text,
+    locationName: text,
+    avatar: text,
+  }),
+);
+export const readFriendsDataReply = replyOf<FriendsDataReply>({
+  Friends: friendProfiles,
+  Pending: friendProfiles,
+  Suggested: friendProfiles,
+  Blocked: friendProfiles,
+  Settings: anyRecord,
+});
+export const readFriendsClass = readClass;
+
+export const readBadgesReply = replyOf<BadgesReply>({
+  Badges: listOf(
+    recordOf<BadgeRecord>({
+      badgeName: text,
+      badgeDescription: text,
+      imgOnURL: text,
+      imgLargeURL: text,
+      shareText: text,
+    }),
+  ),
+  Groups: listOf(recordOf<BadgeGroup>({ categoryName: text })),
+});
+
+export const readWorkoutCalendarReply = replyOf<WorkoutCalendarReply>({
+  Calendar: listOf(anyRecord),
+  FirstLast: anyRecord,
+});
+
+export const readReferralOfferReply = replyOf<ReferralOfferReply>({
+  OfferName: text,
+  SMSLanguage: text,
+});

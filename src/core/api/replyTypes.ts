@@ -297,3 +297,117 @@ export type ContactSearchReply = ApiRecord & { data?: ContactRecord[] };
 export type FriendProfile = Readonly<Record<string, unknown>>;
 
 export type { AppointmentAddOn, ClassAddOn };
+
+// `getAppointmentFilters`: the session categories, each with its session types.
+export interface SessionTypeRecord extends BackendRecord {
+  SessionTypeID?: BackendId;
+  SessionName?: string;
+  ClientID?: BackendId;
+  LocationID?: BackendId;
+  ShowGenderFilter?: boolean;
+}
+export interface SessionCategory extends BackendRecord {
+  Name?: string;
+  SessionTypes?: SessionTypeRecord[];
+}
+export type AppointmentFiltersReply = ApiRecord & { SessionCategories?: SessionCategory[] };
+
+// `getAppointmentTimes`: the bookable times with their coaches, studios and session types.
+export interface AvailableTime extends BackendRecord {
+  ClientID?: BackendId;
+  LocationID?: BackendId;
+  CoachID?: BackendId;
+  SessionTypeID?: BackendId;
+  AppointmentID?: BackendId;
+  SessionTimes?: { Start?: string; End?: string; [field: string]: unknown }[];
+}
+export type AppointmentTimesReply = ApiRecord & {
+  AvailableTimes?: AvailableTime[];
+  Coaches?: CoachRecord[];
+  Locations?: StudioLocation[];
+  SessionTypes?: SessionTypeRecord[];
+  Settings?: { MaxDate?: string; AllowFamilyBooking?: boolean; [field: string]: unknown };
+};
+
+// `getUserProfile`: one person's record at one studio business; `clientID` marks a good reply.
+export interface ProfileRecord extends BackendRecord {
+  clientID?: BackendId;
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  dob?: string;
+  Gender?: string;
+  MobilePhone?: string;
+  AddressLine1?: string;
+  AddressLine2?: string;
+  City?: string;
+  Zip?: string;
+  State?: string;
+  PhotoUrl?: string;
+  altPersonID?: BackendId | null;
+  EmergencyContactInfoName?: string;
+  EmergencyContactInfoPhone?: string;
+  EmergencyContactInfoEmail?: string;
+  EmergencyContactInfoRelationship?: string;
+}
+export type ProfileReply = ApiRecord & ProfileRecord;
+
+// `getUserProfiles`: one of the member's linked accounts (the reply is a list of them).
+export interface LinkedAccount extends BackendRecord {
+  clientID?: BackendId;
+  personID?: BackendId;
+  locationID?: BackendId;
+  locationName?: string;
+}
+
+// `getUserBilling`: the member's balance and card on file; `CurrentBalance` marks a good reply.
+export type CardOnFile = {
+  CardType?: string;
+  CardLast4?: string;
+  CardExp?: string;
+  CardImageUrl?: string;
+  [field: string]: unknown;
+};
+export type BillingSummaryReply = ApiRecord & {
+  CurrentBalance?: number | string;
+  CardOnFile?: CardOnFile | null;
+};
+
+// `getFriends`: the member's friends, requests, suggestions, blocks and friend settings.
+export type FriendsDataReply = ApiRecord & {
+  Friends?: FriendProfile[];
+  Pending?: FriendProfile[];
+  Suggested?: FriendProfile[];
+  Blocked?: FriendProfile[];
+  Settings?: Record<string, unknown>;
+};
+
+// `getContentBadges`: the badges and their groups.
+export interface BadgeRecord extends BackendRecord {
+  categoryID?: unknown;
+  sortOrder?: number;
+  badgeName?: string;
+  badgeDescription?: string;
+  badgeStatus?: number;
+  imgOnURL?: string;
+  imgLargeURL?: string;
+  shareText?: string;
+}
+export interface BadgeGroup extends BackendRecord {
+  categoryID?: unknown;
+  categoryName?: string;
+  sortOrder?: number;
+}
+export type BadgesReply = ApiRecord & { Badges?: BadgeRecord[]; Groups?: BadgeGroup[] };
+
+// `getUserWorkoutCalendar`: the days with visits and the date of the first class.
+export interface WorkoutDay extends BackendRecord {
+  NumVisits?: unknown;
+}
+export type WorkoutCalendarReply = ApiRecord & {
+  Calendar?: WorkoutDay[];
+  FirstLast?: { FirstClass?: string; [field: string]: unknown };
+};
+
+// `getReferral`: the offer the member shares.
+export type ReferralOfferReply = ApiRecord & { OfferName?: string; SMSLanguage?: string };

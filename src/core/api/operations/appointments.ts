@@ -3,7 +3,12 @@ import { post, postList } from '../operation';
 import { recordRule, userField } from '../persons';
 import type { CallSnapshot } from '../setup';
 import type { ApiFields } from '../types';
-import { readAppointmentAddOn, readAppointmentPrebook } from '../replyReaders';
+import {
+  readAppointmentAddOn,
+  readAppointmentFiltersReply,
+  readAppointmentPrebook,
+  readAppointmentTimesReply,
+} from '../replyReaders';
 
 // The caller's fields with its "User" (a family member), else the member's own.
 const withUserField = (call: CallSnapshot, fields: ApiFields) => ({
@@ -15,8 +20,14 @@ const cancelPerson = recordRule('ownPersonId');
 
 // Appointment filters, times, prebook, add-ons, booking and cancellation.
 export const appointmentOperations = {
-  getAppointmentFilters: post('/appointment/v2/filters', { body: callerFields }),
-  getAppointmentTimes: post('/appointment/v2/availabletimes', { body: callerFields }),
+  getAppointmentFilters: post('/appointment/v2/filters', {
+    body: callerFields,
+    reply: readAppointmentFiltersReply,
+  }),
+  getAppointmentTimes: post('/appointment/v2/availabletimes', {
+    body: callerFields,
+    reply: readAppointmentTimesReply,
+  }),
   createAppointmentPrebook: post('/appointment/prebook', {
     guard: 'toast',
     body: withUserField,

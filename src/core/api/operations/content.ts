@@ -4,7 +4,12 @@ import { callerFields, callerOverOwn, fieldsAndUser, ownPair } from '../bodies';
 import { get, post, postList } from '../operation';
 import { firstPresent } from '../persons';
 import type { ApiFields } from '../types';
-import { readCountriesReply, readLocation, readStatesReply } from '../replyReaders';
+import {
+  readBadgesReply,
+  readCountriesReply,
+  readLocation,
+  readStatesReply,
+} from '../replyReaders';
 
 // The brand may name a path (a text) for the year in review; without one the base URL itself
 // is used.
@@ -19,7 +24,7 @@ export const contentOperations = {
     body: (call, fields: ApiFields, withUser = false) =>
       withUser === true ? fieldsAndUser(call, fields) : fields,
   }),
-  getContentBadges: post('/content/badges', { body: ownPair }),
+  getContentBadges: post('/content/badges', { body: ownPair, reply: readBadgesReply }),
   getBusinessInfo: post('/content/businessinfo', { body: callerFields }),
   getCountries: get('/content/countries', { reply: readCountriesReply }),
   getStates: post('/content/states', { body: callerFields, reply: readStatesReply }),

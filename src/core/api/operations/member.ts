@@ -5,7 +5,15 @@ import { post, postList } from '../operation';
 import { isPresent } from '../persons';
 import type { CallSnapshot } from '../setup';
 import type { ApiFields, PersonRef } from '../types';
-import { readHomeInfoReply, readLoginOptionsReply, readUserLocationsReply } from '../replyReaders';
+import {
+  readBillingSummaryReply,
+  readHomeInfoReply,
+  readLinkedAccount,
+  readLoginOptionsReply,
+  readProfileReply,
+  readUserLocationsReply,
+  readWorkoutCalendarReply,
+} from '../replyReaders';
 
 type PasswordReset = { email: unknown; clientId: unknown };
 
@@ -21,8 +29,14 @@ export const memberOperations = {
   getUserProfile: post('/user/get', {
     guard: 'toast',
     body: (call, person?: ApiFields) => person ?? ownPair(call),
+    reply: readProfileReply,
   }),
-  getUserProfiles: post('/user/associatedprofiles', { guard: 'toast', body: ownPair }),
+  // The linked accounts come as a bare list.
+  getUserProfiles: postList('/user/associatedprofiles', {
+    guard: 'toast',
+    body: ownPair,
+    entry: readLinkedAccount,
+  }),
   // The person's (else the member's own) ids go over the profile's fields.
   updateUser: post('/user/update', {
     guard: 'toast',
@@ -42,7 +56,7 @@ export const memberOperations = {
       Url: file.uri,
     }),
   }),
-  getUserBilling: post('/user/balance', { body: ownPair }),
+  getUserBilling: post('/user/balance', { body: ownPair, reply: readBillingSummaryReply }),
   getBillingInfo: post('/user/billing', { guard: 'toast', body: ownPair }),
   updateBilling: post('/user/updatebilling', {
     guard: 'toast',
@@ -76,7 +90,11 @@ export const memberOperations = {
     body: (call, fields: ApiFields) => ({ ...ownOverCaller(call, fields), Source: 'app' }),
   }),
   getUserLocations: post('/user/locations', { body: userAlone, reply: readUserLocationsReply }),
-  getUserWorkoutCalendar: postList('/user/calendar', { guard: 'toastList', body: userAlone }),
+  getUserWorkoutCalendar: postList('/user/calendar', {
+    guard: 'toastList',
+    body: userAlone,
+    reply: readWorkoutCalendarReply,
+  }),
   getUserMarkets: post('/user/markets', {
     body: (_call, { email }: { email: unknown }) => ({ Email: email }),
   }),

@@ -14,7 +14,13 @@ import { get, post, postList } from '../operation';
 import { isPresent } from '../persons';
 import { getHeadersAndState } from '../setup';
 import type { ApiFields } from '../types';
-import { readContactSearchReply, readFriendProfile } from '../replyReaders';
+import {
+  readContactSearchReply,
+  readFriendProfile,
+  readFriendsClass,
+  readFriendsDataReply,
+  readReferralOfferReply,
+} from '../replyReaders';
 
 // The device's contacts go to the backend through the native uploader, not through fetch,
 // so its reply reaches the caller as the uploader reports it.
@@ -40,7 +46,7 @@ export const socialOperations = {
         : ownPair(call),
   }),
   createFamilyMember: post('/user/addfamilymember', { guard: 'toast', body: ownOverCaller }),
-  getFriends: post('/friend/getall', { body: userAlone }),
+  getFriends: post('/friend/getall', { body: userAlone, reply: readFriendsDataReply }),
   searchFriends: postList('/friend/search', {
     guard: 'toastList',
     entry: readFriendProfile,
@@ -51,7 +57,7 @@ export const socialOperations = {
   createFriendBlock: post('/friend/block', { guard: 'toast', body: friendAndUser }),
   deleteFriendBlock: post('/friend/unblock', { guard: 'toast', body: friendAndUser }),
   setFriendSettings: post('/friend/settings', { guard: 'toast', body: fieldsAndUser }),
-  getFriendsClasses: postList('/friend/classes', { body: friendAndUser }),
+  getFriendsClasses: postList('/friend/classes', { body: friendAndUser, entry: readFriendsClass }),
   searchContacts: get(
     ({ params }: { params: ApiFields }) => `/contact/search?${urlEncodedForm(params)}`,
     {
@@ -63,6 +69,7 @@ export const socialOperations = {
   uploadContacts,
   getReferral: post('/referafriend/get', {
     body: (call, person?: ApiFields) => person ?? ownPair(call),
+    reply: readReferralOfferReply,
   }),
   getReferralLocations: post('/referafriend/locations', { body: callerFields }),
 };

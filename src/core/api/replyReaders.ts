@@ -1,5 +1,7 @@
 // The readers of the replies the operations declare: each reads the fields its callers take
-// by shape and lets every other field through as the backend sent it.
+// by shape and lets every other field through as the backend sent it. None reads the fields the
+// success rules look at (`code`, `message`, `error`, `Status`, `Success`), so a reply succeeds
+// or fails exactly as the backend answered it.
 import type { BookingRecord, ClassLayout } from '@/core/store';
 
 import { anyRecord, listOf, orNull, recordOf, replyOf, text } from './read';
@@ -98,7 +100,6 @@ const prebookFields = {
 export const readClassPrebook = replyOf<ClassPrebook>({
   ...prebookFields,
   Class: readClass,
-  Status: anyRecord,
   Addons: listOf(readClassAddOn),
   Layout: anyRecord<ClassLayout>,
 });

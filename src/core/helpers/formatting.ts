@@ -10,6 +10,7 @@ import { getState } from '@/core/store';
 import type { CoachRecord } from '@/core/store';
 import { translate } from '@/localisation';
 import { randomUUID } from '@/platform/uuid';
+import type { ContactRecord } from '@/core/api';
 
 import { loadedPhoneRules } from './phoneRules';
 
@@ -159,14 +160,7 @@ export function formatCreditCard(text: string): string {
   return parts.join(' ');
 }
 
-export type ContactRecord = {
-  firstName?: string | null;
-  lastName?: string | null;
-  favorite?: number | null;
-  favorites?: number | null;
-  favoriteList?: boolean;
-  [field: string]: unknown;
-};
+export type { ContactRecord };
 
 export type ContactSection = { key: string; title: string; data: ContactRecord[] };
 

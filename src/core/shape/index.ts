@@ -1,6 +1,9 @@
 // The shape readers every layer shares. This module imports nothing, so any module may take
 // it without forming an import cycle.
 
+// Backend ids arrive as numbers or texts and are passed back as they came.
+export type BackendId = number | string;
+
 // A record (an object that is no list), the shape every reply object and stored slice has.
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -65,13 +65,13 @@ export function useCoachSchedule(params: CoachScheduleParams | undefined) {
     setAction('loading', { loading: true });
     try {
       const { ClientID, CoachID } = route.current ?? {};
-      const reply: unknown = await API.getCoachClasses({
+      const reply = await API.getCoachClasses({
         ...(ClientID === undefined ? {} : { ClientID }),
         ...(CoachID === undefined ? {} : { CoachID }),
       });
       if (isRecord(reply) && 'Classes' in reply) {
-        const classes = Array.isArray(reply.Classes) ? (reply.Classes as ClassRecord[]) : [];
-        setCoach(isRecord(reply.Coach) ? (reply.Coach as CoachRecord) : null);
+        const classes = reply.Classes ?? [];
+        setCoach(reply.Coach ?? null);
         setSections(groupByDay(classes));
         setLocations(locationsOf(classes));
       } else {

@@ -65,7 +65,7 @@ export function usePurchaseGiftCard() {
       try {
         const reply = await API.getUserLocations();
         if (hasList(reply, 'Locations')) {
-          const list = reply.Locations as StudioLocation[];
+          const list = reply.Locations;
           dispatch({ type: 'locationsLoaded', locations: list });
           if (list.length === 1) chooseLocation(list[0]!);
         } else if (isRecord(reply) && reply.message) {

@@ -18,7 +18,7 @@ import type { BackendId, FamilyMember, StudioLocation } from '@/core/store';
 import { translate } from '@/localisation';
 
 import { buildSections, sortByDistance } from './pricingSections';
-import type { PricingGroup, PricingItem, PricingSection } from './pricingSections';
+import type { PricingItem, PricingSection } from './pricingSections';
 
 // Waits between one sheet closing and the next opening.
 export const CHECKOUT_DELAY_MS = 300;
@@ -66,7 +66,7 @@ export function useStudioPricing() {
     async ({ ClientID, LocationID }: Ids) => {
       showLoader();
       try {
-        const load = await latestPriceLoad.run((): Promise<unknown> =>
+        const load = await latestPriceLoad.run(() =>
           API.getStudioPricing({
             ClientID: firstPresent(ClientID, member.current.clientId),
             LocationID: firstPresent(LocationID, member.current.locationId),
@@ -74,11 +74,9 @@ export function useStudioPricing() {
         );
         if (load.stale) return;
         const reply = load.value;
-        if (isRecord(reply) && Array.isArray(reply.Pricing)) {
-          const groups = Array.isArray(reply.PricingGroups)
-            ? (reply.PricingGroups as PricingGroup[])
-            : [];
-          if (groups.length > 0) setSections(buildSections(reply.Pricing as PricingItem[], groups));
+        if (isRecord(reply) && reply.Pricing) {
+          const groups = reply.PricingGroups ?? [];
+          if (groups.length > 0) setSections(buildSections(reply.Pricing, groups));
         }
         cleanAction('loading');
       } catch (error) {
@@ -93,11 +91,11 @@ export function useStudioPricing() {
     async (position?: Coordinates, silent = false) => {
       if (!silent) showLoader();
       try {
-        const reply: unknown = await API.getStudios(position);
+        const reply = await API.getStudios(position);
         const own = member.current;
         let ids: Ids = { ClientID: own.clientId, LocationID: own.locationId };
         if (Array.isArray(reply)) {
-          const list = sortByDistance(reply as StudioLocation[]);
+          const list = sortByDistance(reply);
           setStudios(list);
           if (silent) return;
           if (list.length === 0) {

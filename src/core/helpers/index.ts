@@ -138,7 +138,4 @@ export type {
   PushStatusOptions,
 } from '@/core/links';
 
-export { getButtonStyle } from '@/theme/buttonStyle';
-export type { ButtonStyleInput, ButtonStyleSet } from '@/theme/buttonStyle';
-
 export * from '@/brand';

@@ -1,11 +1,7 @@
 // The session types of the appointment filters' reply, in sections by category.
 import { isRecord } from '@/core/api';
+import type { SessionCategory } from '@/core/api';
 import type { SessionType } from '@/core/store';
-
-export type SessionCategory = Record<string, unknown> & {
-  Name?: unknown;
-  SessionTypes?: unknown;
-};
 
 export type TypeSection = {
   title: string;
@@ -13,18 +9,19 @@ export type TypeSection = {
   category: SessionCategory;
 };
 
+// An absent list counts as empty.
 const typesOf = (category: SessionCategory): SessionType[] =>
   Array.isArray(category.SessionTypes) ? category.SessionTypes.filter(isRecord) : [];
 
 // One section for each category with at least one type, in reply order, and the number of
 // types over all categories.
-export function typeSections(categories: readonly unknown[]): {
+export function typeSections(categories: readonly SessionCategory[]): {
   sections: TypeSection[];
   count: number;
 } {
   const sections: TypeSection[] = [];
   let count = 0;
-  for (const category of categories.filter(isRecord) as SessionCategory[]) {
+  for (const category of categories.filter(isRecord)) {
     const data = typesOf(category);
     count += data.length;
     if (data.length > 0) {

@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { loadScheduleArea } from './areaLoaders';
+import { loadAppointmentsArea, loadScheduleArea } from './areaLoaders';
 import { lazyScreen } from './lazyScreen';
 import { withPhoneRules } from './withPhoneRules';
 import { PlaceholderScreen } from './placeholders';
@@ -44,11 +44,11 @@ const ClassBookingMultipleScreen = lazyScreen(() =>
 const appointmentScreens: ScreenTable<'AppointmentStack'> = {
   AppointmentDetails: PlaceholderScreen,
   AppointmentDetailsMultiple: PlaceholderScreen,
-  AppointmentFilters: PlaceholderScreen,
-  AppointmentSchedule: PlaceholderScreen,
-  AppointmentSearch: lazyScreen(() =>
-    import('@/screens/AppointmentSearch').then((m) => m.AppointmentSearch),
+  AppointmentFilters: lazyScreen(() => loadAppointmentsArea().then((m) => m.AppointmentFilters)),
+  AppointmentSchedule: lazyScreen(() =>
+    loadAppointmentsArea().then((m) => m.AppointmentSchedule),
   ),
+  AppointmentSearch: lazyScreen(() => loadAppointmentsArea().then((m) => m.AppointmentSearch)),
 };
 
 const scheduleScreens: ScreenTable<'ScheduleStack'> = {

@@ -324,7 +324,7 @@ export function createSeed(now: Date = new Date()): SeedData {
       purchases,
       rewards,
       giftCards,
-      appointments: createAppointmentsSeed(),
+      appointments: createAppointmentsSeed(members[0], addDays(today, 120)),
       layouts: [],
     },
     now,

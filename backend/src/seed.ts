@@ -24,6 +24,8 @@ import { withScheduleSeed } from './seedClasses';
 import { createRewardsSeed } from './seedRewards';
 import type { RewardsSeed } from './seedRewards';
 import { withMemberVisits } from './seedVisits';
+import { createPromptsSeed, newcomerMember } from './seedPrompts';
+import type { PromptsSeed } from './seedPrompts';
 
 // Seed data for one studio group: three studios in three time zones, their coaches, two
 // weeks of classes, packages on sale and one member. Records use the backend's field names;
@@ -53,6 +55,8 @@ export type SeedData = {
   passes: Row[];
   rewards: RewardsSeed;
   giftCards: GiftCardsSeed;
+  // The waiver, contracts and visit ratings awaiting the members.
+  prompts: PromptsSeed;
 };
 
 const CLIENT_ID = 101;
@@ -281,6 +285,8 @@ export function createSeed(now: Date = new Date()): SeedData {
       numAccounts: 1,
       promptReview: true,
     },
+    // A member new to the studio, with the waiver, a contract and a visit rating pending.
+    newcomerMember(CLIENT_ID, randomBytes(16).toString('hex')),
   ];
   const bookings = createBookings(classes, members);
   const forms = createFormsSeed([CLIENT_ID], members);
@@ -310,6 +316,7 @@ export function createSeed(now: Date = new Date()): SeedData {
       purchases,
       rewards,
       giftCards,
+      prompts: createPromptsSeed(CLIENT_ID, addDays(today, -1)),
       layouts: [],
     },
     now,

@@ -53,7 +53,7 @@ const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   Faq: lazyScreen(() => import('@/screens/contentPages').then((m) => m.Faq)),
   FriendInvite: PlaceholderScreen,
   Friends: PlaceholderScreen,
-  Home: PlaceholderScreen,
+  Home: lazyScreen(() => import('@/screens/Home').then((m) => m.Home)),
   Internet,
   Login: lazyScreen(() => import('@/screens/signIn').then((m) => m.Login)),
   PrivacyPolicy: lazyScreen(() => import('@/screens/contentPages').then((m) => m.PrivacyPolicy)),

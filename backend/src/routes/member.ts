@@ -3,6 +3,7 @@ import { findMemberByEmail, newProfileKey, requireMember } from '../members';
 import type { Row } from '../seed';
 import { rewardsMemberKey } from '../seedRewards';
 import { studio } from './studios';
+import { pendingPrompts } from './prompts';
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
@@ -78,7 +79,7 @@ export const memberRoutes: Route[] = [
           hasUpcomingFriendBookings: false,
           homeStudio,
           inRewardsProgram: rewards !== undefined,
-          liabilityReleased: true,
+          ...pendingPrompts(ctx.data, member),
           numAccounts: member.numAccounts ?? 1,
           promptReview: member.promptReview === true,
           rewardsBalance: rewards?.PointBalance ?? 0,

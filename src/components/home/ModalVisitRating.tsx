@@ -116,7 +116,6 @@ export function ModalVisitRating({ ratingInfo, visible, onClose }: ModalVisitRat
                   ? t('ModalVisitRating.tellUsAboutYourExperience')
                   : t('ModalVisitRating.whatCouldHaveBeenDone')
               }
-              accessibilityLabel={t('ModalVisitRating.tellUsAboutYourExperience')}
               onChangeText={({ text: typed }) => rating.setComment(typed)}
               onFocus={() => scrollTo(commentY.current)}
               onEndEditing={() => scrollTo(0)}

@@ -1,12 +1,11 @@
 import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { Keyboard, ScrollView, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import brand from '@/brand';
 import { Button } from '@/components/Button';
 import { useFormFields } from '@/components/FormFields';
-import { Header } from '@/components/Header';
-import { Icon } from '@/components/Icon';
+import { Header, HeaderBackButton } from '@/components/Header';
 import {
   OverlayAddressCountry,
   OverlayAddressState,
@@ -228,16 +227,7 @@ export function OverlayClientInfoNeeded({
     <View style={[themeStyle.overlayContainerLevel2, { justifyContent: 'flex-start' }]}>
       <Header
         title={t('OverlayClientInfoNeeded.infoNeededTitle')}
-        leftComponent={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="arrow-back"
-            hitSlop={themeStyle.hitSlop}
-            onPress={onClose}
-          >
-            <Icon name="arrow-back" style={themeStyle.headerIcon} />
-          </Pressable>
-        }
+        leftComponent={<HeaderBackButton onPress={onClose} />}
       />
       <View style={{ flex: 1, backgroundColor: themeStyle.white }}>
         <ScrollView

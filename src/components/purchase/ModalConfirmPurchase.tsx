@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Keyboard,
   Pressable,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import brand from '@/brand';
+import { BusyOverlay } from '@/components/BusyOverlay';
 import { Button } from '@/components/Button';
 import { ContractSigning } from '@/components/ContractSigning';
 import { InputBilling } from '@/components/InputBilling';
@@ -185,16 +185,11 @@ export function ModalConfirmPurchase(props: ModalConfirmPurchaseProps) {
         />
         {content}
         {busy && (
-          <View
-            style={[
-              StyleSheet.absoluteFill,
-              themeStyle.viewCentered,
-              { backgroundColor: themeStyle.transparentBlack },
-            ]}
+          <BusyOverlay
+            backgroundColor={themeStyle.transparentBlack}
+            indicatorColor={themeStyle.white}
             testID="checkout-busy"
-          >
-            <ActivityIndicator size="large" color={themeStyle.white} />
-          </View>
+          />
         )}
       </Animated.View>
       <Toast />

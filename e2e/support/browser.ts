@@ -1,6 +1,8 @@
 // Opens the exported app in headless Chromium and collects what reached the console.
+import { afterEach } from 'node:test';
+
 import { chromium } from 'playwright-core';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { REFERENCE_TIME_ZONE } from '../../backend/src/seed';
 
@@ -12,11 +14,25 @@ export const harnessOrigin = `http://localhost:${process.env.E2E_HARNESS_PORT ??
 
 export type AppPage = { page: Page; consoleErrors: string[]; close(): Promise<void> };
 
+// Uncaught exceptions and unhandled rejections in any page of the browser that `launch` gave,
+// whatever the test looks for: a test fails on those thrown while it ran.
+const pageErrors: string[] = [];
+
+afterEach(() => {
+  const errors = pageErrors.splice(0);
+  if (errors.length) throw new Error(`the page threw:\n${errors.join('\n')}`);
+});
+
+function watchPages(context: BrowserContext): BrowserContext {
+  context.on('page', (page) => page.on('pageerror', (error) => pageErrors.push(error.message)));
+  return context;
+}
+
 export async function launch(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath)
     throw new Error('CHROMIUM_PATH is not set (run the browser tests through e2e/run.mjs)');
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath,
     args: [
       '--disable-gpu',
@@ -27,6 +43,9 @@ export async function launch(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...options) => watchPages(await newContext(...options));
+  return browser;
 }
 
 // The window sizes the tests open the app in: a phone, and a wide desktop window.

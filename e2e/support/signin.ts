@@ -40,5 +40,10 @@ export async function requestTextCode(page: Page, email = MEMBER_EMAIL): Promise
 export async function signInAsMember(page: Page, email = MEMBER_EMAIL): Promise<void> {
   await requestTextCode(page, email);
   await enterCode(page, await liveCode(email));
-  await page.getByRole('heading', { name: 'Home', exact: true }).waitFor({ timeout: 10_000 });
+  await waitForSignedIn(page);
+}
+
+// The first screen a signed-in member sees: Home.
+export async function waitForSignedIn(page: Page, timeout = 10_000): Promise<void> {
+  await page.getByRole('heading', { name: 'Home', exact: true }).waitFor({ timeout });
 }

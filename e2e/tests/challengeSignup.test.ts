@@ -6,7 +6,7 @@ import type { Browser } from 'playwright-core';
 import { checkScreen } from '../support/axe';
 import type { AxeViolation } from '../support/axe';
 import { launch, openApp, resetBackend, webUrl } from '../support/browser';
-import { enterCode, liveCode, requestTextCode } from '../support/signin';
+import { enterCode, liveCode, requestTextCode, waitForSignedIn } from '../support/signin';
 
 let browser: Browser;
 
@@ -23,7 +23,7 @@ test('a challenge link opens the sign-up, which a signed-in member submits', asy
   const contrast = new Map<string, AxeViolation>();
   await requestTextCode(page);
   await enterCode(page, await liveCode());
-  await page.getByRole('heading', { name: 'Home', exact: true }).waitFor({ timeout: 10_000 });
+  await waitForSignedIn(page);
 
   // The app starts again, launched by the link (the simulated device's launch link).
   await page.goto(`${webUrl}/?launchLink=${encodeURIComponent(CHALLENGE_LINK)}`, {

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { launch, openApp, resetBackend } from '../support/browser';
-import { enterCode, liveCode, requestTextCode } from '../support/signin';
+import { enterCode, liveCode, requestTextCode, waitForSignedIn } from '../support/signin';
 
 let browser: Browser;
 
@@ -31,7 +31,7 @@ test('the connection drops at the code step and comes back: sign-in goes on wher
   await signIn.getByRole('heading', { name: 'Verification' }).waitFor({ timeout: 10_000 });
   assert.equal(await offline.count(), 0);
   await enterCode(page, code);
-  await page.getByRole('heading', { name: 'Home', exact: true }).waitFor({ timeout: 10_000 });
+  await waitForSignedIn(page);
 
   assert.deepEqual(consoleErrors, []);
   await close();

@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { checkScreen } from '../support/axe';
 import type { AxeViolation } from '../support/axe';
 import { launch, openApp, resetBackend, webUrl } from '../support/browser';
-import { enterCode, liveCode, requestTextCode } from '../support/signin';
+import { enterCode, liveCode, requestTextCode, waitForSignedIn } from '../support/signin';
 
 let browser: Browser;
 
@@ -33,7 +33,7 @@ test('an enrolled member redeems a voucher and a friend credit, then buys a gift
   const contrast = new Map<string, AxeViolation>();
   await requestTextCode(page);
   await enterCode(page, await liveCode());
-  await page.getByRole('heading', { name: 'Home', exact: true }).waitFor({ timeout: 10_000 });
+  await waitForSignedIn(page);
 
   // The overview: 320 points, the level on the ribbon, 6 of 10 classes on the gauge.
   await openLink(page, 'Rewards');

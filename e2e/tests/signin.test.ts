@@ -6,7 +6,7 @@ import type { Browser } from 'playwright-core';
 import { checkScreen } from '../support/axe';
 import type { AxeViolation } from '../support/axe';
 import { backendUrl, launch, openApp, resetBackend } from '../support/browser';
-import { enterCode, liveCode, MEMBER_EMAIL } from '../support/signin';
+import { enterCode, liveCode, MEMBER_EMAIL, waitForSignedIn } from '../support/signin';
 
 const EMAIL = MEMBER_EMAIL;
 
@@ -58,7 +58,7 @@ test('a member signs in with a code, stays signed in across a reload and signs o
   await page.getByText('That code is not valid. Check it or ask for a new one.').waitFor();
   await enterCode(page, code);
 
-  await page.getByRole('heading', { name: 'Home', exact: true }).waitFor({ timeout: 10_000 });
+  await waitForSignedIn(page);
   await page.screenshot({ path: '.test-output/signin-home.png' });
 
   // The stored member's keys are sealed: web storage holds no keychain entry in the clear.
@@ -72,7 +72,7 @@ test('a member signs in with a code, stays signed in across a reload and signs o
 
   // The member is kept: a reload lands on "Home" again and the menu names the member.
   await page.reload({ waitUntil: 'domcontentloaded' });
-  await page.getByRole('heading', { name: 'Home', exact: true }).waitFor({ timeout: 20_000 });
+  await waitForSignedIn(page, 20_000);
   assert.equal(await welcome.count(), 0);
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByTestId('menu').getByText('Jordan').waitFor();

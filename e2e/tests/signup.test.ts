@@ -8,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { checkScreen } from '../support/axe';
 import { launch, openApp, resetBackend } from '../support/browser';
+import { waitForSignedIn } from '../support/signin';
 
 let browser: Browser;
 
@@ -57,7 +58,7 @@ test('a visitor signs up, is signed in, and the same e-mail is then refused', as
 
   const form = await fillSignup(page, true);
   await form.getByRole('button', { name: 'Complete Signup' }).click();
-  await page.getByRole('heading', { name: 'Home', exact: true }).waitFor({ timeout: 10_000 });
+  await waitForSignedIn(page);
   assert.deepEqual(alerts, []);
 
   // The new member is the signed-in one: the menu names her; logging out returns to the welcome.

@@ -9,17 +9,17 @@ import { lazyScreen } from './lazyScreen';
 const Nothing = () => null;
 
 export const LazyModalChallengeSignup = lazyScreen(
-  () => import('@/components/ModalChallengeSignup').then((m) => m.ModalChallengeSignup),
+  () => import('@/components/member/ModalChallengeSignup').then((m) => m.ModalChallengeSignup),
   Nothing,
 );
 
 export const LazyModalHelp = lazyScreen(
-  () => import('@/components/ModalHelp').then((m) => m.ModalHelp),
+  () => import('@/components/content/ModalHelp').then((m) => m.ModalHelp),
   Nothing,
 );
 
 const LazyModalAddFamilyMember = lazyScreen(
-  () => import('@/components/ModalAddFamilyMember').then((m) => m.ModalAddFamilyMember),
+  () => import('@/components/member/ModalAddFamilyMember').then((m) => m.ModalAddFamilyMember),
   Nothing,
 );
 

@@ -7,7 +7,7 @@ import { ButtonText } from '@/components/ButtonText';
 import { ModalBringFriend } from '@/components/classes/bringFriend';
 import { ModalFitMetrixBooking } from '@/components/classes/ModalFitMetrixBooking';
 import { Icon } from '@/components/Icon';
-import { OverlayClientInfoNeeded } from '@/components/OverlayClientInfoNeeded';
+import { OverlayClientInfoNeeded } from '@/components/member/OverlayClientInfoNeeded';
 import {
   ModalChooseAddOns,
   ModalChoosePackage,

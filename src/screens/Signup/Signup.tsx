@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import brand from '@/brand';
 import { Button } from '@/components/Button';
-import { CardConsent } from '@/components/CardConsent';
+import { CardConsent } from '@/components/member/CardConsent';
 import { useFormFields } from '@/components/FormFields';
 import { Icon } from '@/components/Icon';
 import { Input } from '@/components/Input';
@@ -11,7 +11,7 @@ import type { InputProps, SetInputError } from '@/components/Input';
 import { InputButton } from '@/components/InputButton';
 import { CLOSE_LABEL } from '@/components/ModalBanner';
 import { ModalDateTimePicker } from '@/components/ModalDateTimePicker';
-import { ModalGenderSelector, ModalReferralSelector } from '@/components/ModalOptionSelector';
+import { ModalGenderSelector, ModalReferralSelector } from '@/components/member/ModalOptionSelector';
 import { OverlayLocationSelector } from '@/components/OverlayLocationSelector';
 import { formatDateBirthday, formatPhoneNumber } from '@/core/helpers';
 import type { Coordinates } from '@/core/helpers';

@@ -9,7 +9,7 @@ import { ItemSeparator } from '@/components/ItemSeparator';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent';
 import { ListHeader } from '@/components/ListHeader';
 import { hiddenRefresh } from '@/components/LocationParts';
-import { ModalFamilySelector } from '@/components/ModalFamilySelector';
+import { ModalFamilySelector } from '@/components/member/ModalFamilySelector';
 import { OverlayLocationSelector } from '@/components/OverlayLocationSelector';
 import { ModalConfirmPurchase, ModalPurchaseConfirmation } from '@/components/purchase';
 import { useTranslation } from '@/localisation';

@@ -10,7 +10,7 @@ import {
   OverlayAddressCountry,
   OverlayAddressState,
   OverlayBillingExpiration,
-} from '@/components/InfoNeededPickers';
+} from '@/components/member/InfoNeededPickers';
 import { Input } from '@/components/Input';
 import type { InputProps, SetInputError } from '@/components/Input';
 import { InputButton } from '@/components/InputButton';

@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import {
   Animated,
   Keyboard,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import brand from '@/brand';
+import { BottomSheet } from '@/components/BottomSheet';
 import { BusyOverlay } from '@/components/BusyOverlay';
 import { Button } from '@/components/Button';
 import { ContractSigning } from '@/components/ContractSigning';
@@ -147,21 +147,29 @@ export function ModalConfirmPurchase(props: ModalConfirmPurchaseProps) {
     checkout.onExit();
   };
 
+  const title = billingStep
+    ? t('ModalConfirmPurchase.updateBillingInfoTitle')
+    : t('ModalConfirmPurchase.confirmPurchaseTitle');
+
+  // The sheet moves by its own transition: the veil fades in, then the sheet slides up; leaving
+  // runs it backwards before the caller unmounts the sheet.
   return (
-    <View style={[themeStyle.overlayContainerLevel2, { backgroundColor: 'transparent' }]}>
-      <Animated.View
-        style={[
-          StyleSheet.absoluteFill,
-          { backgroundColor: themeStyle.transparentBlack, opacity: backdrop },
-        ]}
-      >
-        <Pressable
-          accessible={false}
-          style={themeStyle.overlayDismissArea}
-          onPress={onBackdropPress}
-          testID="checkout-backdrop"
+    <BottomSheet
+      visible
+      onClose={onBackdropPress}
+      dismissAreaTestID="checkout-backdrop"
+      label={title}
+      animationType="none"
+      backdrop={
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: themeStyle.transparentBlack, opacity: backdrop },
+          ]}
         />
-      </Animated.View>
+      }
+    >
       <Animated.View
         style={[
           themeStyle.overlayContent,
@@ -175,11 +183,7 @@ export function ModalConfirmPurchase(props: ModalConfirmPurchaseProps) {
         testID="checkout-sheet"
       >
         <ModalBanner
-          title={
-            billingStep
-              ? t('ModalConfirmPurchase.updateBillingInfoTitle')
-              : t('ModalConfirmPurchase.confirmPurchaseTitle')
-          }
+          title={title}
           onClose={checkout.onExit}
           alternateStyling={alternateStyling}
         />
@@ -193,6 +197,6 @@ export function ModalConfirmPurchase(props: ModalConfirmPurchaseProps) {
         )}
       </Animated.View>
       <Toast />
-    </View>
+    </BottomSheet>
   );
 }

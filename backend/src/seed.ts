@@ -24,6 +24,7 @@ import { withScheduleSeed } from './seedClasses';
 import { createRewardsSeed } from './seedRewards';
 import type { RewardsSeed } from './seedRewards';
 import { withMemberVisits } from './seedVisits';
+import type { IdKind } from './ids';
 
 // Seed data for one studio group: three studios in three time zones, their coaches, two
 // weeks of classes, packages on sale and one member. Records use the backend's field names;
@@ -53,6 +54,8 @@ export type SeedData = {
   passes: Row[];
   rewards: RewardsSeed;
   giftCards: GiftCardsSeed;
+  // The last id given to each kind of new record (see ids.ts); none until the first.
+  ids?: Partial<Record<IdKind, number>>;
 };
 
 const CLIENT_ID = 101;

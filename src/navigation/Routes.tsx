@@ -17,6 +17,7 @@ import { useTheme } from '@/theme';
 import { getDrawerWidth } from './drawerWidth';
 import { lazyScreen } from './lazyScreen';
 import { Menu } from './Menu';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { navigationRef } from './navigationRef';
 import { PlaceholderScreen } from './placeholders';
 import { DRAWER_ROUTES, INITIAL_DRAWER_ROUTE } from './routeNames';
@@ -77,8 +78,11 @@ function FocusedOnly({ children }: { children: ReactElement }) {
   return useIsFocused() ? children : null;
 }
 
+// Each screen sits under its own error boundary, so one screen's fault never blanks the app.
 const renderFocusedOnly = ({ children }: { children: ReactElement }) => (
-  <FocusedOnly>{children}</FocusedOnly>
+  <FocusedOnly>
+    <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+  </FocusedOnly>
 );
 
 const renderMenu = (props: DrawerContentComponentProps) => <Menu navigation={props.navigation} />;

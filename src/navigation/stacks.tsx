@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './placeholders';
+import { renderInBoundary } from './ScreenErrorBoundary';
 import { STACK_ROUTES } from './routeNames';
 import type { StackName, StackScreenName } from './routeNames';
 
@@ -73,7 +74,11 @@ function createStack(name: StackName, screens: Readonly<Record<string, Component
   const { initialRouteName, screens: order } = STACK_ROUTES[name];
   function StackNavigator() {
     return (
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={stackScreenOptions}
+        screenLayout={renderInBoundary}
+      >
         {order.map((screen: string) => (
           <Stack.Screen
             key={screen}

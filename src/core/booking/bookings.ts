@@ -19,6 +19,8 @@ export type FetchBookingsArgs = {
   // `FutureOnly`/`PastOnly` and `Type`, as the bookings operations take them.
   apiParams: ApiFields;
   hasUpcomingFriendBookings?: boolean;
+  // Loads without the app-wide loader (a list the member does not see yet).
+  silent?: boolean;
 };
 
 export type FetchBookingsResult = { classes: BookingRecord[]; family: BookedPerson[] };
@@ -61,12 +63,13 @@ const sameVisit = (stats: FitMetrixData, booking: BookingRecord): boolean =>
   stats.RegistrationID === booking.RegistrationID &&
   stats.VisitRefNo === booking.VisitRefNo;
 
-// Shows the loader and leaves it on: the callers hide it once they have the lists.
+// Shows the loader (unless silent) and leaves it on: the callers hide it once they have the lists.
 export async function fetchBookings({
   apiParams,
   hasUpcomingFriendBookings = false,
+  silent = false,
 }: FetchBookingsArgs): Promise<FetchBookingsResult> {
-  setAction('loading', { loading: true });
+  if (!silent) setAction('loading', { loading: true });
   const classes: BookingRecord[] = [];
   const persons = new Map<string, BookedPerson>();
   const record = (person: BookedPerson) => {

@@ -10,12 +10,11 @@ import { fakeShare } from '@/platform/share/fake';
 import { ClassBooking } from './ClassBooking';
 import { HARBOR, PACK, prepareBooking, RIDE, settle } from './testSupport';
 
-const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'ClassBooking-1', name: 'ClassBooking' }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual('@/navigation/testing/navigationMock')
+    .navigationMock({ route: { key: 'ClassBooking-1', name: 'ClassBooking' } }),
+);
 
 async function renderScreen() {
   renderControl(<ClassBooking />);

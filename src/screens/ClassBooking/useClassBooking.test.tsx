@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { mockBackend, resetStore, SIGNED_IN, StoreWrapper } from '@/core/hooks/testSupport';
 import type { BackendAnswer } from '@/core/hooks/testSupport';
 import { cleanAction, getState, setAction } from '@/core/store';
+import { mockNavigation } from '@/navigation/testing/navigationMock';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { fakeDeviceCalendar } from '@/platform/deviceCalendar/fake';
@@ -12,11 +13,9 @@ import { fakeShare } from '@/platform/share/fake';
 import { PACK, prepareBooking, RIDE, settle } from './testSupport';
 import { useClassBooking } from './useClassBooking';
 
-const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/navigation/testing/navigationMock').navigationMock(),
+);
 
 const TOWEL = { ProductID: 'A1', Heading: 'Towel', Price: '3.00' };
 const SHOES = { ProductID: 'A2', Heading: 'Shoes', Price: '5.00' };

@@ -8,11 +8,11 @@ import { cleanAction, getState } from '@/core/store';
 
 import { StudioPricing } from './StudioPricing';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), dispatch: jest.fn() }),
-  useRoute: () => ({ name: 'StudioPricing' }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual('@/navigation/testing/navigationMock')
+    .navigationMock({ route: { name: 'StudioPricing' } }),
+);
 
 jest.mock('@/brand', () => {
   const actual = jest.requireActual('@/brand');

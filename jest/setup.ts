@@ -169,6 +169,64 @@ jest.mock('expo-constants', () => {
     }
     return realFetch(input, init);
   };
+  // A test's fetch stand-in (`recordFetch` of src/core/testing/fetchRecorder.ts) lasts for that
+  // test alone: the guarded fetch comes back after each.
+  const guardedFetch = globalThis.fetch;
+  afterEach(() => {
+    globalThis.fetch = guardedFetch;
+  });
+}
+
+// Real timers a suite leaves running (a notice's clearing timer, an animation frame, a
+// request's time-out) are cleared when the suite ends: otherwise they fire during a later suite
+// against this one's torn-down environment, and the last ones keep the jest worker from exiting.
+// Fake timers are the test's own and are not tracked.
+{
+  type Timer = ReturnType<typeof setTimeout>;
+  const pending = new Set<Timer>();
+  const {
+    setTimeout: start,
+    clearTimeout: stop,
+    setInterval: repeat,
+    clearInterval: stopRepeat,
+  } = globalThis;
+  const tracked = <T extends (...args: never[]) => unknown>(replacement: T, original: object) =>
+    Object.assign(replacement, original) as unknown;
+  globalThis.setTimeout = tracked(
+    (handler: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) => {
+      const timer: Timer = start(
+        (...given: unknown[]) => {
+          pending.delete(timer);
+          handler(...given);
+        },
+        delay,
+        ...args,
+      );
+      pending.add(timer);
+      return timer;
+    },
+    start,
+  ) as typeof setTimeout;
+  globalThis.setInterval = tracked(
+    (handler: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) => {
+      const timer: Timer = repeat(handler, delay, ...args);
+      pending.add(timer);
+      return timer;
+    },
+    repeat,
+  ) as typeof setInterval;
+  globalThis.clearTimeout = ((timer?: Timer) => {
+    if (timer) pending.delete(timer);
+    stop(timer);
+  }) as typeof clearTimeout;
+  globalThis.clearInterval = ((timer?: Timer) => {
+    if (timer) pending.delete(timer);
+    stopRepeat(timer);
+  }) as typeof clearInterval;
+  afterAll(() => {
+    pending.forEach((timer) => stop(timer));
+    pending.clear();
+  });
 }
 
 // The app turns the reduce-motion preference off on purpose (src/navigation/ReducedMotionSetting):

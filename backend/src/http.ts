@@ -27,6 +27,16 @@ export type Route = {
 
 export const MAX_BODY_BYTES = 5 * 1024 * 1024;
 
+// What a multipart body may hold: the app's forms send a few short fields and at most a
+// signature, so every part is capped well below the body limit.
+export const MULTIPART_LIMITS = {
+  fieldSize: 1024 * 1024,
+  fileSize: 1024 * 1024,
+  fields: 40,
+  files: 2,
+  parts: 42,
+} as const;
+
 // A parsed request body as one flat record of fields, whether it came as JSON, URL-encoded or
 // multipart (a repeated field gives a list, a file part its bytes); a JSON body that is not an
 // object comes as the field `value`.
@@ -36,4 +46,15 @@ export function toFields(body: unknown): Record<string, unknown> {
     return { ...(body as Record<string, unknown>) };
   }
   return { value: body };
+}
+
+// The multipart reader cuts a field at its size limit without failing: a field that long was
+// longer still when sent.
+export function hasCutField(body: unknown): boolean {
+  if (typeof body !== 'object' || body === null) return false;
+  return Object.values(body).some((value) =>
+    (Array.isArray(value) ? value : [value]).some(
+      (item) => typeof item === 'string' && Buffer.byteLength(item) >= MULTIPART_LIMITS.fieldSize,
+    ),
+  );
 }

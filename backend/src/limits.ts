@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyRequest, preHandlerAsyncHookHandler } from
 // code and a message, so that the app shows the message.
 export const LIMIT_WINDOW_MS = 10 * 60 * 1000;
 export const SIGN_IN_LIMITS: Record<string, { perEmail: number; perAddress: number }> = {
+  '/login/lookup': { perEmail: 10, perAddress: 60 },
   '/login/initiate': { perEmail: 5, perAddress: 30 },
   '/login/verify': { perEmail: 10, perAddress: 60 },
 };

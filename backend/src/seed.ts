@@ -24,6 +24,7 @@ import { withScheduleSeed } from './seedClasses';
 import { createRewardsSeed } from './seedRewards';
 import type { RewardsSeed } from './seedRewards';
 import { withMemberVisits } from './seedVisits';
+import type { IdKind } from './ids';
 import { createPromptsSeed, newcomerMember } from './seedPrompts';
 import type { PromptsSeed } from './seedPrompts';
 
@@ -55,6 +56,8 @@ export type SeedData = {
   passes: Row[];
   rewards: RewardsSeed;
   giftCards: GiftCardsSeed;
+  // The last id given to each kind of new record (see ids.ts); none until the first.
+  ids?: Partial<Record<IdKind, number>>;
   // The waiver, contracts and visit ratings awaiting the members.
   prompts: PromptsSeed;
 };

@@ -1,4 +1,5 @@
 import type { Row } from './seed';
+import { ownEntry } from './lookup';
 
 // What a class booking can add: the cycle classes offer a towel and shoes, sold under add-on
 // ids of their own; the add-ons sold so far.
@@ -18,4 +19,4 @@ export function createAddOnsSeed(): AddOnsSeed {
 
 // The add-ons a class offers, as the booking's pre-flight lists them.
 export const addOnsFor = (seed: AddOnsSeed, row: Row): Row[] =>
-  (seed.offered[String(row.Type)] ?? []).map((addOn) => ({ ...addOn }));
+  (ownEntry(seed.offered, String(row.Type)) ?? []).map((addOn) => ({ ...addOn }));

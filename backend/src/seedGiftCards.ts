@@ -10,6 +10,9 @@ export type GiftCardsSeed = {
   memberLocations: Record<string, number[]>;
 };
 
+// What an open card may be bought for, in dollars: whole cents within these bounds.
+export const OPEN_CARD_AMOUNT = { min: 1, max: 1000 } as const;
+
 const TERMS =
   'I agree to the gift card terms: cards do not expire and cannot be exchanged for cash.';
 

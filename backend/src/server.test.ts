@@ -213,6 +213,36 @@ describe('request bodies and odd requests', () => {
     expect(reply.status).toBe(413);
   });
 
+  const formOf = (fill: (data: FormData) => void) => {
+    const data = new FormData();
+    fill(data);
+    return data;
+  };
+  test.each([
+    ['a field over its size', formOf((d) => d.append('Note', 'x'.repeat(2 * 1024 * 1024)))],
+    [
+      'too many fields',
+      formOf((d) => Array.from({ length: 60 }, (_, n) => d.append(`F${n}`, 'x'))),
+    ],
+    [
+      'too many files',
+      formOf((d) =>
+        Array.from({ length: 5 }, (_, n) => d.append(`P${n}`, new Blob(['x']), 'a.png')),
+      ),
+    ],
+    [
+      // 200 fields of 5 MB: refused by its length before any part is read.
+      'a body over the limit in many large fields',
+      formOf((d) =>
+        Array.from({ length: 20 }, (_, n) => d.append(`F${n}`, 'x'.repeat(900 * 1024))),
+      ),
+    ],
+  ])('answers a multipart body with %s with 413 and its message', async (_name, data) => {
+    const reply = await fetch(`${url}/echo`, { method: 'POST', headers, body: data });
+    expect(reply.status).toBe(413);
+    expect(await reply.json()).toEqual({ message: 'Request body too large' });
+  });
+
   test.each(['//', '//echo', '/%', '/echo/..%2f..%2f', '/echo?%zz=%'])(
     'answers the request target %s without an internal error',
     async (target) => {

@@ -8,7 +8,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { BackendConfig } from './config';
-import { MAX_BODY_BYTES, toFields } from './http';
+import { hasCutField, MAX_BODY_BYTES, MULTIPART_LIMITS, toFields } from './http';
 import type { Route } from './http';
 import { signInLimit } from './limits';
 import { routes as defaultRoutes } from './routes';
@@ -56,6 +56,9 @@ export function createBackend(config: BackendConfig, options: BackendOptions = {
 
   const app = Fastify({ logger: false, bodyLimit: MAX_BODY_BYTES });
 
+  const send = (reply: FastifyReply, status: number, body: unknown) =>
+    reply.code(status).type('application/json').send(JSON.stringify(body));
+
   // JSON is the default: a body without a known type is read as JSON, an empty one as no fields.
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeAllContentTypeParsers();
@@ -68,7 +71,7 @@ export function createBackend(config: BackendConfig, options: BackendOptions = {
   void app.register(formbody, { bodyLimit: MAX_BODY_BYTES });
   void app.register(multipart, {
     attachFieldsToBody: 'keyValues',
-    limits: { fileSize: MAX_BODY_BYTES, fieldSize: MAX_BODY_BYTES, files: 10, fields: 200 },
+    limits: MULTIPART_LIMITS,
   });
   void app.register(cors, {
     origin: (origin, done) => done(null, Boolean(origin && config.allowedOrigins.has(origin))),
@@ -79,12 +82,14 @@ export function createBackend(config: BackendConfig, options: BackendOptions = {
   });
   void app.register(rateLimit, { global: false });
 
-  app.addHook('onRequest', async (_request, reply) => {
+  app.addHook('onRequest', async (request, reply) => {
     void reply.header('earliestversion', earliestVersion);
+    // A body said to be over the limit is refused before any of it is read (multipart bodies
+    // included, whose parts are capped on their own as they stream in).
+    if (Number(request.headers['content-length']) > MAX_BODY_BYTES) {
+      return send(reply, 413, { message: 'Request body too large' });
+    }
   });
-
-  const send = (reply: FastifyReply, status: number, body: unknown) =>
-    reply.code(status).type('application/json').send(JSON.stringify(body));
 
   const keysRefusal = (request: FastifyRequest): [number, string] | undefined => {
     const apiKey = request.headers.apikey;
@@ -151,6 +156,9 @@ export function createBackend(config: BackendConfig, options: BackendOptions = {
         url: route.path,
         ...(limit ? { preHandler: limit } : {}),
         handler: async (request, reply) => {
+          if (request.isMultipart() && hasCutField(request.body)) {
+            return send(reply, 413, { message: 'Request body too large' });
+          }
           reached.add(request);
           const result = await route.handle({
             method: request.method,

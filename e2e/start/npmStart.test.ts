@@ -15,8 +15,11 @@ import { launch, WINDOWS } from '../support/browser';
 import { enterCode, requestTextCode, waitForSignedIn } from '../support/signin';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-const backendPort = process.env.E2E_START_BACKEND_PORT ?? '4120';
-const webPort = process.env.E2E_START_WEB_PORT ?? '8196';
+// Unless set, five above the browser tests' own ports, so runs side by side stay apart.
+const backendPort =
+  process.env.E2E_START_BACKEND_PORT ?? String(Number(process.env.E2E_BACKEND_PORT ?? 4110) + 5);
+const webPort =
+  process.env.E2E_START_WEB_PORT ?? String(Number(process.env.E2E_WEB_PORT ?? 8190) + 5);
 // The first load bundles the whole app without a cache.
 const FIRST_LOAD_MS = 240_000;
 

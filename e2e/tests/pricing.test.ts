@@ -84,10 +84,12 @@ test('buy a class pack at Lakeside, see it held and sold, then the workshops and
   await page.getByText('Handstand Workshop').first().waitFor({ timeout: 10_000 });
   await page.getByText('Mobility Workshop').first().waitFor();
   await checkScreen(page, 'Workshops', contrast);
-  // The first workshop, three days on, is booked with the held pass (the later ones fall after
-  // it expires).
+  // The first workshop, three days on, is booked with a held pass (the later ones fall after
+  // the seeded one expires): the pack just bought is offered too, so the member picks one.
   await page.getByRole('button', { name: 'Book', exact: true }).first().click();
   await page.getByText("Let's book it.", { exact: true }).waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Select Available Credit', exact: true }).click();
+  await page.getByText('10 Class Pack', { exact: true }).last().click({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Book It!', exact: true }).click({ timeout: 20_000 });
   await page.getByText("You're booked.", { exact: true }).waitFor({ timeout: 10_000 });
 

@@ -66,8 +66,12 @@ const KEPT_OUT = [
   'ModalConfirmReward',
   'ModalDoorUnlock',
   'BottomSheet',
+  'BusyOverlay',
   'FieldParts',
+  'FormFields',
+  'HeaderBackButton',
   'LoadingFrame',
+  'Tag',
   'login',
   'testing',
 ];

@@ -9,7 +9,7 @@ import { useTheme } from '@/theme';
 import { LazyTabBar as TabBar } from './lazyTabBar';
 
 // The routes whose screens carry the tab bar at their bottom.
-const TAB_BAR_ROUTES: ReadonlySet<string> = new Set([
+export const TAB_BAR_ROUTES: ReadonlySet<string> = new Set([
   'Home',
   'Account',
   'Friends',

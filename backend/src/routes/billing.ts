@@ -40,10 +40,23 @@ export function checkCard(card: Card): string | null {
   return null;
 }
 
-// Fields of the member record a form may not write: the ids and the sign-in's own fields are
-// kept in camel case, the profile's in Pascal case.
-const isProfileField = (name: string) =>
-  /^[A-Z]/.test(name) && !['ClientID', 'PersonID', 'CardNumber'].includes(name);
+// The member-record fields the info-needed form sends (its address and emergency contact); any
+// other field of the request is not the form's and is left alone. The card is checked and kept
+// apart (only its last four digits).
+const FORM_FIELDS: ReadonlySet<string> = new Set([
+  'AddressLine1',
+  'AddressLine2',
+  'City',
+  'Country',
+  'State',
+  'PostalCode',
+  'EmergencyContactInfoName',
+  'EmergencyContactInfoPhone',
+  'EmergencyContactInfoEmail',
+  'EmergencyContactInfoRelationship',
+]);
+export const MAX_FIELD_LENGTH = 200;
+const isProfileField = (name: string) => FORM_FIELDS.has(name);
 
 // The apartment line is the one optional field of the info-needed form.
 const OPTIONAL_FIELDS = new Set(['AddressLine2']);
@@ -73,6 +86,8 @@ export const billingRoutes: Route[] = [
         ([name, value]) => !OPTIONAL_FIELDS.has(name) && text(value) === '',
       );
       if (missing) return refusal(`${missing[0]} is required.`);
+      const tooLong = fields.find(([, value]) => text(value).length > MAX_FIELD_LENGTH);
+      if (tooLong) return refusal(`${tooLong[0]} is too long.`);
       const withCard = 'CardNumber' in ctx.body;
       const card = readCard(ctx.body);
       if (withCard) {

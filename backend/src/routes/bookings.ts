@@ -1,6 +1,9 @@
+import { returnCredit } from '../credits';
 import type { Reply, RequestContext, Route } from '../http';
 import { requireMember } from '../members';
 import type { Row } from '../seed';
+import { startInstant } from './classBook';
+import { findLayout } from './spots';
 
 // The member's own bookings: cancelling a class visit, a waitlist entry or an appointment, and
 // unlocking the studio door for a visit that has door access. A visit that is unknown or
@@ -40,6 +43,23 @@ const classOf = (ctx: RequestContext, booking: Row) =>
       sameId(row.ClientID, booking.ClientID) && sameId(row.RegistrationID, booking.RegistrationID),
   );
 
+// The studio's policy: a class cancelled up to 12 hours before it starts gives its credit back;
+// later (or a visit the studio marks so) it is a late cancel, and the credit is kept.
+export const LATE_CANCEL_MS = 12 * 60 * 60 * 1000;
+const isLate = (booking: Row, now: number) =>
+  booking.IsLateCancel === true || startInstant(booking) - now < LATE_CANCEL_MS;
+
+// The member's spot on the class's room layout, free again.
+function freeSpot(ctx: RequestContext, booking: Row) {
+  const layout = findLayout(ctx.data, booking);
+  for (const spot of layout?.spots ?? []) {
+    if (sameId(spot.PersonID, booking.PersonID)) {
+      spot.Status = 'available';
+      delete spot.PersonID;
+    }
+  }
+}
+
 function cancelRoute(path: string, kind: Kind, envelope: 'Class' | 'Appointment'): Route {
   return {
     method: 'POST',
@@ -57,6 +77,11 @@ function cancelRoute(path: string, kind: Kind, envelope: 'Class' | 'Appointment'
       const booking = ctx.data.bookings[index];
       if (!booking) return CANNOT_CANCEL;
       ctx.data.bookings.splice(index, 1);
+      // A waitlist entry's credit always comes back: it never held a place.
+      if (kind === 'waitlist' || (kind === 'class' && !isLate(booking, Date.now()))) {
+        returnCredit(booking);
+      }
+      if (kind === 'class') freeSpot(ctx, booking);
       const cls = classOf(ctx, booking);
       if (cls) {
         cls.UserStatus = '';

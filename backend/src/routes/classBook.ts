@@ -1,4 +1,6 @@
+import { recordCredit } from '../credits';
 import type { Reply, RequestContext, Route } from '../http';
+import { nextId } from '../ids';
 import { requireMember } from '../members';
 import type { Row, SeedData } from '../seed';
 import { addOnsFor } from '../seedAddons';
@@ -58,6 +60,10 @@ function instantOf(wallClock: unknown, timeZone: unknown): number {
   return guess - zoneOffset(first, zone);
 }
 
+// When a class or a booking of it starts, as milliseconds since the epoch.
+export const startInstant = (row: Row): number =>
+  instantOf(row.StartDateTime, row.TimeZone ?? fieldsOf(row.Location).TimeZone);
+
 const span = (row: Row) => {
   const zone = row.TimeZone ?? fieldsOf(row.Location).TimeZone;
   return { start: instantOf(row.StartDateTime, zone), end: instantOf(row.EndDateTime, zone) };
@@ -86,7 +92,8 @@ function reserveAskedSpot(data: SeedData, row: Row, member: Row, spotId: unknown
   return outcome.reserved ? { Label: outcome.spot.Label, SpotID: outcome.spot.SpotID } : null;
 }
 
-type Payer = { pay(): void };
+// `pay` takes one credit and answers the pass it came from.
+type Payer = { pay(): Row };
 
 // The member's held pass named by `PackageID` that covers the class, or the pass the member
 // just bought with that product.
@@ -115,11 +122,13 @@ function payerFor(data: SeedData, member: Row, row: Row, packageId: unknown): Pa
       )
       .find((owned) => owned !== undefined);
   if (!bought) return null;
-  return { pay: () => void (bought.Remaining = Number(bought.Remaining) - 1) };
+  return {
+    pay: () => {
+      bought.Remaining = Number(bought.Remaining) - 1;
+      return bought;
+    },
+  };
 }
-
-let nextVisit = 71001;
-let nextWaitlistEntry = 81001;
 
 function entryOf(row: Row, member: Row, fields: Row): Row {
   return {
@@ -167,22 +176,21 @@ export const classBookRoutes: Route[] = [
       if ('refusal' in checked) return checked.refusal;
       const { member, row, asked, payer } = checked;
       if (Number(row.Available) <= 0) return CLASS_FULL;
-      payer.pay();
+      const pass = payer.pay();
       row.Available = Number(row.Available) - 1;
-      const visit = nextVisit;
-      nextVisit += 1;
+      const visit = nextId(ctx.data, 'visit');
       const spotAsked = present(asked.Spot);
       const spot = spotAsked ? reserveAskedSpot(ctx.data, row, member, asked.Spot) : null;
-      ctx.data.bookings.push(
-        entryOf(row, member, {
-          VisitRefNo: visit,
-          WaitlistEntryID: 0,
-          IsWaitlist: false,
-          Status: 'Booked',
-          PackageID: asked.PackageID,
-          ...(spot ? { Spot: spot } : {}),
-        }),
-      );
+      const booking = entryOf(row, member, {
+        VisitRefNo: visit,
+        WaitlistEntryID: 0,
+        IsWaitlist: false,
+        Status: 'Booked',
+        PackageID: asked.PackageID,
+        ...(spot ? { Spot: spot } : {}),
+      });
+      recordCredit(booking, pass);
+      ctx.data.bookings.push(booking);
       return {
         body: {
           Status: 'Success',
@@ -204,9 +212,8 @@ export const classBookRoutes: Route[] = [
         (b) => sameId(b.ClientID, row.ClientID) && sameId(b.RegistrationID, row.RegistrationID),
       );
       if (waiting.length > 0) return ON_WAITLIST;
-      payer.pay();
-      const entry = nextWaitlistEntry;
-      nextWaitlistEntry += 1;
+      const pass = payer.pay();
+      const entry = nextId(ctx.data, 'waitlistEntry');
       const place =
         ctx.data.bookings.filter(
           (b) =>
@@ -214,17 +221,17 @@ export const classBookRoutes: Route[] = [
             sameId(b.ClientID, row.ClientID) &&
             sameId(b.RegistrationID, row.RegistrationID),
         ).length + 1;
-      ctx.data.bookings.push(
-        entryOf(row, member, {
-          VisitRefNo: 0,
-          WaitlistEntryID: entry,
-          WaitlistSpot: place,
-          IsWaitlist: true,
-          Status: 'Waitlist',
-          bringFriendAvailable: false,
-          PackageID: asked.PackageID,
-        }),
-      );
+      const waitlisted = entryOf(row, member, {
+        VisitRefNo: 0,
+        WaitlistEntryID: entry,
+        WaitlistSpot: place,
+        IsWaitlist: true,
+        Status: 'Waitlist',
+        bringFriendAvailable: false,
+        PackageID: asked.PackageID,
+      });
+      recordCredit(waitlisted, pass);
+      ctx.data.bookings.push(waitlisted);
       return { body: { Status: 'Success' } };
     },
   },

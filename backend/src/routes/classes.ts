@@ -3,6 +3,7 @@ import { requireMember } from '../members';
 import type { Row, SeedData } from '../seed';
 import { addOnsFor } from '../seedAddons';
 import { findLayout, friendPrebook, layoutReply } from './spots';
+import { ownEntry } from '../lookup';
 
 // The class schedule: the classes of a filter (or their count), the date of the last class,
 // and the booking's pre-flight for one class.
@@ -10,7 +11,7 @@ import { findLayout, friendPrebook, layoutReply } from './spots';
 const STATE_NAMES: Record<string, string> = { MA: 'Massachusetts', IL: 'Illinois', CO: 'Colorado' };
 
 export const stateLong = (location: Row) =>
-  STATE_NAMES[String(location.State)] ?? String(location.State ?? '');
+  ownEntry(STATE_NAMES, String(location.State)) ?? String(location.State ?? '');
 
 // Class type ids in the order the types first appear; `/class/filters` offers the same ids.
 export function classTypeIds(data: SeedData): Map<string, number> {

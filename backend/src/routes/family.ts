@@ -1,6 +1,7 @@
 import type { Route } from '../http';
 import { requireMember } from '../members';
 import type { Row } from '../seed';
+import { ownEntry } from '../lookup';
 
 // The member's family: the people the member may book for, and adding one.
 
@@ -32,7 +33,7 @@ export const familyRoutes: Route[] = [
       const checked = requireMember(ctx);
       if ('refusal' in checked) return checked.refusal;
       const { member } = checked;
-      const family = ctx.data.family.members[String(member.personID)] ?? [];
+      const family = ownEntry(ctx.data.family.members, String(member.personID)) ?? [];
       const self = {
         ClientID: member.clientID,
         PersonID: member.personID,

@@ -81,9 +81,9 @@ describe('gift cards and the member’s studios', () => {
       ExpYear: '2030',
       CVV: '123',
     };
-    expect(await buy({}, { UseCardOnFile: false, User: { ...user(), ...card } })).toEqual({
-      PurchaseAmount: '50.00',
-    });
+    expect(
+      await buy({ RecipientName: 'First' }, { UseCardOnFile: false, User: { ...user(), ...card } }),
+    ).toEqual({ PurchaseAmount: '50.00' });
     expect(
       await buy(
         {},
@@ -102,9 +102,12 @@ describe('gift cards and the member’s studios', () => {
       });
     await cardState('expired');
     expect(await buy()).toEqual({ code: 512, message: 'No card on file.' });
-    expect(await buy({}, { UseCardOnFile: false, User: { ...user(), ...card } })).toEqual({
-      PurchaseAmount: '50.00',
-    });
+    expect(
+      await buy(
+        { RecipientName: 'Second' },
+        { UseCardOnFile: false, User: { ...user(), ...card } },
+      ),
+    ).toEqual({ PurchaseAmount: '50.00' });
     await cardState('valid');
     expect(await buy()).toEqual({ PurchaseAmount: '50.00' });
   });

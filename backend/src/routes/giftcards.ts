@@ -1,8 +1,11 @@
 import type { Reply, RequestContext, Route } from '../http';
 import { requireMember } from '../members';
 import type { Row } from '../seed';
+import { OPEN_CARD_AMOUNT } from '../seedGiftCards';
 import { memberKey } from '../seedPurchases';
+import { isRepeat } from '../repeats';
 import { checkCard } from './billing';
+import { ownEntry } from '../lookup';
 
 // Gift cards: a studio's cards on sale and buying one for a recipient, paid with the card on
 // file or a card given with the purchase.
@@ -15,19 +18,30 @@ const record = (value: unknown): Row =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Row) : {};
 
 const studioCards = (ctx: RequestContext, locationId: unknown): Row[] =>
-  ctx.data.giftCards.cards[String(locationId)] ?? [];
+  ownEntry(ctx.data.giftCards.cards, String(locationId)) ?? [];
 
 // The card on file cannot be charged while it has expired (the checkout's card state).
 const cardOnFileExpired = (ctx: RequestContext, member: Row) =>
   ctx.data.purchases.expiredCards.has(memberKey(member));
 
-// What the buyer pays: an open card its amount, any other card its sale price.
-function purchaseAmount(card: Row, value: number): number | null {
-  if (card.EditableByConsumer && Number(card.CardValue) === 0) {
-    return Number.isFinite(value) && value > 0 ? value : null;
-  }
-  return Number(card.SalePrice);
+// An amount in whole cents within the open card's bounds, in cents; null otherwise.
+function openAmountCents(value: unknown): number | null {
+  const amount = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
+  if (!Number.isFinite(amount)) return null;
+  const cents = Math.round(amount * 100);
+  if (Math.abs(cents - amount * 100) > 1e-6) return null;
+  if (cents < OPEN_CARD_AMOUNT.min * 100 || cents > OPEN_CARD_AMOUNT.max * 100) return null;
+  return cents;
 }
+
+// What the buyer pays, in cents: an open card its amount, any other card its sale price.
+function purchaseCents(card: Row, value: unknown): number | null {
+  if (card.EditableByConsumer && Number(card.CardValue) === 0) return openAmountCents(value);
+  return Math.round(Number(card.SalePrice) * 100);
+}
+
+const AMOUNT_MESSAGE = `Enter an amount from $${OPEN_CARD_AMOUNT.min.toFixed(2)} to $${OPEN_CARD_AMOUNT.max.toFixed(2)}.`;
+export const REPEAT_GIFT_CARD_MESSAGE = 'This gift card was just bought.';
 
 export const giftCardRoutes: Route[] = [
   {
@@ -49,8 +63,8 @@ export const giftCardRoutes: Route[] = [
       if (!card || !layouts.some((l) => String(l.LayoutID) === String(gift.LayoutID))) {
         return refusal('Unknown gift card.');
       }
-      const amount = purchaseAmount(card, Number(gift.CardValue));
-      if (amount === null) return refusal('Enter an amount above 0.');
+      const cents = purchaseCents(card, gift.CardValue);
+      if (cents === null) return refusal(AMOUNT_MESSAGE);
       if (text(gift.RecipientName) === '') return refusal('A recipient is required.');
       if (ctx.body.UseCardOnFile === true) {
         if (cardOnFileExpired(ctx, checked.member)) {
@@ -65,7 +79,18 @@ export const giftCardRoutes: Route[] = [
         });
         if (reason) return refusal(reason);
       }
-      return { body: { PurchaseAmount: amount.toFixed(2) } };
+      // Checked last, so that a refused attempt does not hold back the corrected one.
+      const key = [
+        checked.member.personID,
+        card.ProductID,
+        gift.LayoutID,
+        cents,
+        gift.RecipientName,
+      ];
+      if (isRepeat(ctx.data, JSON.stringify(['giftcard', ...key]))) {
+        return refusal(REPEAT_GIFT_CARD_MESSAGE);
+      }
+      return { body: { PurchaseAmount: (cents / 100).toFixed(2) } };
     },
   },
 ];

@@ -1,4 +1,5 @@
 import type { Route } from '../http';
+import { ownEntry } from '../lookup';
 
 // The lists of the member forms: countries, a country's states, and a studio's gender options
 // and referral sources. Sign-up reads them before anyone is signed in.
@@ -12,7 +13,7 @@ export const listRoutes: Route[] = [
     method: 'POST',
     path: '/content/states',
     handle: (ctx) => {
-      const states = ctx.data.forms.states[String(ctx.body.Country ?? '')];
+      const states = ownEntry(ctx.data.forms.states, String(ctx.body.Country ?? ''));
       return { body: states ? { States: states } : { message: 'No states for this country.' } };
     },
   },
@@ -20,7 +21,7 @@ export const listRoutes: Route[] = [
     method: 'POST',
     path: '/content/genderoptions',
     handle: (ctx) => {
-      const options = ctx.data.forms.genderOptions[String(ctx.body.ClientID ?? '')];
+      const options = ownEntry(ctx.data.forms.genderOptions, String(ctx.body.ClientID ?? ''));
       return { body: options ?? { message: 'Unknown studio.' } };
     },
   },
@@ -28,7 +29,7 @@ export const listRoutes: Route[] = [
     method: 'POST',
     path: '/content/referralsources',
     handle: (ctx) => {
-      const sources = ctx.data.forms.referralSources[String(ctx.body.ClientID ?? '')];
+      const sources = ownEntry(ctx.data.forms.referralSources, String(ctx.body.ClientID ?? ''));
       return { body: sources ?? { message: 'Unknown studio.' } };
     },
   },

@@ -3,9 +3,26 @@ import { findMemberByEmail, newProfileKey, requireMember } from '../members';
 import type { Row } from '../seed';
 import { rewardsMemberKey } from '../seedRewards';
 import { studio } from './studios';
+import { ownEntry } from '../lookup';
 import { pendingPrompts } from './prompts';
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+// The sign-up form's own checks: an e-mail address of the form's shape, and no field longer
+// than a form field holds.
+const EMAIL =
+  /^(([^\s<>()[\].,;:@"]+(\.[^\s<>()[\].,;:@"]+)*)|(".+"))@(([^\s<>()[\].,;:@"]+\.)+[^\s<>()[\].,;:@"]{2,})$/;
+export const MAX_SIGNUP_FIELD_LENGTH = 200;
+const SIGNUP_FIELDS = [
+  'FirstName',
+  'LastName',
+  'Email',
+  'MobilePhone',
+  'BirthDate',
+  'Gender',
+  'ReferredBy',
+  'HomeStudio',
+] as const;
 
 // "ClientID-LocationID" of a seeded studio, else undefined.
 function homeStudio(locations: Row[], key: string): Row | undefined {
@@ -22,6 +39,13 @@ export const memberRoutes: Route[] = [
       const [firstName, lastName, email] = [body.FirstName, body.LastName, body.Email].map(text);
       if (!firstName || !lastName || !email) {
         return { body: { code: 504, message: 'First name, last name and email are required.' } };
+      }
+      const tooLong = SIGNUP_FIELDS.find(
+        (name) => String(body[name] ?? '').length > MAX_SIGNUP_FIELD_LENGTH,
+      );
+      if (tooLong) return { body: { code: 504, message: `${tooLong} is too long.` } };
+      if (!EMAIL.test(email)) {
+        return { body: { code: 504, message: 'Please enter a valid email address.' } };
       }
       if (findMemberByEmail(data, email)) {
         return { body: { code: '598', message: 'An account with this email already exists.' } };
@@ -69,7 +93,7 @@ export const memberRoutes: Route[] = [
         return { body: { code: 200, message: 'Success' } };
       }
       const homeStudio = ctx.data.locations.find((l) => l.LocationID === member.locationID);
-      const rewards = ctx.data.rewards.accounts[rewardsMemberKey(member)];
+      const rewards = ownEntry(ctx.data.rewards.accounts, rewardsMemberKey(member));
       return {
         body: {
           ActivePackages: [],
@@ -98,7 +122,7 @@ export const memberRoutes: Route[] = [
       const checked = requireMember(ctx);
       if ('refusal' in checked) return checked.refusal;
       const { member } = checked;
-      const ids = ctx.data.giftCards.memberLocations[rewardsMemberKey(member)] ?? [];
+      const ids = ownEntry(ctx.data.giftCards.memberLocations, rewardsMemberKey(member)) ?? [];
       return {
         body: {
           Locations: ctx.data.locations

@@ -1,5 +1,6 @@
 import type { Route } from '../http';
 import type { Row } from '../seed';
+import { ownEntry } from '../lookup';
 
 const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && a !== '' && String(a) === String(b);
@@ -34,7 +35,7 @@ export const pricingRoutes: Route[] = [
       const { productTypes, extraProducts, pricingGroups } = data.memberPurchases;
       const Pricing = [...data.packages, ...extraProducts]
         .filter((pkg) => sameId(pkg.ClientID, studio.ClientID))
-        .map((pkg) => priced(pkg, productTypes[String(pkg.ProductID)]));
+        .map((pkg) => priced(pkg, ownEntry(productTypes, String(pkg.ProductID))));
       return { body: { Pricing, PricingGroups: pricingGroups } };
     },
   },

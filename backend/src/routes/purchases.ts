@@ -1,5 +1,7 @@
 import type { Reply, RequestContext, Route } from '../http';
+import { nextId } from '../ids';
 import { requireMember, sameId } from '../members';
+import { isRepeat } from '../repeats';
 import type { Row } from '../seed';
 import {
   AGREEMENT_TERMS,
@@ -10,6 +12,7 @@ import {
   memberKey,
 } from '../seedPurchases';
 import type { GiftCard } from '../seedPurchases';
+import { ownEntry } from '../lookup';
 
 // Checkout: pricing a product for a member with a promo code or a gift card, buying it with the
 // card on file, and the app's analytics events.
@@ -19,6 +22,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 const cents = (value: number) => Math.round(value * 100) / 100;
 
 const failure = (message: string): Reply => ({ body: { Success: false, message } });
+
+export const REPEAT_MESSAGE = 'This purchase was just made.';
 
 const SIGN_IN_AGAIN: Reply = { body: { code: 106, message: 'Please log in again.' } };
 
@@ -37,7 +42,7 @@ function requireBuyer(ctx: RequestContext): { member: Row; buyer: Row } | { refu
   const { PersonClientID, PersonID } = ctx.body;
   const people = [
     { ClientID: member.clientID, PersonID: member.personID },
-    ...(ctx.data.family.members[String(member.personID)] ?? []),
+    ...(ownEntry(ctx.data.family.members, String(member.personID)) ?? []),
   ];
   const buyer = people.find(
     (person) => sameId(PersonClientID, person.ClientID) && sameId(PersonID, person.PersonID),
@@ -113,8 +118,18 @@ function totalsDetails(priced: Priced): Row {
 const addDays = (date: Date, days: number) =>
   new Date(date.getTime() + days * 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
 
+// The class types a pass bought at one of the group's studios pays for: every type it holds.
+const classTypesOf = (ctx: RequestContext, product: Row): string[] => [
+  ...new Set(
+    ctx.data.classes
+      .filter((row) => sameId(row.ClientID, product.ClientID))
+      .map((row) => String(row.Type)),
+  ),
+];
+
 // The pass the member now holds: visits for a class pack, a month from the start for the
-// membership.
+// membership. A class pack is also one of the member's held passes, which the next booking
+// offers (one record: what the booking takes shows in the purchases too).
 function givePass(
   ctx: RequestContext,
   buyer: Row,
@@ -123,7 +138,7 @@ function givePass(
   saleId: number,
 ) {
   const start = isMembership(product) ? new Date(`${startDate}T00:00:00Z`) : new Date();
-  ctx.data.purchases.ownedPackages.push({
+  const owned: Row = {
     ClientID: product.ClientID,
     PersonID: buyer.PersonID,
     PackageID: saleId,
@@ -131,7 +146,12 @@ function givePass(
     PackageName: product.Name,
     Expires: addDays(start, isMembership(product) ? 30 : 90),
     Remaining: isMembership(product) ? 999 : product.PackageCount,
-  });
+  };
+  ctx.data.purchases.ownedPackages.push(owned);
+  if (!isMembership(product) && Number(product.PackageCount) > 0) {
+    Object.assign(owned, { ProductID: product.ProductID, ClassTypes: classTypesOf(ctx, product) });
+    ctx.data.passes.push(owned);
+  }
 }
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -170,10 +190,13 @@ export const purchaseRoutes: Route[] = [
           return failure('Choose one of the offered start dates.');
         }
       }
+      // Checked last, so that a refused attempt does not hold back the corrected one.
+      const purchaseKey = ['purchase', member.personID, buyer.PersonID, product.ProductID];
+      if (isRepeat(ctx.data, JSON.stringify(purchaseKey))) return failure(REPEAT_MESSAGE);
       if (priced.giftCard) {
         priced.giftCard.balance = cents(priced.giftCard.balance - priced.giftCardAmount);
       }
-      const saleId = 7001 + purchases.sales.length;
+      const saleId = nextId(ctx.data, 'sale');
       // The signature is kept as a fact, not as the image.
       purchases.sales.push({
         SaleID: saleId,

@@ -3,6 +3,7 @@ import { requireMember } from '../members';
 import type { Row } from '../seed';
 import { rewardsMemberKey } from '../seedRewards';
 import type { RewardsAccount } from '../seedRewards';
+import { ownEntry } from '../lookup';
 
 // The rewards programme: the member's summary and activity, the programme, and the two kinds
 // of redemption (a voucher, or a purchase-type reward at a studio for the member or a friend).
@@ -12,7 +13,7 @@ const refusal = (message: string): Reply => ({ body: { code: 400, message } });
 function memberAccount(ctx: RequestContext): { account: RewardsAccount } | { refusal: Reply } {
   const checked = requireMember(ctx);
   if ('refusal' in checked) return checked;
-  const account = ctx.data.rewards.accounts[rewardsMemberKey(checked.member)];
+  const account = ownEntry(ctx.data.rewards.accounts, rewardsMemberKey(checked.member));
   if (!account) return { refusal: refusal('You are not enrolled in the rewards program.') };
   return { account };
 }

@@ -135,8 +135,24 @@ describe('bringing a friend', () => {
     data().classes.find((c) => c.LocationID === 2 && Number(c.Available) > 0)!;
   const prebook = (row: Record<string, unknown>) =>
     t.post('/class/prebook', { Class: ids(row), Friend: true, User: user() }, key());
-  const bookFriend = (Class: Record<string, unknown>, Friend: Record<string, unknown> = FRIEND) =>
-    t.post('/class/bookFriend2', { Class, Friend, User: user() }, key());
+  // A friend comes along with the member, who holds a place in the class.
+  const bookFriend = (Class: Record<string, unknown>, Friend: Record<string, unknown> = FRIEND) => {
+    const held = data().bookings.some(
+      (b) =>
+        b.PersonID === member().personID &&
+        String(b.RegistrationID) === String(Class.RegistrationID) &&
+        !b.IsWaitlist,
+    );
+    if (!held) {
+      data().bookings.push({
+        ClientID: Class.ClientID,
+        RegistrationID: Class.RegistrationID,
+        PersonID: member().personID,
+        IsWaitlist: false,
+      });
+    }
+    return t.post('/class/bookFriend2', { Class, Friend, User: user() }, key());
+  };
   const setCard = (state: 'expired' | 'valid') =>
     fetch(`${t.url}/__test/card`, {
       method: 'POST',

@@ -1,4 +1,5 @@
 import type { RequestContext, Route } from '../http';
+import { nextId } from '../ids';
 import { requireMember } from '../members';
 import type { Row, SeedData } from '../seed';
 import { LAYOUT_LEGEND } from '../seedLayouts';
@@ -162,6 +163,8 @@ export const spotRoutes: Route[] = [
           body: { code: 400, message: 'Your friend’s name, phone and e-mail are required.' },
         };
       }
+      // A friend comes along with the member, who must hold a place in the class.
+      if (!bookingOf(ctx, member, asked)) return { body: NOT_BOOKED };
       if (Number(row.Available) <= 0) return { body: { message: 'This class is full.' } };
       if (present(asked.ProductID)) {
         if (!sameId(asked.ProductID, GUEST_PASS.ProductID)) {
@@ -170,6 +173,17 @@ export const spotRoutes: Route[] = [
         if (cardExpired(ctx.data, member)) {
           return { body: { code: 508, message: EXPIRED_CARD_MESSAGE } };
         }
+        // The guest pass is sold to the member, charged to the card on file.
+        ctx.data.purchases.sales.push({
+          SaleID: nextId(ctx.data, 'sale'),
+          ClientID: row.ClientID,
+          PersonID: member.personID,
+          ProductID: GUEST_PASS.ProductID,
+          ProductDescription: GUEST_PASS.Name,
+          SaleDate: new Date().toISOString().slice(0, 10),
+          GrandTotal: GUEST_PASS.Price,
+          RegistrationID: row.RegistrationID,
+        });
       } else {
         const pass = ctx.data.passes.find(
           (p) =>

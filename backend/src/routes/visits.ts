@@ -3,6 +3,7 @@ import { requireMember } from '../members';
 import type { Row, SeedData } from '../seed';
 
 import { wallClockNow } from './classes';
+import { nextId } from '../ids';
 
 // The member's visits: coming bookings and past visits, a move from the waitlist into the
 // class once a place is free, and the self check-in of a visit.
@@ -79,7 +80,7 @@ export const visitRoutes: Route[] = [
       if (!isOn(entry.IsSpotAvailable) || (cls && Number(cls.Available) <= 0)) {
         return { body: { message: 'No place has come free in this class yet.' } };
       }
-      const visitRef = Math.max(70000, ...bookings.map((row) => Number(row.VisitRefNo) || 0)) + 1;
+      const visitRef = nextId(ctx.data, 'visit');
       Object.assign(entry, {
         IsWaitlist: false,
         IsSpotAvailable: false,

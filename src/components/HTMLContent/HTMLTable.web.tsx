@@ -8,11 +8,18 @@ export const TABLE_SANDBOX = '';
 
 const frameStyle = { border: 0, display: 'block', height: '100%', width: '100%' } as const;
 
-// A table drawn by the browser in a sandboxed frame of its own.
+// A table drawn by the browser in a sandboxed frame of its own, built once it nears the window:
+// a page of many tables builds only those in view instead of all of them at once.
 export function HTMLTable({ document, width, height }: HTMLTableProps) {
   return (
     <View style={{ width, height }}>
-      <iframe sandbox={TABLE_SANDBOX} srcDoc={document} title="Table" style={frameStyle} />
+      <iframe
+        sandbox={TABLE_SANDBOX}
+        srcDoc={document}
+        title="Table"
+        loading="lazy"
+        style={frameStyle}
+      />
     </View>
   );
 }

@@ -9,7 +9,8 @@ import { navigate } from '@/navigation/navigationRef';
 import { useTheme } from '@/theme';
 
 import { HTMLTable } from './HTMLTable';
-import { parseHTML, serializeHTML } from './parseHTML';
+import { splitLongWords } from './longWords';
+import { BLOCK_TAGS, parseHTML, serializeHTML } from './parseHTML';
 import type { HTMLElement, HTMLNode } from './parseHTML';
 
 export type HTMLTagStyles = Readonly<Record<string, TextStyle>>;
@@ -21,41 +22,6 @@ export type HTMLViewProps = {
   baseStyle?: TextStyle;
   tagsStyles?: HTMLTagStyles;
 };
-
-// Tags laid out as blocks of their own; every other tag (known or not) flows in the text and
-// shows its text.
-const BLOCK_TAGS: ReadonlySet<string> = new Set([
-  'address',
-  'article',
-  'aside',
-  'blockquote',
-  'center',
-  'div',
-  'dl',
-  'dd',
-  'dt',
-  'figcaption',
-  'figure',
-  'footer',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'header',
-  'hr',
-  'img',
-  'li',
-  'main',
-  'nav',
-  'ol',
-  'p',
-  'pre',
-  'section',
-  'table',
-  'ul',
-]);
 
 const MARGIN_KEYS = ['margin', 'marginTop', 'marginBottom', 'marginLeft', 'marginRight'] as const;
 
@@ -109,7 +75,11 @@ type Context = {
   tableRowHeight: number;
 };
 
-const collapse = (text: string) => text.replace(/\s+/g, ' ');
+// HTML white space only: a non-breaking space is text, kept as it is.
+const HTML_SPACES = /[ \t\n\f\r]+/g;
+const collapse = (text: string) => text.replace(HTML_SPACES, ' ');
+const isBlank = (node: HTMLNode) =>
+  node.type === 'text' && node.text.replace(HTML_SPACES, '') === '';
 
 function inlineStyle(name: string, context: Context): TextStyle | undefined {
   if (name === 'b' || name === 'strong') return context.bold;
@@ -122,7 +92,7 @@ function inlineStyle(name: string, context: Context): TextStyle | undefined {
 }
 
 function renderInline(node: HTMLNode, key: string, context: Context, style: TextStyle): ReactNode {
-  if (node.type === 'text') return collapse(node.text);
+  if (node.type === 'text') return splitLongWords(collapse(node.text));
   if (node.name === 'br') return '\n';
   const own = inlineStyle(node.name, context);
   const merged = own ? { ...style, ...own } : style;
@@ -161,7 +131,7 @@ function renderInline(node: HTMLNode, key: string, context: Context, style: Text
 
 // A run of texts and inline elements as one text; a run of blanks alone draws nothing.
 function renderRun(run: HTMLNode[], key: string, context: Context, style: TextStyle): ReactNode {
-  if (run.every((node) => node.type === 'text' && node.text.trim() === '')) return null;
+  if (run.every(isBlank)) return null;
   return (
     <Text key={key} style={style}>
       {run.map((node, index) => renderInline(node, `${key}.${index}`, context, style))}

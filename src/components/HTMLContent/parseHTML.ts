@@ -18,6 +18,44 @@ export type HTMLNode = HTMLText | HTMLElement;
 // load another page.
 const DROPPED_TAGS: ReadonlySet<string> = new Set(['script', 'style', 'iframe']);
 
+// How deep elements nest in the tree: past this, the elements inside show as their text, so
+// that drawing and writing the tree back never recurse deeper, however deep the source nests.
+export const MAX_DEPTH = 32;
+
+// Tags laid out as blocks of their own; every other tag (known or not) flows in the text.
+export const BLOCK_TAGS: ReadonlySet<string> = new Set([
+  'address',
+  'article',
+  'aside',
+  'blockquote',
+  'center',
+  'div',
+  'dl',
+  'dd',
+  'dt',
+  'figcaption',
+  'figure',
+  'footer',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'header',
+  'hr',
+  'img',
+  'li',
+  'main',
+  'nav',
+  'ol',
+  'p',
+  'pre',
+  'section',
+  'table',
+  'ul',
+]);
+
 // Event handlers (onclick, onerror, …) never survive parsing.
 const keptAttributes = (attributes: Record<string, string>): Record<string, string> => {
   const kept: Record<string, string> = {};
@@ -27,16 +65,34 @@ const keptAttributes = (attributes: Record<string, string>): Record<string, stri
   return kept;
 };
 
-// The HTML as a tree of elements and texts, entities decoded, tag names in lower case.
+const appendText = (parent: HTMLElement, text: string) => {
+  const last = parent.children[parent.children.length - 1];
+  if (last?.type === 'text') last.text += text;
+  else parent.children.push({ type: 'text', text });
+};
+
+// The HTML as a tree of elements and texts, entities decoded, tag names in lower case, at most
+// `MAX_DEPTH` elements deep: the text of elements nested deeper joins the deepest element kept,
+// a block or a line break inside it as a space.
 export function parseHTML(html: string): HTMLNode[] {
   const root: HTMLElement = { type: 'element', name: '#root', attributes: {}, children: [] };
   const open: HTMLElement[] = [root];
   let dropDepth = 0;
+  // Elements open beyond the depth kept.
+  let flatDepth = 0;
+  const separate = (name: string) => {
+    if (BLOCK_TAGS.has(name) || name === 'br') appendText(open[open.length - 1]!, ' ');
+  };
   const parser = new Parser(
     {
       onopentag(name, attributes) {
         if (dropDepth > 0 || DROPPED_TAGS.has(name)) {
           dropDepth += 1;
+          return;
+        }
+        if (flatDepth > 0 || open.length > MAX_DEPTH) {
+          flatDepth += 1;
+          separate(name);
           return;
         }
         const element: HTMLElement = {
@@ -50,14 +106,16 @@ export function parseHTML(html: string): HTMLNode[] {
       },
       ontext(text) {
         if (dropDepth > 0) return;
-        const parent = open[open.length - 1]!;
-        const last = parent.children[parent.children.length - 1];
-        if (last?.type === 'text') last.text += text;
-        else parent.children.push({ type: 'text', text });
+        appendText(open[open.length - 1]!, text);
       },
-      onclosetag() {
+      onclosetag(name) {
         if (dropDepth > 0) {
           dropDepth -= 1;
+          return;
+        }
+        if (flatDepth > 0) {
+          flatDepth -= 1;
+          separate(name);
           return;
         }
         if (open.length > 1) open.pop();

@@ -12,8 +12,6 @@ import type { InputBillingProps } from './InputBilling';
 
 // The first offered year, in June: the month before is offered too.
 const YEAR = Number(YEARS[0]!.value);
-const realFetch = global.fetch;
-
 let updateBilling: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(YEAR, 5, 15, 12), doNotFake: ['nextTick', 'setImmediate'] });
@@ -25,7 +23,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
-  global.fetch = realFetch;
 });
 
 const flush = () => act(async () => {});

@@ -12,10 +12,6 @@ import { fakeDeviceCalendar } from '@/platform/deviceCalendar/fake';
 
 import { ModalConfirmationCancel } from './ModalConfirmationCancel';
 
-const realFetch = global.fetch;
-afterAll(() => {
-  global.fetch = realFetch;
-});
 beforeEach(() => {
   for (const slice of ['classToCancel', 'loading', 'toast', 'user'] as const) cleanAction(slice);
   signIn();

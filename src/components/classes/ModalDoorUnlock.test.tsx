@@ -9,10 +9,6 @@ import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 
 import { ModalDoorUnlock } from './ModalDoorUnlock';
 
-const realFetch = global.fetch;
-afterAll(() => {
-  global.fetch = realFetch;
-});
 beforeEach(() => {
   for (const slice of ['loading', 'toast', 'user'] as const) cleanAction(slice);
   signIn();

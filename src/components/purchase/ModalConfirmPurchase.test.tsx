@@ -95,8 +95,15 @@ const busy = () => screen.queryByTestId('checkout-busy');
 const purchaseButton = () => screen.getByRole('button', { name: 'Purchase' });
 const chargeLine = () => screen.getByTestId('charge-line').props.children as string;
 
+// Waits for the busy overlay to go. A plain check: a failed `expect` would print the whole
+// overlay at every poll.
 async function settle() {
-  await waitFor(() => expect(busy()).toBeNull(), { timeout: 5000 });
+  await waitFor(
+    () => {
+      if (busy()) throw new Error('the checkout is still busy');
+    },
+    { timeout: 5000 },
+  );
 }
 
 async function openSheet(props: Partial<ModalConfirmPurchaseProps> = {}) {
@@ -135,7 +142,10 @@ async function purchase() {
 
 let unsubscribe = () => {};
 
+// The sheet's slide and the busy overlay run on timers: fake ones let each step finish at once
+// (waitFor advances them). Promises and immediates stay real, so the stand-in backend answers.
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   for (const slice of ['user', 'toast', 'activeButton'] as const) cleanAction(slice);
   signIn();
   notices = [];
@@ -145,7 +155,10 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => unsubscribe());
+afterEach(() => {
+  unsubscribe();
+  jest.useRealTimers();
+});
 
 describe('opening', () => {
   test.each([
@@ -417,7 +430,7 @@ describe('purchase', () => {
 describe('leaving', () => {
   test.each([
     ['the close icon', () => fireEvent(screen.getByRole('button', { name: 'Close' }), 'pressIn')],
-    ['the backdrop', () => fireEvent.press(screen.getByTestId('checkout-backdrop'))],
+    ['the backdrop', () => fireEvent(screen.getByTestId('checkout-backdrop'), 'pressIn')],
     ['the system back', () => act(() => void fakeBackButton.press())],
   ])('%s leaves the sheet, but not while a purchase is out', async (_case, leave) => {
     const sale = heldReply({ Success: true, Details: SALE });

@@ -1,22 +1,21 @@
 // A recording stand-in for the backend in component tests: every request's path and body is
-// kept, and each path answers through its handler (a handler may wait or throw).
-import { jsonResponse } from '@/core/api/testSupport';
+// kept, and each path answers through its handler (a handler may wait or throw); a path
+// without one fails the request.
+import { answerByPath, recordFetch } from '@/core/testing/fetchRecorder';
 
 export type SentCall = { path: string; body: Record<string, unknown> };
 export type PathHandler = (body: Record<string, unknown>) => unknown;
 
 export function recordBackend(handlers: Record<string, PathHandler>) {
   const calls: SentCall[] = [];
-  const fetchMock = jest.fn(async (input: unknown, init?: RequestInit) => {
-    const path = new URL(String(input)).pathname;
-    const body =
-      typeof init?.body === 'string' ? (JSON.parse(init.body) as Record<string, unknown>) : {};
-    calls.push({ path, body });
-    const handler = handlers[path];
-    if (!handler) throw new Error(`no stand-in for ${path}`);
-    return jsonResponse(await handler(body));
+  const answer = answerByPath(handlers, (request) => {
+    throw new Error(`no stand-in for ${request.path}`);
   });
-  global.fetch = fetchMock as unknown as typeof fetch;
+  recordFetch((request) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    calls.push({ path: request.path, body });
+    return answer({ ...request, body });
+  });
   return {
     calls,
     // The bodies sent to one path, in order.

@@ -1,4 +1,5 @@
 import { getState, setAction } from '@/core/store';
+import { recordFetch } from '@/core/testing/fetchRecorder';
 import { fakeContactsUploader } from '@/platform/contactsUploader/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 
@@ -19,15 +20,10 @@ jest.mock('@/core/buildConfig', () =>
 );
 
 const FAILURE = { message: 'Server error encountered.' };
-const realFetch = global.fetch;
 
 beforeEach(() => {
   resetStore();
   signIn();
-});
-
-afterAll(() => {
-  global.fetch = realFetch;
 });
 
 describe('call set-up', () => {
@@ -323,7 +319,7 @@ describe('response handler', () => {
 
   test('a network failure reaches the caller', async () => {
     const failure = new TypeError('Network request failed');
-    global.fetch = jest.fn(async () => {
+    recordFetch(() => {
       throw failure;
     });
     await expect(API.getClasses({})).rejects.toBe(failure);
@@ -339,10 +335,10 @@ describe('response handler', () => {
 describe('time-out', () => {
   // A fetch that answers only when its request is aborted, as the platform's fetch does.
   const hangingFetch = () =>
-    jest.fn(
-      (_url: string, init?: RequestInit) =>
+    recordFetch(
+      ({ signal }) =>
         new Promise<Response>((_resolve, reject) => {
-          init?.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
+          signal?.addEventListener('abort', () => reject(new Error('Aborted')));
         }),
     );
 
@@ -351,7 +347,6 @@ describe('time-out', () => {
 
   test('a call with no answer ends after 30 s with the failure reply and aborts its request', async () => {
     const fetchMock = hangingFetch();
-    global.fetch = fetchMock as unknown as typeof fetch;
     let settled: unknown = 'pending';
     void API.getLoginOptions({ Email: 'a@b.test' }).then((reply) => (settled = reply));
 
@@ -375,7 +370,7 @@ describe('time-out', () => {
         }) as unknown as Response,
     ],
   ])('%s ends too', async (_case, answer) => {
-    global.fetch = jest.fn(async () => answer()) as unknown as typeof fetch;
+    recordFetch(() => answer());
     const call = API.getClasses({});
     await jest.advanceTimersByTimeAsync(30_000);
     await expect(call).resolves.toEqual(FAILURE);
@@ -389,7 +384,7 @@ describe('time-out', () => {
 
   test('a network failure before the time-out still reaches the caller', async () => {
     const failure = new TypeError('Network request failed');
-    global.fetch = jest.fn(async () => {
+    recordFetch(() => {
       throw failure;
     });
     await expect(API.getClasses({})).rejects.toBe(failure);

@@ -766,11 +766,6 @@ type Operation = (...args: unknown[]) => Promise<unknown>;
 const operation = (name: string) =>
   (API as unknown as Record<string, Operation>)[name] as Operation;
 
-const realFetch = global.fetch;
-afterAll(() => {
-  global.fetch = realFetch;
-});
-
 beforeEach(() => {
   resetStore();
   fakeDeviceInfo.version = '2.9.1';

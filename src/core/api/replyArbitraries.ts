@@ -76,13 +76,9 @@ export function serve(given: Answer): void {
 export const backendBody = (given: Answer): unknown =>
   given.kind === 'json' ? JSON.parse(JSON.stringify(given.body)) : undefined;
 
-// The hooks of a suite that serves replies: the platform's fetch is put back after the suite,
-// and the network failures the readers write to the console stay out of the output.
+// The hooks of a suite that serves replies: the network failures the readers write to the
+// console stay out of the output.
 export function servingReplies(): void {
-  const realFetch = global.fetch;
-  afterAll(() => {
-    global.fetch = realFetch;
-  });
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
   });

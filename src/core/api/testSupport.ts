@@ -1,6 +1,8 @@
 // Test helpers for the REST client: a recording stand-in for the platform's fetch, and the
 // request as the backend would read it.
 import { cleanAction, setAction } from '@/core/store';
+import { jsonResponse, recordBackend, recordFetch } from '@/core/testing/fetchRecorder';
+import type { FetchRecorder } from '@/core/testing/fetchRecorder';
 
 export type SentRequest = {
   url: string;
@@ -9,48 +11,22 @@ export type SentRequest = {
   body: unknown;
 };
 
-export type FetchMock = jest.Mock<Promise<Response>, [string, RequestInit?]>;
+export type FetchMock = FetchRecorder;
 
+export { jsonResponse };
+
+// The fetch recorder answering every request with `reply` (200 `{"code":200}` by default).
 export function mockFetch(
   reply: () => Response | Promise<Response> = () => jsonResponse({ code: 200 }),
 ): FetchMock {
-  const mock: FetchMock = jest.fn(async (_url: string, _init?: RequestInit) => reply());
-  global.fetch = mock as unknown as typeof fetch;
-  return mock;
-}
-
-export const jsonResponse = (body: unknown, init: ResponseInit = {}) =>
-  new Response(JSON.stringify(body), { status: 200, ...init });
-
-// The body as sent: parsed JSON, the URL-encoded text, the multipart entries as [name, value]
-// pairs (a file as {file: its name}), or undefined when none.
-function readBody(body: RequestInit['body']): unknown {
-  if (body === undefined || body === null) return undefined;
-  if (body instanceof FormData) {
-    const entries: [string, unknown][] = [];
-    body.forEach((value, name) =>
-      entries.push([name, typeof value === 'string' ? value : { file: value.name }]),
-    );
-    return entries;
-  }
-  if (typeof body !== 'string') throw new Error('unexpected body type');
-  try {
-    return JSON.parse(body);
-  } catch {
-    return body;
-  }
+  return recordFetch(() => reply());
 }
 
 export function sentRequest(mock: FetchMock, index = 0): SentRequest {
-  const entry = mock.mock.calls[index];
-  if (!entry) throw new Error(`no request number ${index}`);
-  const [url, init = {}] = entry;
-  return {
-    url,
-    method: init.method ?? 'GET',
-    headers: { ...(init.headers as Record<string, string>) },
-    body: readBody(init.body),
-  };
+  const request = mock.requests()[index];
+  if (!request) throw new Error(`no request number ${index}`);
+  const { url, method, headers, body } = request;
+  return { url, method, headers, body };
 }
 
 export const MEMBER = { clientId: 11, personId: 22, locationId: 33, profileKey: 'pk-1' } as const;
@@ -68,22 +44,16 @@ export function resetStore(): void {
 // answer 404.
 export type BackendAnswer = (body: Record<string, unknown>) => unknown;
 
-const pathOf = (url: string) => url.replace(/^[a-z]+:\/\/[^/]+/i, '').split('?')[0] ?? '';
-
-export function mockBackend(answers: Record<string, BackendAnswer>): FetchMock {
-  const mock = mockFetch();
-  mock.mockImplementation(async (url: string, init?: RequestInit) => {
-    const answer = answers[pathOf(url)];
-    if (!answer) return jsonResponse({ message: 'Not found' }, { status: 404 });
-    const body = readBody(init?.body);
-    return jsonResponse(await answer((body ?? {}) as Record<string, unknown>));
-  });
-  return mock;
-}
+export const mockBackend = (answers: Record<string, BackendAnswer>): FetchMock =>
+  recordBackend(
+    Object.fromEntries(
+      Object.entries(answers).map(([path, answer]) => [
+        path,
+        (body: unknown) => answer((body ?? {}) as Record<string, unknown>),
+      ]),
+    ),
+    () => jsonResponse({ message: 'Not found' }, { status: 404 }),
+  );
 
 // The bodies of the requests sent to one path, in order.
-export const bodiesSentTo = (mock: FetchMock, path: string): unknown[] =>
-  mock.mock.calls
-    .map((_call, index) => sentRequest(mock, index))
-    .filter((request) => pathOf(request.url) === path)
-    .map((request) => request.body);
+export const bodiesSentTo = (mock: FetchMock, path: string): unknown[] => mock.bodiesSentTo(path);

@@ -9,10 +9,6 @@ import { fakeDeviceCalendar } from '@/platform/deviceCalendar/fake';
 
 import { cancelReservation } from './index';
 
-const realFetch = global.fetch;
-afterAll(() => {
-  global.fetch = realFetch;
-});
 beforeEach(() => {
   for (const slice of ['loading', 'toast', 'user'] as const) cleanAction(slice);
   signIn();

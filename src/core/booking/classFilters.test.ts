@@ -5,10 +5,6 @@ import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 
 import { fetchClassFilters } from './index';
 
-const realFetch = global.fetch;
-afterAll(() => {
-  global.fetch = realFetch;
-});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();

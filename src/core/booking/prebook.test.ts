@@ -19,11 +19,6 @@ jest.mock('@/brand', () => {
 });
 const thisBuild = { ...brand };
 
-const realFetch = global.fetch;
-afterAll(() => {
-  global.fetch = realFetch;
-});
-
 beforeEach(() => {
   for (const slice of ['bookingDetails', 'loading', 'toast', 'user'] as const) cleanAction(slice);
 });

@@ -189,6 +189,7 @@ describe('bookings and the family filter', () => {
     expect(mockedFetchBookings).toHaveBeenCalledWith({
       apiParams: params,
       hasUpcomingFriendBookings: true,
+      silent: false,
     });
     expect(result.current.classes).toEqual([bookingOf(ADA, 1)]);
     expect(result.current.family).toEqual([ADA]);

@@ -17,23 +17,26 @@ import type { FamilyPerson } from './types';
 export type BookingQuery = Readonly<Record<string, unknown>>;
 
 // The member's bookings (with family and friends) for one list query; `onFetchClasses` loads
-// them, under the app-wide loader.
+// them, under the app-wide loader unless `silent`.
 export function useGetBookings(apiParams: BookingQuery) {
   const hasUpcomingFriendBookings = useSelector(selectHasUpcomingFriendBookings);
   const [classes, setClasses] = useState<BookingRecord[]>([]);
   const [family, setFamily] = useState<FamilyPerson[]>([]);
 
-  const onFetchClasses = useCallback(async () => {
-    try {
-      const result = await fetchBookings({ apiParams, hasUpcomingFriendBookings });
-      setClasses(result.classes);
-      setFamily(result.family as FamilyPerson[]);
-    } catch (error) {
-      logError(error);
-    } finally {
-      cleanAction('loading');
-    }
-  }, [apiParams, hasUpcomingFriendBookings]);
+  const onFetchClasses = useCallback(
+    async ({ silent = false }: { silent?: boolean } = {}) => {
+      try {
+        const result = await fetchBookings({ apiParams, hasUpcomingFriendBookings, silent });
+        setClasses(result.classes);
+        setFamily(result.family as FamilyPerson[]);
+      } catch (error) {
+        logError(error);
+      } finally {
+        if (!silent) cleanAction('loading');
+      }
+    },
+    [apiParams, hasUpcomingFriendBookings],
+  );
 
   return { classes, family, onFetchClasses, setClasses };
 }

@@ -5,6 +5,7 @@ import type * as NodeOs from 'node:os';
 import type * as NodePath from 'node:path';
 
 import { resetStore } from '@/core/hooks/testSupport';
+import { recordFetch } from '@/core/testing/fetchRecorder';
 import { getState } from '@/core/store';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fileSystem } from '@/platform/fileSystem';
@@ -30,12 +31,12 @@ type Answer = { status: number; body: string } | Error;
 // The web as the downloads see it: one answer per address, and a count of the requests.
 function mockWeb(answers: Record<string, Answer>) {
   const requests: string[] = [];
-  global.fetch = jest.fn(async (url: string) => {
+  recordFetch(({ url }) => {
     requests.push(url);
     const answer = answers[url] ?? { status: 404, body: 'not found' };
     if (answer instanceof Error) throw answer;
     return new Response(answer.body, { status: answer.status });
-  }) as unknown as typeof fetch;
+  });
   return requests;
 }
 

@@ -26,10 +26,6 @@ jest.mock('@/brand', () => {
 });
 const thisBuild = { ...brand };
 
-const realFetch = global.fetch;
-afterAll(() => {
-  global.fetch = realFetch;
-});
 beforeEach(() => {
   for (const slice of ['modals', 'screens', 'user'] as const) cleanAction(slice);
   mockFetch(() => jsonResponse([]));

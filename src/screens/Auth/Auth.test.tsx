@@ -2,14 +2,13 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderControl } from '@/components/testing/renderControl';
+import { mockNavigation } from '@/navigation/testing/navigationMock';
 
 import { Auth } from './Auth';
 
-const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/navigation/testing/navigationMock').navigationMock(),
+);
 
 async function renderAuth() {
   renderControl(<Auth />);

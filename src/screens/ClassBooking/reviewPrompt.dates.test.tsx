@@ -8,10 +8,9 @@ import { fakeReviewPrompt } from '@/platform/reviewPrompt/fake';
 import { reviewDue } from './bookingRules';
 import { useClassBooking } from './useClassBooking';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), dispatch: jest.fn() }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/navigation/testing/navigationMock').navigationMock(),
+);
 
 // Mid-morning on the device's own clock, whatever its zone.
 const NOW = dayjs('2027-03-31 10:00', 'YYYY-MM-DD HH:mm');

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { mockBackend, resetStore, SIGNED_IN, StoreWrapper } from '@/core/hooks/testSupport';
 import type { BackendAnswer } from '@/core/hooks/testSupport';
 import { cleanAction, getState, setAction } from '@/core/store';
+import { mockNavigation } from '@/navigation/testing/navigationMock';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { fakeDeviceCalendar } from '@/platform/deviceCalendar/fake';
@@ -12,11 +13,9 @@ import { fakeShare } from '@/platform/share/fake';
 import { PACK, prepareBooking, RIDE, settle } from './testSupport';
 import { useClassBooking } from './useClassBooking';
 
-const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/navigation/testing/navigationMock').navigationMock(),
+);
 
 const TOWEL = { ProductID: 'A1', Heading: 'Towel', Price: '3.00' };
 const SHOES = { ProductID: 'A2', Heading: 'Shoes', Price: '5.00' };
@@ -370,6 +369,9 @@ describe('choosing a pass', () => {
       expect(result.current.addOnsOpen).toBe(false);
       await act(async () => jest.advanceTimersByTime(300));
       expect(result.current.addOnsOpen).toBe(true);
+      // A late close of the checkout leaves the sheet that followed it open.
+      await press(() => result.current.closeCheckout());
+      expect(result.current.addOnsOpen).toBe(true);
       await press(() => result.current.onSkipAddOns());
       expect(api.bodies('/class/book')[0]).toMatchObject({ Class: { PackageID: 501 } });
       expect(api.bodies('/purchase/addons')).toEqual([]);
@@ -427,6 +429,22 @@ describe('the spot picker after a lost spot, and the review prompt', () => {
     await press(() => result.current.closeSpot());
     expect(fakeReviewPrompt.requests).toBe(1);
     expect(getState().oneTimeMoments.appReview).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  });
+
+  test('after a purchase that lost its spot, the confirmation shows over the picker; the prompt waits for both', async () => {
+    prepareBooking({ PackageCount: 0, Packages: [], Layout: LAYOUT, SpotID: 306 });
+    setAction('user', { ...SIGNED_IN, promptReview: true });
+    backend({ '/class/book': { Status: 'Success', spotBooked: false } });
+    const { result } = await renderFlow();
+    await press(() => result.current.onSelectPass(SINGLE));
+    await press(() => result.current.onPurchaseSuccess());
+    expect(result.current.confirmationOpen).toBe(true);
+    expect(result.current.spotOpen).toBe(true);
+    await press(() => result.current.closeConfirmation());
+    expect(result.current.spotOpen).toBe(true);
+    expect(fakeReviewPrompt.requests).toBe(0);
+    await press(() => result.current.closeSpot());
+    expect(fakeReviewPrompt.requests).toBe(1);
   });
 
   test('the prompt waits for the purchase confirmation too; a prompt not shown records nothing', async () => {

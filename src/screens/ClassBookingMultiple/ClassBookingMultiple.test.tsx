@@ -6,16 +6,15 @@ import { mockBackend, resetStore, SIGNED_IN } from '@/core/hooks/testSupport';
 import type { BackendAnswer } from '@/core/hooks/testSupport';
 import { getState, setAction } from '@/core/store';
 import type { ClassRecord } from '@/core/store';
+import { mockNavigation } from '@/navigation/testing/navigationMock';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeDeviceCalendar } from '@/platform/deviceCalendar/fake';
 
 import { ClassBookingMultiple } from './ClassBookingMultiple';
 
-const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/navigation/testing/navigationMock').navigationMock(),
+);
 
 const HARBOR = { ClientID: 101, LocationID: 1, Nickname: 'Vantrell Harbor' };
 const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');

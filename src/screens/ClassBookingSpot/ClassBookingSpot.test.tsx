@@ -4,18 +4,18 @@ import { renderControl } from '@/components/testing/renderControl';
 import { jsonResponse, mockFetch, sentRequest, signIn } from '@/core/api/testSupport';
 import type { FetchMock } from '@/core/api/testSupport';
 import { cleanAction, getState, setAction } from '@/core/store';
+import { mockNavigation } from '@/navigation/testing/navigationMock';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 
 import { ClassBookingSpot } from './ClassBookingSpot';
 import { cellSize, readLayout } from './layout';
 
 let mockRouteName = 'ClassBookingSpot';
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'spot', name: mockRouteName }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual('@/navigation/testing/navigationMock')
+    .navigationMock({ route: () => ({ key: 'spot', name: mockRouteName }) }),
+);
 
 const CLASS = { ClientID: 101, RegistrationID: 9801, PersonID: '', Name: 'Sunrise Ride' };
 
@@ -49,7 +49,6 @@ function measure(height = 300, width = 330) {
 }
 
 let fetchMock: FetchMock;
-const realFetch = global.fetch;
 beforeEach(() => {
   mockRouteName = 'ClassBookingSpot';
   jest.clearAllMocks();
@@ -58,7 +57,6 @@ beforeEach(() => {
   fetchMock = mockFetch(() => jsonResponse({ code: 200 }));
 });
 afterEach(() => {
-  global.fetch = realFetch;
   fakeCrashReporter.reset();
 });
 

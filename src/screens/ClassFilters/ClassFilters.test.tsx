@@ -5,6 +5,7 @@ import { bodiesSentTo, MEMBER, mockBackend, signIn } from '@/core/api/testSuppor
 import type { BackendAnswer, FetchMock } from '@/core/api/testSupport';
 import { cleanAction, generalStore, getState, initialCurrentFilter, setAction } from '@/core/store';
 import type { CoachRecord } from '@/core/store';
+import { mockNavigation } from '@/navigation/testing/navigationMock';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 
 import { ClassFilters } from './ClassFilters';
@@ -12,17 +13,11 @@ import { getNewEndValue, getNewStartValue, hourAt, hourLabel } from './ClassTime
 import { offeredCoaches } from './useClassFilters';
 
 let mockParams: { workshops?: boolean } | undefined;
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'filters', name: 'ClassFilters', params: mockParams }),
-}));
-
-const realFetch = global.fetch;
-afterAll(() => {
-  global.fetch = realFetch;
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/navigation/testing/navigationMock').navigationMock({
+    route: () => ({ key: 'filters', name: 'ClassFilters', params: mockParams }),
+  }),
+);
 
 const COACHES: CoachRecord[] = [
   { ClientID: 11, CoachID: 1, FirstName: 'Avery', LastName: 'Stone', LocationIDs: [1] },

@@ -20,16 +20,12 @@ jest.mock('@/brand', () => {
   // A copy the tests may change.
   return { ...actual, __esModule: true, default: { ...actual.default } };
 });
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), dispatch: jest.fn() }),
-  useRoute: () => ({ name: 'ClassList' }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual('@/navigation/testing/navigationMock')
+    .navigationMock({ route: { name: 'ClassList' } }),
+);
 
-const realFetch = global.fetch;
-afterAll(() => {
-  global.fetch = realFetch;
-});
 beforeEach(() => {
   for (const slice of ['toast', 'user', 'loading', 'bookingDetails'] as const) cleanAction(slice);
   signIn();

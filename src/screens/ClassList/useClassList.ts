@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import brand from '@/brand';
-import { useGetBookings, useRefreshOnForeground } from '@/core/hooks';
+import { useGetBookings, useLatest, useRefreshOnForeground } from '@/core/hooks';
 import { logEvent } from '@/core/logging';
 import { cleanAction } from '@/core/store';
 
@@ -10,9 +10,10 @@ export type ClassListTab = 'UPCOMING' | 'PAST';
 const UPCOMING_QUERY = { FutureOnly: true, Type: 'Both' } as const;
 const PAST_QUERY = { PastOnly: true, Type: 'Classes' } as const;
 
-// The bookings screen's two lists and its tab: at mount the coming bookings load, then the past
-// visits, then the booking in progress is dropped; back in the foreground only the shown tab's
-// list loads again.
+// The bookings screen's two lists and its tab: at mount both lists load at once, only the shown
+// tab's under the app-wide loader (so it blocks for one call at most), then the booking in
+// progress is dropped; leaving the screen takes the loader down. Back in the foreground only
+// the shown tab's list loads again.
 export function useClassList() {
   const upcoming = useGetBookings(UPCOMING_QUERY);
   const past = useGetBookings(PAST_QUERY);
@@ -23,20 +24,20 @@ export function useClassList() {
   const loadUpcoming = upcoming.onFetchClasses;
   const loadPast = past.onFetchClasses;
   useEffect(() => {
-    void (async () => {
-      await loadUpcoming();
-      await loadPast();
-      cleanAction('bookingDetails');
-    })();
+    const upcomingShown = tab === 'UPCOMING';
+    void Promise.all([
+      loadUpcoming({ silent: !upcomingShown }),
+      loadPast({ silent: upcomingShown }),
+    ]).then(() => cleanAction('bookingDetails'));
+    return () => cleanAction('loading');
     // Once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const shownTab = useRef(tab);
-  shownTab.current = tab;
+  const shownTab = useLatest(tab);
   const onForeground = useCallback(
     () => (shownTab.current === 'UPCOMING' ? loadUpcoming() : loadPast()),
-    [loadUpcoming, loadPast],
+    [shownTab, loadUpcoming, loadPast],
   );
   useRefreshOnForeground(onForeground);
 

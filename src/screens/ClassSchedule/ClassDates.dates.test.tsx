@@ -6,16 +6,15 @@ import { API } from '@/core/api';
 import { dayjs } from '@/core/dates';
 import { cleanAction, initialCurrentFilter, setAction } from '@/core/store';
 import type { CurrentFilterState } from '@/core/store';
+import { mockNavigation } from '@/navigation/testing/navigationMock';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 
 import { ClassDates, dayLabel, weekdayLabel } from './ClassDates';
 import { isFilterApplied } from '@/components/classes/filterApplied';
 
-const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/navigation/testing/navigationMock').navigationMock(),
+);
 
 // Mid-afternoon on the device's own clock, in whichever zone the suite runs.
 const NOW = new Date(2024, 2, 5, 15, 30);

@@ -1,10 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type {
-  createElement as CreateElement,
-  ReactElement,
-  useEffect as UseEffect,
-  useState as UseState,
-} from 'react';
+import type { createElement as CreateElement, ReactElement } from 'react';
 import type { Pressable as PressableType, Text as TextType } from 'react-native';
 
 import { renderControl } from '@/components/testing/renderControl';
@@ -13,6 +8,7 @@ import type { BackendAnswer, FetchMock } from '@/core/api/testSupport';
 import { dayjs } from '@/core/dates';
 import { cleanAction, getState, initialBookingDetails, setAction } from '@/core/store';
 import type { ClassRecord } from '@/core/store';
+import { mockNavigation, refocus } from '@/navigation/testing/navigationMock';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeAppState } from '@/platform/appState/fake';
 
@@ -42,38 +38,13 @@ type MockRowProps = { details: ClassRecord; onPress: () => void; showCancel?: bo
 jest.mock('@/navigation/lazyTabBar', () => ({ LazyTabBar: () => null }));
 
 // Focus as the navigator reports it: `refocus()` makes the screen gain focus again.
-const mockFocus = { count: 0, listeners: new Set<() => void>() };
-const refocus = () =>
-  act(() => {
-    mockFocus.count += 1;
-    mockFocus.listeners.forEach((listener) => listener());
-  });
 let mockParams: { date?: string } | undefined;
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => {
-  const React = jest.requireActual<{ useEffect: typeof UseEffect; useState: typeof UseState }>(
-    'react',
-  );
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => mockNavigation,
-    useRoute: () => ({ key: 'schedule', name: 'ClassScheduleBase', params: mockParams }),
-    useFocusEffect: (effect: () => void | (() => void)) => {
-      const [count, setCount] = React.useState(mockFocus.count);
-      React.useEffect(() => {
-        const listener = () => setCount(mockFocus.count);
-        mockFocus.listeners.add(listener);
-        return () => void mockFocus.listeners.delete(listener);
-      }, []);
-      React.useEffect(() => effect(), [effect, count]);
-    },
-  };
-});
-
-const realFetch = global.fetch;
-afterAll(() => {
-  global.fetch = realFetch;
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/navigation/testing/navigationMock').navigationMock({
+    route: () => ({ key: 'schedule', name: 'ClassScheduleBase', params: mockParams }),
+    focus: true,
+  }),
+);
 
 const TODAY = dayjs().format('YYYY-MM-DD');
 const TOMORROW = dayjs().add(1, 'day').format('YYYY-MM-DD');

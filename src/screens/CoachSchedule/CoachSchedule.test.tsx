@@ -10,17 +10,11 @@ import { fakeAppState } from '@/platform/appState/fake';
 import { CoachSchedule } from './CoachSchedule';
 
 let mockParams: Record<string, unknown> | undefined;
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...actual,
-    useNavigation: () => ({ navigate: jest.fn(), dispatch: jest.fn() }),
-    useRoute: () => ({ name: 'CoachSchedule', params: mockParams }),
-    // Focus is gained once, at mount.
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual('@/navigation/testing/navigationMock')
+    .navigationMock({ route: () => ({ name: 'CoachSchedule', params: mockParams }), focus: true }),
+);
 
 const HARBOR = {
   ClientID: 101,

@@ -4,21 +4,18 @@ import type { RenderResult } from '@testing-library/react-native';
 import { renderControl } from '@/components/testing/renderControl';
 import { API } from '@/core/api';
 import { cleanAction, getState } from '@/core/store';
+import { recordFetch } from '@/core/testing/fetchRecorder';
+import { mockNavigation } from '@/navigation/testing/navigationMock';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 
 import { Login } from './Login';
 
 // The screen focused in the drawer, as the screen's navigation reports it.
 let mockFocused = 'Login';
-const mockNavigation = {
-  navigate: jest.fn(),
-  dispatch: jest.fn(),
-  getState: () => ({ index: 0, routes: [{ name: mockFocused }] }),
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/navigation/testing/navigationMock').navigationMock(),
+);
+mockNavigation.getState.mockImplementation(() => ({ index: 0, routes: [{ name: mockFocused }] }));
 
 const OPTIONS = [
   { Type: 'Text', CellPhone: '(***) ***-0199', Email: '' },
@@ -235,17 +232,14 @@ describe('a passing loss of connection', () => {
 });
 
 describe('a request that gets no answer', () => {
-  const realFetch = global.fetch;
-
   beforeEach(() => {
     jest.useFakeTimers();
     lookup.mockRestore();
-    global.fetch = jest.fn(() => new Promise<Response>(() => {})) as unknown as typeof fetch;
+    recordFetch(() => new Promise<Response>(() => {}));
   });
 
   afterEach(() => {
     jest.useRealTimers();
-    global.fetch = realFetch;
   });
 
   test('ends after the time-out: the busy button is free again and the failure is shown', async () => {

@@ -9,11 +9,9 @@ import { fakeAnalytics } from '@/platform/analytics/fake';
 import { PurchaseGiftCard } from './PurchaseGiftCard';
 
 jest.mock('@/navigation/lazyTabBar', () => ({ LazyTabBar: () => null }));
-const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/navigation/testing/navigationMock').navigationMock(),
+);
 
 const HARBOR = {
   ClientID: 101,

@@ -16,11 +16,11 @@ import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 
 import { Purchases } from './Purchases';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), dispatch: jest.fn() }),
-  useRoute: () => ({ name: 'Purchases' }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual('@/navigation/testing/navigationMock')
+    .navigationMock({ route: { name: 'Purchases' } }),
+);
 
 jest.mock('@/brand', () => {
   const actual = jest.requireActual('@/brand');

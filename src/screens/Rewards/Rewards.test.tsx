@@ -9,11 +9,9 @@ import { cleanAction, getState } from '@/core/store';
 import { Rewards } from './Rewards';
 
 jest.mock('@/navigation/lazyTabBar', () => ({ LazyTabBar: () => null }));
-const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/navigation/testing/navigationMock').navigationMock(),
+);
 
 // The lists render their cells in batches on a timer; fake timers keep every batch inside its
 // test.

@@ -3,7 +3,6 @@ import { fireEvent } from '@testing-library/react-native';
 import {
   fillValidForm,
   flush,
-  mockNavigation,
   renderSignup,
   requestsTo,
   resetSignupState,
@@ -11,10 +10,9 @@ import {
   submitButton,
 } from './signupTesting';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/navigation/testing/navigationMock').navigationMock(),
+);
 
 beforeEach(() => {
   resetSignupState();

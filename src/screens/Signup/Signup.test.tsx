@@ -23,10 +23,9 @@ import {
   type,
 } from './signupTesting';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/navigation/testing/navigationMock').navigationMock(),
+);
 
 jest.mock('@/brand', () => {
   const actual = jest.requireActual('@/brand');

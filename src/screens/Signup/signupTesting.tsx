@@ -7,6 +7,7 @@ import { renderControl } from '@/components/testing/renderControl';
 import { jsonResponse, mockFetch, sentRequest } from '@/core/api/testSupport';
 import type { FetchMock } from '@/core/api/testSupport';
 import { cleanAction } from '@/core/store';
+import { mockNavigation } from '@/navigation/testing/navigationMock';
 
 import { Signup } from './Signup';
 
@@ -68,7 +69,8 @@ export function requestsTo(path: string) {
     .filter((request) => new URL(request.url).pathname === path);
 }
 
-export const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+// The navigation the screen gets (the suites mock the library with its helper).
+export { mockNavigation };
 
 export const flush = () => act(async () => {});
 

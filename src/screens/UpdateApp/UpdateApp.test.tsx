@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { renderControl } from '@/components/testing/renderControl';
 import { API } from '@/core/api';
 import { cleanAction, getState, setAction } from '@/core/store';
+import { mockNavigation } from '@/navigation/testing/navigationMock';
 import { fakeAppState } from '@/platform/appState/fake';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
@@ -11,11 +12,10 @@ import { fakeLinking } from '@/platform/linking/fake';
 import { checkAppVersion } from './checkAppVersion';
 import { UpdateApp } from './UpdateApp';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/navigation/testing/navigationMock').navigationMock(),
+);
+const mockNavigate = mockNavigation.navigate;
 
 const settle = () =>
   act(async () => {

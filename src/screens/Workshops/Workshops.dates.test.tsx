@@ -4,15 +4,11 @@ import { cleanAction } from '@/core/store';
 import { classBodies, renderWorkshops, serveClasses } from './workshopsTesting';
 
 jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
   const testing = jest.requireActual('./workshopsTesting');
-  return {
-    ...actual,
-    useNavigation: () => testing.mockNavigation,
-    useRoute: () => ({ name: 'WorkshopsBase', params: testing.route.params }),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
+  return jest.requireActual('@/navigation/testing/navigationMock').navigationMock({
+    route: () => ({ name: 'WorkshopsBase', params: testing.route.params }),
+    focus: true,
+  });
 });
 
 afterEach(() => jest.useRealTimers());

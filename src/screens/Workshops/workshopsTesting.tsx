@@ -6,10 +6,12 @@ import { renderControl } from '@/components/testing/renderControl';
 import { bodiesSentTo, mockBackend } from '@/core/api/testSupport';
 import type { BackendAnswer, FetchMock } from '@/core/api/testSupport';
 import type { ClassRecord } from '@/core/store';
+import { mockNavigation } from '@/navigation/testing/navigationMock';
 
 import { Workshops } from './Workshops';
 
-export const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
+// The navigation the screen gets (the suites mock the library with its helper).
+export { mockNavigation };
 export const route: { params: Record<string, unknown> | undefined } = { params: undefined };
 
 export const HARBOR = { ClientID: 101, LocationID: 1, Nickname: 'Vantrell Harbor' };

@@ -84,7 +84,6 @@ async function openSheet(classInfo: BringFriendClass = CLASS) {
   await flush();
 }
 
-const realFetch = global.fetch;
 const YEAR = YEARS[1]!.value;
 beforeEach(() => {
   jest.clearAllMocks();
@@ -92,9 +91,6 @@ beforeEach(() => {
   signIn();
   fakeAnalytics.reset();
   fakeCrashReporter.reset();
-});
-afterEach(() => {
-  global.fetch = realFetch;
 });
 
 describe('the check when the sheet opens', () => {

@@ -1,23 +1,31 @@
 // A recording REST layer for the booking lists' tests: each request is answered by its path
-// and kept, body parsed, in order.
-import { jsonResponse } from '@/core/api/testSupport';
+// (a value, or a function of the body) and kept, body parsed, in order; a path without an
+// answer, or whose answer is empty, gets `{"message":"Not found"}`.
+import { answerByPath, jsonResponse, recordFetch } from '@/core/testing/fetchRecorder';
 
 export type RecordedRequest = { path: string; body: Record<string, unknown> };
 export type Answer = unknown | ((body: Record<string, unknown>) => unknown);
 
+const NOT_FOUND = { message: 'Not found' };
+
 export function recordRest(answers: Record<string, Answer>) {
   const requests: RecordedRequest[] = [];
-  const fetchMock = jest.fn(async (url: string, init: RequestInit = {}) => {
-    const path = new URL(url).pathname;
-    const body =
-      typeof init.body === 'string' ? (JSON.parse(init.body) as Record<string, unknown>) : {};
-    requests.push({ path, body });
-    const answer = answers[path];
-    const reply =
-      typeof answer === 'function' ? (answer as (b: typeof body) => unknown)(body) : answer;
-    return jsonResponse(reply ?? { message: 'Not found' });
+  const answer = answerByPath(
+    Object.fromEntries(
+      Object.entries(answers).map(([path, given]) => [
+        path,
+        (body: Record<string, unknown>) =>
+          (typeof given === 'function' ? (given as (b: typeof body) => unknown)(body) : given) ??
+          NOT_FOUND,
+      ]),
+    ),
+    () => jsonResponse(NOT_FOUND),
+  );
+  recordFetch((request) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    requests.push({ path: request.path, body });
+    return answer({ ...request, body });
   });
-  global.fetch = fetchMock as unknown as typeof fetch;
   return {
     requests,
     paths: () => requests.map((request) => request.path),

@@ -8,6 +8,7 @@ import { dayjs } from '@/core/dates';
 import type { FamilyPerson } from '@/core/hooks/types';
 import { cleanAction, getState, setAction } from '@/core/store';
 import type { BookingRecord } from '@/core/store';
+import { mockNavigation } from '@/navigation/testing/navigationMock';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeDeviceCalendar } from '@/platform/deviceCalendar/fake';
 import { fakeLinking } from '@/platform/linking/fake';
@@ -23,16 +24,10 @@ jest.mock('@/brand', () => {
   return { ...actual, __esModule: true, default: { ...actual.default } };
 });
 
-const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/navigation/testing/navigationMock').navigationMock(),
+);
 
-const realFetch = global.fetch;
-afterAll(() => {
-  global.fetch = realFetch;
-});
 beforeEach(() => {
   for (const slice of [
     'classToCancel',

@@ -8,6 +8,7 @@ import { dayjs } from '@/core/dates';
 import { calculateDistance } from '@/core/helpers/location';
 import { cleanAction, getState, setAction } from '@/core/store';
 import type { BookingRecord } from '@/core/store';
+import { recordFetch } from '@/core/testing/fetchRecorder';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeLocation } from '@/platform/location/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
@@ -22,10 +23,9 @@ jest.mock('@/brand', () => {
   // A copy the tests may change.
   return { ...actual, __esModule: true, default: { ...actual.default } };
 });
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/navigation/testing/navigationMock').navigationMock(),
+);
 
 // The studio, and the position a given number of feet due north of it.
 const STUDIO = { Nickname: 'Vantrell Harbor', Latitude: '42.36', Longitude: '-71.06' };
@@ -48,10 +48,6 @@ const BOOKED: BookingRecord = {
   isCancellable: true,
 };
 
-const realFetch = global.fetch;
-afterAll(() => {
-  global.fetch = realFetch;
-});
 beforeEach(() => {
   jest.replaceProperty(brand, 'UI_CLASS_CHECK_IN', true);
   for (const slice of ['toast', 'user', 'oneTimeMoments', 'loading'] as const) cleanAction(slice);
@@ -149,11 +145,11 @@ describe('the check-in button', () => {
     ['an empty reply', {}, 'Unable to complete check in.'],
     ['an error without message', { error: 'refused' }, 'Unable to complete check in.'],
   ])('%s tells and reloads nothing', async (_case, reply, text) => {
-    global.fetch = jest.fn(async () =>
+    recordFetch(() =>
       typeof reply === 'string'
         ? new Response(reply, { status: 500 })
         : new Response(JSON.stringify(reply)),
-    ) as unknown as typeof fetch;
+    );
     const onFetch = jest.fn();
     await renderNearTheStudio(BOOKED, onFetch);
     fireEvent.press(screen.getByText('Check In'));

@@ -5,17 +5,17 @@ import { renderControl } from '@/components/testing/renderControl';
 import { jsonResponse, mockFetch, sentRequest } from '@/core/api/testSupport';
 import type { FetchMock } from '@/core/api/testSupport';
 import { cleanAction, getState, setAction } from '@/core/store';
+import { mockNavigation } from '@/navigation/testing/navigationMock';
 import { Faq } from '@/screens/Faq';
 import { PrivacyPolicy } from '@/screens/PrivacyPolicy';
 import { RefundPolicy } from '@/screens/RefundPolicy';
 import { Terms } from '@/screens/Terms';
 
-const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ name: 'Faq' }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual('@/navigation/testing/navigationMock')
+    .navigationMock({ route: { name: 'Faq' } }),
+);
 
 const flush = async () => {
   await screen.findByTestId('content-page');

@@ -44,9 +44,9 @@ UserBilling UserProfile UserSettings
 const STILL_MISSING = `
 ClassDates ClassTimeSlider AppointmentProviders AppointmentScheduleItem
 AppointmentScheduleSummary OverlayAppointmentProviders OverlayNoteEntry FriendCard FriendList
-FriendSettings FriendSuggestions HomeStudioInfo HomeStudioInfoAlt ModalClientIdentification ModalFriendsClasses ModalHomeStudioInfo
-ModalImageActions ModalLiabilityWaiver ModalMembershipAgreement ModalRequestSong
-ModalVisitRating Rating RequestSong UserBilling UserProfile UserSettings
+FriendSettings FriendSuggestions HomeStudioInfo HomeStudioInfoAlt ModalClientIdentification
+ModalFriendsClasses ModalHomeStudioInfo ModalImageActions ModalRequestSong RequestSong
+UserBilling UserProfile UserSettings
 `
   .trim()
   .split(/\s+/);
@@ -66,8 +66,12 @@ const KEPT_OUT = [
   'ModalConfirmReward',
   'ModalDoorUnlock',
   'BottomSheet',
+  'BusyOverlay',
   'FieldParts',
+  'FormFields',
+  'HeaderBackButton',
   'LoadingFrame',
+  'Tag',
   'login',
   'testing',
 ];

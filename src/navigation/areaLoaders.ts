@@ -12,3 +12,4 @@ export const loadRewardsArea = () => withPhoneRules(import('./areas/rewards'));
 export const loadPurchasesArea = () => import('./areas/purchases');
 export const loadContentPages = () => import('./areas/contentPages');
 export const loadAppointmentsArea = () => import('./areas/appointments');
+export const loadHomeArea = () => import('./areas/home');

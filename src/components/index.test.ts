@@ -43,9 +43,9 @@ UserBilling UserProfile UserSettings
 // this list; when the last screen lands the list is empty.
 const STILL_MISSING = `
 ClassDates ClassTimeSlider OverlayNoteEntry FriendCard FriendList
-FriendSettings FriendSuggestions HomeStudioInfo HomeStudioInfoAlt ModalClientIdentification ModalFriendsClasses ModalHomeStudioInfo
-ModalImageActions ModalLiabilityWaiver ModalMembershipAgreement ModalRequestSong
-ModalVisitRating Rating RequestSong UserBilling UserProfile UserSettings
+FriendSettings FriendSuggestions HomeStudioInfo HomeStudioInfoAlt ModalClientIdentification
+ModalFriendsClasses ModalHomeStudioInfo ModalImageActions ModalRequestSong RequestSong
+UserBilling UserProfile UserSettings
 `
   .trim()
   .split(/\s+/);
@@ -65,8 +65,12 @@ const KEPT_OUT = [
   'ModalConfirmReward',
   'ModalDoorUnlock',
   'BottomSheet',
+  'BusyOverlay',
   'FieldParts',
+  'FormFields',
+  'HeaderBackButton',
   'LoadingFrame',
+  'Tag',
   'login',
   'testing',
 ];

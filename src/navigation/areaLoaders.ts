@@ -7,8 +7,9 @@ import { withPhoneRules } from './withPhoneRules';
 // whose screens do (withPhoneRules in the route tables) wait for those rules too.
 
 export const loadScheduleArea = () => import('./areas/schedule');
-export const loadAppointmentsArea = () => import('./areas/appointments');
 export const loadSignInArea = () => import('./areas/signIn');
 export const loadRewardsArea = () => withPhoneRules(import('./areas/rewards'));
 export const loadPurchasesArea = () => import('./areas/purchases');
 export const loadContentPages = () => import('./areas/contentPages');
+export const loadAppointmentsArea = () => import('./areas/appointments');
+export const loadHomeArea = () => import('./areas/home');

@@ -11,7 +11,7 @@ import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
 import { ItemSeparator } from '@/components/ItemSeparator';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent';
-import { ModalFamilySelector } from '@/components/ModalFamilySelector';
+import { LazyModalFamilySelector as ModalFamilySelector } from '@/navigation/lazySheets';
 import { getAppointmentPrebookInfo } from '@/core/booking';
 import { dayjs } from '@/core/dates';
 import { formatDate } from '@/core/helpers';

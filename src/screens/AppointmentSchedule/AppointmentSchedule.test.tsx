@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type * as ReactNative from 'react-native';
 
 import { recordRest } from '@/components/classes/testing/restRecorder';
 import type { Answer } from '@/components/classes/testing/restRecorder';
@@ -30,29 +29,21 @@ jest.mock('@react-navigation/native', () =>
 );
 jest.mock('@/navigation/lazyTabBar', () => ({ LazyTabBar: () => null }));
 
-const mockSam: FamilyMember = {
+const SAM: FamilyMember = {
   ClientID: 101,
   PersonID: 77,
   FirstName: 'Sam',
   LastName: 'Reyes',
   profileKey: null,
 };
-// The family selector as the screen drives it: a choice of Sam, or going on as the member.
-jest.mock('@/navigation/lazySheets', () => {
-  const { Pressable, Text } = jest.requireActual<typeof ReactNative>('react-native');
-  return {
-    LazyModalFamilySelector: ({ onSelect, onContinueMyself }: ModalFamilySelectorProps) => (
-      <>
-        <Pressable accessibilityRole="button" onPress={() => onSelect?.(mockSam)}>
-          <Text>Choose Sam</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => onContinueMyself?.()}>
-          <Text>Book for me</Text>
-        </Pressable>
-      </>
-    ),
-  };
-});
+// The family selector as the screen mounts it: its inputs, for the tests to answer through.
+let mockFamilySelector: ModalFamilySelectorProps | undefined;
+jest.mock('@/navigation/lazySheets', () => ({
+  LazyModalFamilySelector: (props: ModalFamilySelectorProps) => {
+    mockFamilySelector = props;
+    return null;
+  },
+}));
 
 const DAY = '2027-01-05';
 const PREBOOK_OK = { code: 200, Packages: [], PackageOptions: [], AllowAddons: false };
@@ -61,6 +52,7 @@ let answers: Record<string, Answer>;
 let rest: ReturnType<typeof recordRest>;
 
 beforeEach(() => {
+  mockFamilySelector = undefined;
   for (const slice of ['appointmentPreferences', 'appointmentBooking', 'toast', 'user'] as const) {
     cleanAction(slice);
   }
@@ -334,8 +326,16 @@ describe('a row', () => {
   });
 
   test.each([
-    ['a family member chosen', 'Choose Sam', { ClientID: 101, PersonID: 77 }],
-    ['going on as the member', 'Book for me', { ClientID: 11, PersonID: 22 }],
+    [
+      'a family member chosen',
+      (selector: ModalFamilySelectorProps) => selector.onSelect?.(SAM),
+      { ClientID: 101, PersonID: 77 },
+    ],
+    [
+      'going on as the member',
+      (selector: ModalFamilySelectorProps) => selector.onContinueMyself?.(),
+      { ClientID: 11, PersonID: 22 },
+    ],
   ])(
     'family booking allowed: the selector first, then the prebook (%s)',
     async (_case, choice, user) => {
@@ -349,8 +349,8 @@ describe('a row', () => {
         tempScheduleItem: expect.objectContaining({ StartDateTime: `${DAY} 09:00:00` }),
       });
       expect(rest.to('/appointment/prebook')).toHaveLength(0);
-      fireEvent.press(screen.getByRole('button', { name: choice }));
-      await act(async () => {});
+      expect(mockFamilySelector).toBeDefined();
+      await act(async () => choice(mockFamilySelector!));
       expect(getState().appointmentBooking.modalFamilySelector).toBe(false);
       expect(getState().appointmentBooking.tempScheduleItem).toBeUndefined();
       expect(rest.to('/appointment/prebook')[0]?.body.User).toMatchObject(user);

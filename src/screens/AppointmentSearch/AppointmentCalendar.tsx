@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 import { Pressable, Text } from 'react-native';
-// The month view by its own module: the package root also loads the agenda and list views.
-import Calendar from 'react-native-calendars/src/calendar';
-import type { DateData } from 'react-native-calendars/src/types';
 
+import { MonthCalendar } from '@/components/MonthCalendar';
+import type { DateData } from '@/components/MonthCalendar';
 import { dayjs } from '@/core/dates';
 import { useTheme } from '@/theme';
 
@@ -74,7 +73,7 @@ export function AppointmentCalendar({
   }, [calendarTheme, date, firstDay, onSelect]);
 
   return (
-    <Calendar
+    <MonthCalendar
       initialDate={initialDate}
       minDate={firstDay}
       monthFormat="MMMM yyyy"

@@ -70,7 +70,7 @@ test('available times: days, a biography, filters by gender and provider, and a 
 
     // Tomorrow: every provider of both studios, each row with its studio.
     const tomorrow = await dayName(page, 1);
-    await button(page, tomorrow).click();
+    await button(page, new RegExp(`, ${tomorrow}$`)).click();
     await heading(page, tomorrow).waitFor({ timeout: 15_000 });
     await page.getByText('w/ Marcus R.').first().waitFor({ timeout: 15_000 });
     assert.deepEqual(
@@ -86,7 +86,7 @@ test('available times: days, a biography, filters by gender and provider, and a 
     // Another day fetches its own times.
     const later = await dayName(page, 2);
     const before = searches.length;
-    await button(page, later).click();
+    await button(page, new RegExp(`, ${later}$`)).click();
     await heading(page, later).waitFor({ timeout: 15_000 });
     await page.getByText('w/ Nora B.').first().waitFor({ timeout: 15_000 });
     assert.equal(searches.length, before + 1);

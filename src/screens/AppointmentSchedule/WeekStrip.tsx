@@ -19,7 +19,8 @@ export function firstShownIndex(days: readonly ScheduleDate[], date: string): nu
   return Math.max(0, index - dayjs(date).day());
 }
 
-// Whole weeks of days, one week across; a disabled day is faded and takes no presses.
+// Whole weeks of days, one week across; a disabled day is faded and takes no presses. A day's
+// name starts with what it shows ("MO 4, Monday, January 4").
 export function WeekStrip({ days, date, onSelect }: WeekStripProps) {
   const { themeStyle } = useTheme();
   const { scale, calendarTheme } = themeStyle;
@@ -56,10 +57,11 @@ export function WeekStrip({ days, date, onSelect }: WeekStripProps) {
         renderItem={({ item }) => {
           const selected = item.date === date;
           const day = dayjs(item.date);
+          const weekday = day.format('dd').toUpperCase();
           return (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={day.format('dddd, MMMM D')}
+              accessibilityLabel={`${weekday} ${day.format('D')}, ${day.format('dddd, MMMM D')}`}
               accessibilityState={{ disabled: item.disabled, selected }}
               disabled={item.disabled}
               onPress={() => onSelect(item.date)}
@@ -81,7 +83,8 @@ export function WeekStrip({ days, date, onSelect }: WeekStripProps) {
                   selected && { color: selectedColor },
                 ]}
               >
-                {day.format('dd').toUpperCase()}
+                {/* The blank keeps the two lines apart in the day's text content. */}
+                {`${weekday} `}
               </Text>
               <View style={[cell.base, { marginTop: scale(6) }, selected && cell.selected]}>
                 <Text style={[calendarTheme.textDayStyle, selected && cell.selectedText]}>

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { checkScreen } from '../support/axe';
 import type { AxeViolation } from '../support/axe';
@@ -34,6 +34,17 @@ const dayName = (page: Page, ahead: number) =>
     const month = day.toLocaleDateString('en-US', { month: 'long' });
     return `${weekday}, ${month} ${day.getDate()}`;
   }, ahead);
+
+// A press held as a finger holds it: the sheets' close buttons act as the finger comes down,
+// which a click's instant press does not give them time to see.
+async function pressAndHold(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(150);
+  await page.mouse.up();
+}
 
 const providerNames = async (page: Page) =>
   (await page.getByText(/^w\/ /).allTextContents()).sort();
@@ -97,18 +108,15 @@ test('available times: days, a biography, filters by gender and provider, and a 
     const bio = page.getByRole('dialog', { name: 'Coach Bio' });
     await bio.getByText(/deep tissue/).waitFor({ timeout: 15_000 });
     await checkScreen(page, 'Provider biography', contrast);
-    await bio
-      .getByRole('button', { name: /close|clear/i })
-      .first()
-      .click();
+    await pressAndHold(page, bio.getByRole('button', { name: 'Close', exact: true }));
     await bio.waitFor({ state: 'hidden' });
 
     // Filters: "Male" narrows the list without a new search.
     const searched = searches.length;
     await button(page, 'Filters').click();
-    await page.getByRole('radio', { name: 'Male' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('radio', { name: 'Male', exact: true }).waitFor({ timeout: 15_000 });
     await checkScreen(page, 'Appointment filters', contrast);
-    await page.getByRole('radio', { name: 'Male' }).click();
+    await page.getByRole('radio', { name: 'Male', exact: true }).click();
     await button(page, 'Apply Changes').click();
     await button(page, 'Filters').waitFor();
     await page.getByText('w/ Owen P.').first().waitFor();
@@ -123,10 +131,7 @@ test('available times: days, a biography, filters by gender and provider, and a 
     await checkScreen(page, 'Provider picker', contrast);
     await providers.getByRole('checkbox', { name: 'Nora B.' }).click();
     await page.getByRole('checkbox', { name: 'Nora B.' }).nth(0).waitFor();
-    await providers
-      .getByRole('button', { name: /close|clear/i })
-      .first()
-      .click();
+    await pressAndHold(page, providers.getByRole('button', { name: 'Close', exact: true }));
     await providers.waitFor({ state: 'hidden' });
     await button(page, 'clear filters').click();
     await button(page, 'Apply Changes').click();

@@ -43,7 +43,7 @@ export function AppointmentFilters() {
     size: 18,
   });
   const lineStyle = themeStyle.getTextStyle({
-    color: 'textGray',
+    color: 'textBlack',
     font: 'fontPrimaryRegular',
     size: 14,
   });
@@ -152,6 +152,7 @@ export function AppointmentFilters() {
                         key={value}
                         accessibilityRole="radio"
                         accessibilityState={{ checked: chosen }}
+                        aria-checked={chosen}
                         onPress={() => flow.onSelectGender(value)}
                         style={{
                           alignItems: 'center',

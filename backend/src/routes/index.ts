@@ -1,4 +1,5 @@
 import type { Route } from '../http';
+import { accountRoutes } from './account';
 import { billingRoutes } from './billing';
 import { bookingRoutes } from './bookings';
 import { coachScheduleRoutes } from './coachSchedule';
@@ -26,6 +27,7 @@ export const routes: Route[] = [
   ...systemRoutes,
   ...loginRoutes,
   ...memberRoutes,
+  ...accountRoutes,
   ...studioRoutes,
   ...bookingRoutes,
   // A card put on file also renews an expired one for checkout.

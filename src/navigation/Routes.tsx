@@ -41,7 +41,7 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 // Screens that share modules come from one group module (one chunk), since the web bundler
 // moves a module that two on-demand chunks share into a chunk loaded at start.
 const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
-  Account: PlaceholderScreen,
+  Account: lazyScreen(() => import('@/screens/Account').then((m) => m.Account)),
   Appointments: AppointmentStack,
   Auth,
   Badges: BadgeStack,

@@ -43,9 +43,12 @@ describe('the member’s profile', () => {
     });
   });
 
-  test.each(['/user/get', '/user/balance'])('%s is refused without the profile key', async (path) => {
-    expect(await t.post(path, ids())).toMatchObject({ code: 106 });
-  });
+  test.each(['/user/get', '/user/balance'])(
+    '%s is refused without the profile key',
+    async (path) => {
+      expect(await t.post(path, ids())).toMatchObject({ code: 106 });
+    },
+  );
 });
 
 describe('updating the profile', () => {

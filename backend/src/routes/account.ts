@@ -1,4 +1,4 @@
-import type { Reply, Route } from '../http';
+import type { Reply, RequestContext, Route } from '../http';
 import { findMemberByEmail, requireMember } from '../members';
 import type { Row } from '../seed';
 import { EMAIL } from './member';
@@ -64,7 +64,7 @@ function profileOf(member: Row): Row {
 
 // Why the update is refused, or null: the names and e-mail address are required, the address
 // must have an e-mail's shape and belong to nobody else, and no field is longer than a form's.
-function updateRefusal(data: { members: Row[] }, member: Row, fields: Row): string | null {
+function updateRefusal(data: RequestContext['data'], member: Row, fields: Row): string | null {
   const missing = REQUIRED_FIELDS.find((name) => name in fields && text(fields[name]) === '');
   if (missing) return `${missing} is required.`;
   const tooLong = Object.keys(fields).find(

@@ -230,6 +230,7 @@ export type MemberProfileFields = {
   AddressLine2?: string;
   BirthDate?: string;
   City?: string;
+  Country?: string;
   Email?: string;
   EmergencyContactInfoEmail?: string;
   EmergencyContactInfoName?: string;

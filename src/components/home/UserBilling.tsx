@@ -50,6 +50,7 @@ export function UserBilling({ billing, clientId, personId, onRefresh }: UserBill
   return (
     <View style={{ flex: 1 }} testID="userBilling">
       <ScrollView
+        testID="userBillingScroll"
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: scale(20) }}
         refreshControl={hiddenRefresh(onRefresh)}

@@ -249,6 +249,7 @@ export function UserProfile({
     <View style={{ flex: 1 }} testID="userProfile">
       <ScrollView
         ref={scroll}
+        testID="userProfileScroll"
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ padding: scale(20) }}
         refreshControl={hiddenRefresh(onRefresh)}
@@ -300,10 +301,7 @@ export function UserProfile({
           autoComplete="address-line1"
         />
         <Input {...fieldProps('apartment', 'apartment')} autoComplete="address-line2" />
-        <Input
-          {...fieldProps('city', 'city', 'cityPlaceholder')}
-          autoComplete="postal-address-locality"
-        />
+        <Input {...fieldProps('city', 'city', 'cityPlaceholder')} textContentType="addressCity" />
         <InputButton
           {...pickerRow(
             t(`${P}.state`),

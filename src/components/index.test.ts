@@ -46,7 +46,7 @@ ClassDates ClassTimeSlider AppointmentLocations AppointmentProviders Appointment
 AppointmentScheduleSummary AppointmentType OverlayAppointmentProviders OverlayNoteEntry
 SliderTimeRange FriendCard FriendList FriendSettings FriendSuggestions HomeStudioInfo
 HomeStudioInfoAlt ModalClientIdentification ModalFriendsClasses ModalHomeStudioInfo
-ModalImageActions ModalRequestSong RequestSong UserBilling UserProfile UserSettings
+ModalRequestSong RequestSong
 `
   .trim()
   .split(/\s+/);

@@ -11,7 +11,7 @@ import type { InputHandle, InputProps, SetInputError } from '@/components/Input'
 import { InputButton } from '@/components/InputButton';
 import { hiddenRefresh } from '@/components/LocationParts/refresh';
 import { ModalDateTimePicker } from '@/components/ModalDateTimePicker';
-import { ModalGenderSelector } from '@/components/ModalOptionSelector';
+import { ModalGenderSelector } from '@/components/member/ModalOptionSelector';
 import { ModalSelector } from '@/components/ModalSelector';
 import type { BackendId } from '@/core/api';
 import { formatDateBirthday, formatPhoneNumber, validateTextOnChange } from '@/core/helpers';

@@ -1,49 +1,16 @@
-// The two records of the account screen, as the backend answers them: one person's profile and
-// the member's balance with the card on file. Any field may be absent.
+// The account screen's two records as the backend answers them, told from a refusal by the
+// field every good answer carries.
 import { isRecord } from '@/core/api';
-import type { BackendId } from '@/core/api';
+import type { BackendId, BillingSummaryReply, ProfileRecord as ProfileFields } from '@/core/api';
 
-export type ProfileRecord = {
-  clientID: BackendId;
-  firstName?: string;
-  lastName?: string;
-  email?: string;
-  // "YYYY-MM-DD", empty or absent when the studio holds none.
-  dob?: string;
-  Gender?: string;
-  MobilePhone?: string;
-  AddressLine1?: string;
-  // The text "null" stands for no value.
-  AddressLine2?: string;
-  City?: string;
-  Zip?: string;
-  State?: string;
-  PhotoUrl?: string;
-  altPersonID?: BackendId | null;
-  EmergencyContactInfoName?: string;
-  EmergencyContactInfoPhone?: string;
-  EmergencyContactInfoEmail?: string;
-  EmergencyContactInfoRelationship?: string;
-  readonly [field: string]: unknown;
-};
+// One person's profile: a good answer names the studio business holding it.
+export type ProfileRecord = ProfileFields & { clientID: BackendId };
 
-export type CardOnFile = {
-  CardType?: string;
-  CardLast4?: string;
-  CardExp?: string;
-  CardImageUrl?: string;
-};
+// The member's balance and card on file: a good answer carries the balance.
+export type BillingSummary = BillingSummaryReply & { CurrentBalance: number | string };
 
-export type BillingSummary = {
-  CurrentBalance: number | string;
-  CardOnFile?: CardOnFile | null;
-  readonly [field: string]: unknown;
-};
-
-// A good profile answer carries the studio's `clientID`; anything else is a refusal.
 export const isProfileRecord = (reply: unknown): reply is ProfileRecord =>
   isRecord(reply) && 'clientID' in reply;
 
-// A good billing answer carries `CurrentBalance`; anything else is a refusal.
 export const isBillingSummary = (reply: unknown): reply is BillingSummary =>
   isRecord(reply) && 'CurrentBalance' in reply;

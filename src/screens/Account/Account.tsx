@@ -8,7 +8,7 @@ import { HeaderTabs } from '@/components/HeaderTabs';
 import { UserBilling } from '@/components/home/UserBilling';
 import { UserProfile } from '@/components/home/UserProfile';
 import { UserSettings } from '@/components/home/UserSettings';
-import { ModalFamilySelector } from '@/components/ModalFamilySelector';
+import { ModalFamilySelector } from '@/components/member/ModalFamilySelector';
 import {
   selectClientId,
   selectFirstName,

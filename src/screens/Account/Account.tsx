@@ -8,7 +8,6 @@ import { HeaderTabs } from '@/components/HeaderTabs';
 import { UserBilling } from '@/components/home/UserBilling';
 import { UserProfile } from '@/components/home/UserProfile';
 import { UserSettings } from '@/components/home/UserSettings';
-import { ModalFamilySelector } from '@/components/member/ModalFamilySelector';
 import {
   selectClientId,
   selectFirstName,
@@ -18,6 +17,7 @@ import {
   selectProfileKey,
 } from '@/core/store';
 import { useTranslation } from '@/localisation';
+import { LazyModalFamilySelector } from '@/navigation/lazySheets';
 import { LazyTabBar } from '@/navigation/lazyTabBar';
 import { useAppNavigate } from '@/navigation/useAppNavigation';
 import { useTheme } from '@/theme';
@@ -98,7 +98,7 @@ export function Account() {
       </View>
       <LazyTabBar />
       {withFamily && selectorShown ? (
-        <ModalFamilySelector
+        <LazyModalFamilySelector
           ClientID={ownClientId}
           PersonID={personId}
           selectedMember={

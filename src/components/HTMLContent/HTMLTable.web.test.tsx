@@ -1,5 +1,4 @@
 import { act, render } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { HTMLTable, TABLE_SANDBOX } from './HTMLTable.web';
 
@@ -36,7 +35,9 @@ const divOnly = {
 const DOCUMENT = '<!DOCTYPE html><table><tr><td>cell</td></tr></table>';
 const renderTable = () =>
   render(<HTMLTable document={DOCUMENT} width={320} height={48} />, divOnly);
-const frames = (root: ReactTestInstance) => root.findAll((node) => node.type === 'iframe');
+type Root = ReturnType<typeof render>['UNSAFE_root'];
+type Node = ReturnType<Root['findByType']>;
+const frames = (root: Root) => root.findAll((node: Node) => node.type === 'iframe');
 
 const globals = globalThis as Record<string, unknown>;
 beforeEach(() => {
@@ -89,6 +90,6 @@ describe('HTMLTable in the browser', () => {
 
   test('without an IntersectionObserver the frame is built at once', () => {
     const { UNSAFE_root } = renderTable();
-    expect(frames(UNSAFE_root).map((frame) => frame.props.sandbox)).toEqual([TABLE_SANDBOX]);
+    expect(frames(UNSAFE_root).map((frame: Node) => frame.props.sandbox)).toEqual([TABLE_SANDBOX]);
   });
 });

@@ -44,8 +44,7 @@ UserBilling UserProfile UserSettings
 const STILL_MISSING = `
 ClassDates ClassTimeSlider OverlayNoteEntry FriendCard FriendList
 FriendSettings FriendSuggestions HomeStudioInfo HomeStudioInfoAlt ModalClientIdentification
-ModalFriendsClasses ModalHomeStudioInfo ModalImageActions ModalRequestSong RequestSong
-UserBilling UserProfile UserSettings
+ModalFriendsClasses ModalHomeStudioInfo ModalRequestSong RequestSong
 `
   .trim()
   .split(/\s+/);

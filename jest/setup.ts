@@ -24,6 +24,7 @@ import { fakePermissions } from '@/platform/permissions/fake';
 import { fakePush } from '@/platform/push/fake';
 import { fakeReviewPrompt } from '@/platform/reviewPrompt/fake';
 import { fakeShare } from '@/platform/share/fake';
+import { fakeViewSnapshot } from '@/platform/viewSnapshot/fake';
 
 // Icons draw once their font has loaded; loading it before the tests keeps that late re-render
 // (outside act) out of every suite.
@@ -96,6 +97,9 @@ jest.mock('@/platform/reviewPrompt', () => ({
 }));
 jest.mock('@/platform/share', () => ({
   share: jest.requireActual('@/platform/share/fake').fakeShare,
+}));
+jest.mock('@/platform/viewSnapshot', () => ({
+  viewSnapshot: jest.requireActual('@/platform/viewSnapshot/fake').fakeViewSnapshot,
 }));
 
 // Library mocks that the libraries ship for jest.
@@ -265,4 +269,5 @@ beforeEach(() => {
   fakePush.reset();
   fakeReviewPrompt.reset();
   fakeShare.reset();
+  fakeViewSnapshot.reset();
 });

@@ -1,8 +1,6 @@
-import { deviceInfo } from '@/platform/deviceInfo';
-
-import { createBrowserFileSystem } from './browser';
+import { simulatedFiles } from './browserDevice';
 import type { FileSystemService } from './types';
 
 export type { DownloadOptions, DownloadResult, FileEncoding, FileSystemService } from './types';
 
-export const fileSystem: FileSystemService = createBrowserFileSystem(deviceInfo.platform);
+export const fileSystem: FileSystemService = simulatedFiles;

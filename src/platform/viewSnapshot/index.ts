@@ -1,0 +1,7 @@
+import { simulatedFiles } from '../fileSystem/browserDevice';
+import { createBrowserViewSnapshot } from './browser';
+import type { ViewSnapshotService } from './types';
+
+export type { SnapshotOptions, ViewSnapshotService } from './types';
+
+export const viewSnapshot: ViewSnapshotService = createBrowserViewSnapshot(simulatedFiles);

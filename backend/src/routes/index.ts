@@ -1,4 +1,5 @@
 import type { Route } from '../http';
+import { badgeRoutes } from './badges';
 import { billingRoutes } from './billing';
 import { bookingRoutes } from './bookings';
 import { coachScheduleRoutes } from './coachSchedule';
@@ -10,6 +11,7 @@ import { giftCardRoutes } from './giftcards';
 import { listRoutes } from './lists';
 import { classRoutes } from './classes';
 import { loginRoutes } from './login';
+import { memberCornerRoutes } from './memberCorner';
 import { memberRoutes } from './member';
 import { memberPurchaseRoutes } from './memberPurchases';
 import { pricingRoutes } from './pricing';
@@ -45,4 +47,6 @@ export const routes: Route[] = [
   ...rewardsRoutes,
   ...giftCardRoutes,
   ...visitRoutes,
+  ...badgeRoutes,
+  ...memberCornerRoutes,
 ];

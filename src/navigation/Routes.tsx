@@ -52,7 +52,7 @@ const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   ClassSchedule: ScheduleStack,
   ClassList: lazyScreen(() => import('@/screens/ClassList').then((m) => m.ClassList)),
   Faq: lazyScreen(() => import('@/screens/contentPages').then((m) => m.Faq)),
-  FriendInvite: PlaceholderScreen,
+  FriendInvite: lazyScreen(() => import('@/screens/FriendInvite').then((m) => m.FriendInvite)),
   Friends: PlaceholderScreen,
   Home: PlaceholderScreen,
   Internet,
@@ -69,7 +69,9 @@ const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   StudioPricing: lazyScreen(() => import('@/screens/StudioPricing').then((m) => m.StudioPricing)),
   Terms: lazyScreen(() => import('@/screens/contentPages').then((m) => m.Terms)),
   UpdateApp: lazyScreen(() => import('@/screens/UpdateApp').then((m) => m.UpdateApp)),
-  UserWorkoutCalendar: PlaceholderScreen,
+  UserWorkoutCalendar: lazyScreen(() =>
+    import('@/screens/UserWorkoutCalendar').then((m) => m.UserWorkoutCalendar),
+  ),
   Workshops: WorkshopStack,
 };
 

@@ -64,9 +64,10 @@ const workshopScreens: ScreenTable<'WorkshopStack'> = {
   WorkshopsFilters: ClassFiltersScreen,
 };
 
+// The badge list and its detail come as one chunk.
 const badgeScreens: ScreenTable<'BadgeStack'> = {
-  BadgeList: PlaceholderScreen,
-  BadgeDetail: PlaceholderScreen,
+  BadgeList: lazyScreen(() => import('@/screens/badges').then((m) => m.BadgeList)),
+  BadgeDetail: lazyScreen(() => import('@/screens/badges').then((m) => m.BadgeDetail)),
 };
 
 function createStack(name: StackName, screens: Readonly<Record<string, ComponentType<object>>>) {

@@ -12,6 +12,7 @@ import { paletteColor, useTheme } from '@/theme';
 
 import { useUserWorkoutCalendar } from './useUserWorkoutCalendar';
 import { createWorkoutDay } from './WorkoutDay';
+import { MONTH_FORMAT, WorkoutMonthHeader } from './WorkoutMonthHeader';
 
 // The member's visits on a scrolling list of months, from the first class up to this month,
 // which the list opens on; every day with visits is filled and dotted.
@@ -38,17 +39,8 @@ export function UserWorkoutCalendar() {
     () => ({
       ...calendarTheme,
       dayTextColor: themeStyle.transparentBlack,
-      'stylesheet.calendar.header': {
-        header: {
-          alignItems: 'center',
-          flexDirection: 'row',
-          justifyContent: 'space-between',
-          marginTop: scale(16),
-          paddingHorizontal: scale(10),
-        },
-      },
     }),
-    [calendarTheme, scale, themeStyle.transparentBlack],
+    [calendarTheme, themeStyle.transparentBlack],
   );
 
   const empty = loading || view.totalWorkouts === 0;
@@ -73,7 +65,8 @@ export function UserWorkoutCalendar() {
             markedDates={view.markedDates}
             dayComponent={DayCell}
             disableAllTouchEventsForDisabledDays
-            monthFormat="MMMM yyyy"
+            monthFormat={MONTH_FORMAT}
+            customHeader={WorkoutMonthHeader}
             firstDay={0}
             hideExtraDays
             showWeekNumbers={false}
@@ -85,6 +78,8 @@ export function UserWorkoutCalendar() {
               borderTopWidth: scale(1),
             }}
             theme={theme}
+            // Its days take no focus: the list itself does, so that keys can scroll it.
+            focusable
             testID="workoutCalendar"
           />
         )}

@@ -29,7 +29,12 @@ const badge = (badgeName: string, categoryID: number, sortOrder: number, badgeSt
   imgOnURL: `https://media.example/${sortOrder}.png`,
 });
 const REPLY = {
-  Badges: [badge('Ten', 1, 2, 1), badge('First', 1, 1, 2), badge('Fifty', 1, 3, 0), badge('Week', 2, 1)],
+  Badges: [
+    badge('Ten', 1, 2, 1),
+    badge('First', 1, 1, 2),
+    badge('Fifty', 1, 3, 0),
+    badge('Week', 2, 1),
+  ],
   Groups: GROUPS,
 };
 
@@ -84,7 +89,11 @@ describe('loading', () => {
   test.each([
     ['Groups without Badges', { Groups: GROUPS, message: 'No badges here' }, 'No badges here'],
     ['Badges without Groups', { Badges: REPLY.Badges }, 'List of badges could not be fetched'],
-    ['the server-error reply', { message: 'Server error encountered.' }, 'Server error encountered.'],
+    [
+      'the server-error reply',
+      { message: 'Server error encountered.' },
+      'Server error encountered.',
+    ],
     ['a list', [], 'List of badges could not be fetched'],
   ])('%s is a failure: its toast, and what is shown stays', async (_name, failure, text) => {
     let answer: unknown = REPLY;

@@ -1,6 +1,10 @@
 import { groupBadges } from './badgeGroups';
 
-const group = (categoryID: unknown, sortOrder: number, categoryName = `G${String(categoryID)}`) => ({
+const group = (
+  categoryID: unknown,
+  sortOrder: number,
+  categoryName = `G${String(categoryID)}`,
+) => ({
   categoryID,
   categoryName,
   sortOrder,

@@ -78,8 +78,6 @@ export function UserWorkoutCalendar() {
               borderTopWidth: scale(1),
             }}
             theme={theme}
-            // Its days take no focus: the list itself does, so that keys can scroll it.
-            focusable
             testID="workoutCalendar"
           />
         )}

@@ -19,7 +19,10 @@ export function WorkoutMonthHeader({ month, testID }: WorkoutMonthHeaderProps) {
   const names: string[] = weekDayNames(0);
   return (
     <View testID={testID}>
+      {/* The days take no presses: the title rows take the focus, so that keys move through
+          the months. */}
       <View
+        focusable
         style={{
           alignItems: 'center',
           flexDirection: 'row',

@@ -117,13 +117,16 @@ test('a member shares an earned badge, sees the visits calendar and passes on th
   await page.getByText('*Must be a new client and local resident.').waitFor();
   await checkScreen(page, 'Friend invite', contrast);
   await shareOffer.click();
-  const shares = await sharesWhen(page, 2);
-  assert.deepEqual(shares[1], {
-    title: 'Free Trial Class',
-    message:
-      'Your first class at Vantrell is on me! Claim a free trial class: https://example.com/vantrell/trial',
-    url: '',
-  });
+  // The link opened a new page: its simulated sheet holds this share alone.
+  const shares = await sharesWhen(page, 1);
+  assert.deepEqual(shares, [
+    {
+      title: 'Free Trial Class',
+      message:
+        'Your first class at Vantrell is on me! Claim a free trial class: https://example.com/vantrell/trial',
+      url: '',
+    },
+  ]);
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByTestId('tab-bar').getByTestId('tab-selected').waitFor();
   assert.equal(

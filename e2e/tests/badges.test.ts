@@ -127,7 +127,7 @@ test('a member shares an earned badge, sees the visits calendar and passes on th
       url: '',
     },
   ]);
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByTestId('tab-bar').getByTestId('tab-selected').waitFor();
   assert.equal(
     await page.getByTestId('tab-bar').getByTestId('tab-selected').getAttribute('aria-label'),

@@ -15,6 +15,7 @@ import { memberCornerRoutes } from './memberCorner';
 import { memberRoutes } from './member';
 import { memberPurchaseRoutes } from './memberPurchases';
 import { pricingRoutes } from './pricing';
+import { promptRoutes } from './prompts';
 import { rewardsRoutes } from './rewards';
 import { purchaseRoutes, renewingCard } from './purchases';
 import { spotRoutes } from './spots';
@@ -49,4 +50,5 @@ export const routes: Route[] = [
   ...visitRoutes,
   ...badgeRoutes,
   ...memberCornerRoutes,
+  ...promptRoutes,
 ];

@@ -1,15 +1,10 @@
-import type { BadgeRecord } from '@/components/badges';
 import { hasList, isRecord } from '@/core/api';
+import type { BadgeGroup as BadgeCategory, BadgeRecord } from '@/core/api';
 
 export type { BadgeRecord };
 
 // One category with the badges that fall in it (`data`, which the app adds).
-export type BadgeGroup = Readonly<Record<string, unknown>> & {
-  categoryID?: unknown;
-  categoryName?: unknown;
-  sortOrder?: unknown;
-  data: BadgeRecord[];
-};
+export type BadgeGroup = BadgeCategory & { data: BadgeRecord[] };
 
 // The badges reply's own success shape: both `Badges` and `Groups` are lists.
 export const isBadgesReply = (

@@ -1,16 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { API, isRecord } from '@/core/api';
+import type { ReferralOfferReply } from '@/core/api';
 import { logError } from '@/core/logging';
 import { setAction } from '@/core/store';
 import { translate } from '@/localisation';
 import { share } from '@/platform/share';
 
 // The studio's trial offer: any reply that names `SMSLanguage`, whatever its value.
-export type ReferralOffer = Readonly<Record<string, unknown>> & {
-  OfferName?: unknown;
-  SMSLanguage?: unknown;
-};
+export type ReferralOffer = ReferralOfferReply;
 
 const isReferralOffer = (reply: unknown): reply is ReferralOffer =>
   isRecord(reply) && 'SMSLanguage' in reply;

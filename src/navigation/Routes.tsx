@@ -78,9 +78,7 @@ const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   StudioPricing: lazyScreen(() => loadPurchasesArea().then((m) => m.StudioPricing)),
   Terms: lazyScreen(() => loadContentPages().then((m) => m.Terms)),
   UpdateApp: lazyScreen(() => import('@/screens/UpdateApp').then((m) => m.UpdateApp)),
-  UserWorkoutCalendar: lazyScreen(() =>
-    loadMemberCornerArea().then((m) => m.UserWorkoutCalendar),
-  ),
+  UserWorkoutCalendar: lazyScreen(() => loadMemberCornerArea().then((m) => m.UserWorkoutCalendar)),
   Workshops: WorkshopStack,
 };
 

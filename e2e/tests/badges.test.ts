@@ -65,6 +65,7 @@ test('a member shares an earned badge, sees the visits calendar and passes on th
   assert.equal(await earned.getAttribute('aria-disabled'), null);
   await page.getByTestId('cachedImagePicture').first().waitFor();
   await checkScreen(page, 'Badges', contrast);
+  await page.screenshot({ path: '.test-output/badges-list.png' });
 
   // An earned badge, large, shared as a JPEG picture.
   await earned.click();
@@ -73,6 +74,7 @@ test('a member shares an earned badge, sees the visits calendar and passes on th
   const area = page.getByTestId('badgeSnapshotArea');
   await area.locator('img[src^="blob:"]').waitFor({ state: 'attached' });
   await checkScreen(page, 'Badge detail', contrast);
+  await page.screenshot({ path: '.test-output/badges-detail.png' });
   await page.getByRole('button', { name: 'Share This' }).click();
   const [badgeShare] = await sharesWhen(page, 1);
   assert.equal(badgeShare!.title, 'First Class');
@@ -107,6 +109,7 @@ test('a member shares an earned badge, sees the visits calendar and passes on th
   const nextMonth = monthTitle(new Date(Date.UTC(y, m, 15)));
   assert.equal(await page.getByText(nextMonth, { exact: true }).count(), 0);
   await checkScreen(page, 'Workout calendar', contrast);
+  await page.screenshot({ path: '.test-output/workout-calendar.png' });
 
   // The trial offer, shared as a text; closing goes Home.
   await openLink(page, 'FriendInvite');
@@ -116,6 +119,7 @@ test('a member shares an earned badge, sees the visits calendar and passes on th
     .waitFor({ timeout: 20_000 });
   await page.getByText('*Must be a new client and local resident.').waitFor();
   await checkScreen(page, 'Friend invite', contrast);
+  await page.screenshot({ path: '.test-output/friend-invite.png' });
   await shareOffer.click();
   // The link opened a new page: its simulated sheet holds this share alone.
   const shares = await sharesWhen(page, 1);
@@ -133,6 +137,39 @@ test('a member shares an earned badge, sees the visits calendar and passes on th
     await page.getByTestId('tab-bar').getByTestId('tab-selected').getAttribute('aria-label'),
     'Home',
   );
+
+  assert.deepEqual(consoleErrors, []);
+  await close();
+});
+
+test('the four screens in a wide window', async () => {
+  const { page, consoleErrors, close } = await openApp(browser, '/', undefined, 'wide');
+  const contrast = new Map<string, AxeViolation>();
+  await signInAsMember(page);
+
+  await openLink(page, 'Badges');
+  await heading(page, 'Explorer').waitFor({ timeout: 20_000 });
+  await checkScreen(page, 'Badges, wide', contrast);
+  await page.screenshot({ path: '.test-output/badges-list-wide.png' });
+  await page.getByRole('button', { name: 'Early Bird' }).click();
+  const share = page.getByRole('button', { name: 'Share This' });
+  await share.waitFor();
+  const box = await share.boundingBox();
+  assert.ok(box && box.y + box.height <= 800, 'the share button is in view');
+  await checkScreen(page, 'Badge detail, wide', contrast);
+  await page.screenshot({ path: '.test-output/badges-detail-wide.png' });
+
+  await openLink(page, 'UserWorkoutCalendar');
+  await heading(page, monthTitle(new Date())).waitFor({ timeout: 20_000 });
+  await checkScreen(page, 'Workout calendar, wide', contrast);
+  await page.screenshot({ path: '.test-output/workout-calendar-wide.png' });
+
+  await openLink(page, 'FriendInvite');
+  await page
+    .locator('[aria-label="Share Offer"]:not([aria-disabled="true"])')
+    .waitFor({ timeout: 20_000 });
+  await checkScreen(page, 'Friend invite, wide', contrast);
+  await page.screenshot({ path: '.test-output/friend-invite-wide.png' });
 
   assert.deepEqual(consoleErrors, []);
   await close();

@@ -49,10 +49,7 @@ async function open(reply: unknown) {
 }
 
 // The months the list holds, oldest first ("yyyy-MM").
-const months = () =>
-  (screen.getByTestId('workoutCalendar.list').props.data as { toString(f: string): string }[]).map(
-    (month) => month.toString('yyyy-MM'),
-  );
+const months = () => screen.getByTestId('workoutCalendar').props.data as string[];
 const dots = (day: string) =>
   within(screen.getByTestId(`workout-day-${day}`)).queryAllByTestId('workout-dot');
 const emptyView = () => screen.queryByText('No workouts available.');

@@ -1,7 +1,5 @@
-import { useMemo } from 'react';
-import { View } from 'react-native';
-// The list of months by its own module: the package root also loads the agenda views.
-import CalendarList from 'react-native-calendars/src/calendar-list';
+import { useCallback, useMemo } from 'react';
+import { FlatList, View } from 'react-native';
 
 import brand from '@/brand';
 import { Header } from '@/components/Header';
@@ -10,37 +8,38 @@ import { useTranslation } from '@/localisation';
 import { LazyTabBar } from '@/navigation/lazyTabBar';
 import { paletteColor, useTheme } from '@/theme';
 
+import { monthsUpTo } from './monthGrid';
 import { useUserWorkoutCalendar } from './useUserWorkoutCalendar';
-import { createWorkoutDay } from './WorkoutDay';
-import { MONTH_FORMAT, WorkoutMonthHeader } from './WorkoutMonthHeader';
+import { monthHeight, WorkoutMonth } from './WorkoutMonth';
 
 // The member's visits on a scrolling list of months, from the first class up to this month,
 // which the list opens on; every day with visits is filled and dotted.
 export function UserWorkoutCalendar() {
   const { t } = useTranslation();
   const { themeStyle } = useTheme();
-  const { scale, calendarTheme } = themeStyle;
+  const { scale } = themeStyle;
   const { view, loading } = useUserWorkoutCalendar();
   const markTextColor = paletteColor(themeStyle, brand.BUTTON_TEXT_COLOR) ?? themeStyle.textWhite;
 
-  const DayCell = useMemo(
-    () =>
-      createWorkoutDay({
-        firstDate: view.firstDate,
-        latestDay: view.latestDay,
-        markTextColor,
-        themeStyle,
-      }),
-    [view.firstDate, view.latestDay, markTextColor, themeStyle],
+  const months = useMemo(
+    () => (view.latestDay ? monthsUpTo(view.latestDay.slice(0, 7), view.monthsToShow) : []),
+    [view.latestDay, view.monthsToShow],
   );
-
-  // The calendar style with unmarked numbers at 30 % black, and a line along each month's top.
-  const theme = useMemo(
-    () => ({
-      ...calendarTheme,
-      dayTextColor: themeStyle.transparentBlack,
+  // Where each month lies in the list, for placing it without measuring.
+  const offsets = useMemo(() => {
+    let offset = 0;
+    return months.map((month) => {
+      const place = { offset, length: monthHeight(month, scale) };
+      offset += place.length;
+      return place;
+    });
+  }, [months, scale]);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<string> | null | undefined, index: number) => ({
+      index,
+      ...(offsets[index] ?? { offset: 0, length: 0 }),
     }),
-    [calendarTheme, themeStyle.transparentBlack],
+    [offsets],
   );
 
   const empty = loading || view.totalWorkouts === 0;
@@ -56,28 +55,24 @@ export function UserWorkoutCalendar() {
             loading={loading}
           />
         ) : (
-          <CalendarList
-            current={view.latestDay}
-            pastScrollRange={view.monthsToShow}
-            futureScrollRange={0}
-            minDate={view.firstDate || undefined}
-            maxDate={view.latestDay}
-            markedDates={view.markedDates}
-            dayComponent={DayCell}
-            disableAllTouchEventsForDisabledDays
-            monthFormat={MONTH_FORMAT}
-            customHeader={WorkoutMonthHeader}
-            firstDay={0}
-            hideExtraDays
-            showWeekNumbers={false}
-            showScrollIndicator={false}
-            hideArrows
-            calendarHeight={scale(380)}
-            calendarStyle={{
-              borderTopColor: themeStyle.paleGray,
-              borderTopWidth: scale(1),
-            }}
-            theme={theme}
+          <FlatList
+            data={months}
+            keyExtractor={(month) => month}
+            renderItem={({ item }) => (
+              <WorkoutMonth
+                month={item}
+                markedDates={view.markedDates}
+                firstDate={view.firstDate}
+                latestDay={view.latestDay}
+                markTextColor={markTextColor}
+              />
+            )}
+            getItemLayout={getItemLayout}
+            // Opens on the current month, the last; earlier months lie above it.
+            initialScrollIndex={months.length - 1}
+            initialNumToRender={3}
+            windowSize={5}
+            showsVerticalScrollIndicator={false}
             testID="workoutCalendar"
           />
         )}

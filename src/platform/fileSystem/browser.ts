@@ -1,13 +1,6 @@
 import { createMemoryVolume } from './memory';
-import { normalisePath, parentOf } from './paths';
+import { normalisePath } from './paths';
 import type { FileSystemService } from './types';
-
-// The simulated device's files, plus what other simulated services write into them (a view
-// capture's picture).
-export type BrowserFileSystem = FileSystemService & {
-  // Writes a file, making its folder when missing.
-  writeBytes(path: string, bytes: Uint8Array): Promise<void>;
-};
 
 // Where the simulated phone keeps its cache, as each platform names it.
 const SIMULATED_CACHE_DIRECTORY = {
@@ -20,7 +13,7 @@ const SIMULATED_CACHE_DIRECTORY = {
 // picture views load a file through an object URL.
 export function createBrowserFileSystem(
   platform: 'android' | 'ios' = 'android',
-): BrowserFileSystem {
+): FileSystemService {
   const volume = createMemoryVolume();
   const objectUrls = new Map<string, string>();
 
@@ -46,11 +39,6 @@ export function createBrowserFileSystem(
       forget(volume.remove(path));
     },
     mkdir: async (path) => volume.mkdir(path),
-    async writeBytes(path, bytes) {
-      volume.mkdir(parentOf(path));
-      forget([normalisePath(path)]);
-      volume.write(path, bytes);
-    },
     toImageUri(path) {
       const file = normalisePath(path);
       const bytes = volume.bytes(file);

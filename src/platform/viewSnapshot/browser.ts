@@ -1,10 +1,14 @@
-import type { BrowserFileSystem } from '../fileSystem/browser';
+import type { FileSystemService } from '../fileSystem/types';
 import type { SnapshotOptions, ViewSnapshotService } from './types';
 
-// Draws what a page element shows into JPEG bytes.
-export type DrawJpeg = (element: HTMLElement, options: SnapshotOptions) => Promise<Uint8Array>;
+// Draws what a page element shows into a JPEG.
+export type DrawJpeg = (element: HTMLElement, options: SnapshotOptions) => Promise<Blob>;
 
-type Picture = { element: HTMLElement; image: HTMLImageElement | null };
+// What a capture needs of the page: an address for a drawn picture, and letting it go.
+export type ObjectUrls = {
+  create(blob: Blob): string;
+  revoke(url: string): void;
+};
 
 // A mounted view is its page element on the web.
 const isElement = (view: unknown): view is HTMLElement =>
@@ -14,7 +18,8 @@ const isElement = (view: unknown): view is HTMLElement =>
 
 // The element's picture on a white ground, fitted inside the element's box and centred. The
 // picture is the image cache's same-origin object URL, so the canvas can be read back.
-async function drawPicture({ element, image }: Picture, { quality }: SnapshotOptions) {
+export const drawElementJpeg: DrawJpeg = async (element, { quality }) => {
+  const image = element.querySelector('img');
   const { width, height } = element.getBoundingClientRect();
   const canvas = document.createElement('canvas');
   canvas.width = Math.max(1, Math.round(width));
@@ -25,38 +30,48 @@ async function drawPicture({ element, image }: Picture, { quality }: SnapshotOpt
   context.fillRect(0, 0, canvas.width, canvas.height);
   if (image) {
     await image.decode().catch(() => undefined);
-    const fit = Math.min(
-      canvas.width / (image.naturalWidth || canvas.width),
-      canvas.height / (image.naturalHeight || canvas.height),
-    );
-    const w = (image.naturalWidth || canvas.width) * fit;
-    const h = (image.naturalHeight || canvas.height) * fit;
+    const naturalWidth = image.naturalWidth || canvas.width;
+    const naturalHeight = image.naturalHeight || canvas.height;
+    const fit = Math.min(canvas.width / naturalWidth, canvas.height / naturalHeight);
+    const w = naturalWidth * fit;
+    const h = naturalHeight * fit;
     context.drawImage(image, (canvas.width - w) / 2, (canvas.height - h) / 2, w, h);
   }
   const blob = await new Promise<Blob | null>((resolve) =>
     canvas.toBlob(resolve, 'image/jpeg', quality),
   );
   if (!blob) throw new Error('The picture could not be encoded');
-  return new Uint8Array(await blob.arrayBuffer());
-}
+  return blob;
+};
 
-export const drawElementJpeg: DrawJpeg = (element, options) =>
-  drawPicture({ element, image: element.querySelector('img') }, options);
+const pageObjectUrls: ObjectUrls = {
+  create: (blob) => URL.createObjectURL(blob),
+  revoke: (url) => URL.revokeObjectURL(url),
+};
 
-// The simulated device's view capture: the element's picture drawn on a canvas, kept as a JPEG
-// file among the device's files, as the phone keeps a capture in its cache.
+// The simulated device's view capture: the element's picture drawn on a canvas and kept as a
+// JPEG file among the device's files (fetched into them from its object URL), as the phone
+// keeps a capture in its cache.
 export function createBrowserViewSnapshot(
-  files: Pick<BrowserFileSystem, 'cacheDirectory' | 'writeBytes'>,
+  files: Pick<FileSystemService, 'cacheDirectory' | 'downloadFile' | 'mkdir'>,
   draw: DrawJpeg = drawElementJpeg,
+  urls: ObjectUrls = pageObjectUrls,
 ): ViewSnapshotService {
   let count = 0;
   return {
     async captureJpeg(view, options) {
       if (!isElement(view)) throw new Error('No view to capture');
-      const bytes = await draw(view, options);
+      const blob = await draw(view, options);
       count += 1;
-      const path = `${files.cacheDirectory}/ViewShot/snapshot-${Date.now()}-${count}.jpg`;
-      await files.writeBytes(path, bytes);
+      const folder = `${files.cacheDirectory}/ViewShot`;
+      const path = `${folder}/snapshot-${Date.now()}-${count}.jpg`;
+      const url = urls.create(blob);
+      try {
+        await files.mkdir(folder);
+        await files.downloadFile({ fromUrl: url, toFile: path });
+      } finally {
+        urls.revoke(url);
+      }
       return path;
     },
   };

@@ -1,7 +1,8 @@
-import { simulatedFiles } from '../fileSystem/browserDevice';
+import { fileSystem } from '@/platform/fileSystem';
+
 import { createBrowserViewSnapshot } from './browser';
 import type { ViewSnapshotService } from './types';
 
 export type { SnapshotOptions, ViewSnapshotService } from './types';
 
-export const viewSnapshot: ViewSnapshotService = createBrowserViewSnapshot(simulatedFiles);
+export const viewSnapshot: ViewSnapshotService = createBrowserViewSnapshot(fileSystem);

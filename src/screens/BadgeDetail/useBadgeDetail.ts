@@ -2,7 +2,6 @@ import { useCallback, useRef } from 'react';
 import type { View } from 'react-native';
 
 import { fileSystem } from '@/platform/fileSystem';
-import { share } from '@/platform/share';
 import { viewSnapshot } from '@/platform/viewSnapshot';
 
 import { badgeText as textOf } from '@/components/badges';
@@ -18,6 +17,8 @@ export async function shareBadge(badge: BadgeRecord | undefined, area: unknown):
   try {
     const path = await viewSnapshot.captureJpeg(area, { quality: SNAPSHOT_QUALITY });
     const base64 = await fileSystem.readFile(path, 'base64');
+    // The share sheet loads with its first use: several areas open it.
+    const { share } = await import('@/platform/share');
     await share.open({
       title: textOf(badge.badgeName),
       message: textOf(badge.shareText),

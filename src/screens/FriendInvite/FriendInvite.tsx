@@ -73,9 +73,12 @@ export function FriendInvite() {
         >
           {brand.STRING_FRIEND_INVITE_DESCRIPTION}
         </Text>
+        {/* White on the black page: the brand colour would not show against it. */}
         <Button
           text={t('FriendInvite.shareOffer')}
           leftIcon="share"
+          color={white}
+          textColor="textBlack"
           disabled={!canShare}
           onPress={onShare}
           width={(width * 2) / 3}

@@ -5,7 +5,6 @@ import type { ReferralOfferReply } from '@/core/api';
 import { logError } from '@/core/logging';
 import { setAction } from '@/core/store';
 import { translate } from '@/localisation';
-import { share } from '@/platform/share';
 
 // The studio's trial offer: any reply that names `SMSLanguage`, whatever its value.
 export type ReferralOffer = ReferralOfferReply;
@@ -23,6 +22,8 @@ export const canShareOffer = (offer: ReferralOffer | null): boolean =>
 // sharing, is not reported.
 export async function shareOffer(offer: ReferralOffer): Promise<void> {
   try {
+    // The share sheet loads with its first use: several areas open it.
+    const { share } = await import('@/platform/share');
     await share.open({
       title: textOf(offer.OfferName),
       message: textOf(offer.SMSLanguage),

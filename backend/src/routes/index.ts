@@ -1,5 +1,6 @@
 import type { Route } from '../http';
 import { badgeRoutes } from './badges';
+import { appointmentRoutes } from './appointments';
 import { billingRoutes } from './billing';
 import { bookingRoutes } from './bookings';
 import { coachScheduleRoutes } from './coachSchedule';
@@ -30,6 +31,7 @@ export const routes: Route[] = [
   ...loginRoutes,
   ...memberRoutes,
   ...studioRoutes,
+  ...appointmentRoutes,
   ...bookingRoutes,
   // A card put on file also renews an expired one for checkout.
   ...billingRoutes.map(renewingCard),

@@ -1,5 +1,6 @@
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
+import { badgeText as textOf } from '@/components/badges';
 import { Button } from '@/components/Button';
 import { CachedImage } from '@/components/CachedImage';
 import { Header } from '@/components/Header';
@@ -9,7 +10,6 @@ import { LazyTabBar } from '@/navigation/lazyTabBar';
 import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
 import { useTheme } from '@/theme';
 
-import { badgeText as textOf } from '@/components/badges';
 import { useBadgeDetail } from './useBadgeDetail';
 
 // One earned badge, large, with its name and description, and a share of its picture.

@@ -1,11 +1,10 @@
 import { useCallback, useRef } from 'react';
 import type { View } from 'react-native';
 
-import { fileSystem } from '@/platform/fileSystem';
-import { viewSnapshot } from '@/platform/viewSnapshot';
-
 import { badgeText as textOf } from '@/components/badges';
 import type { BadgeRecord } from '@/components/badges';
+import { fileSystem } from '@/platform/fileSystem';
+import { viewSnapshot } from '@/platform/viewSnapshot';
 
 export const SNAPSHOT_QUALITY = 0.9;
 

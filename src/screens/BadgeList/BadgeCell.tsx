@@ -1,10 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { CachedImage } from '@/components/CachedImage';
-import { useTheme } from '@/theme';
-
 import { badgeText as textOf } from '@/components/badges';
 import type { BadgeRecord } from '@/components/badges';
+import { CachedImage } from '@/components/CachedImage';
+import { useTheme } from '@/theme';
 
 export type BadgeCellProps = {
   badge: BadgeRecord;

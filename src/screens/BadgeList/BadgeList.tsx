@@ -2,14 +2,13 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, View, useWindowDimensions } from 'react-native';
 
+import type { BadgeRecord } from '@/components/badges';
 import { Header } from '@/components/Header';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent';
 import { useTranslation } from '@/localisation';
 import { LazyTabBar } from '@/navigation/lazyTabBar';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useTheme } from '@/theme';
-
-import type { BadgeRecord } from '@/components/badges';
 
 import type { BadgeGroup } from './badgeGroups';
 import { BadgeSection } from './BadgeSection';

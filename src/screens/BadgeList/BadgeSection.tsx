@@ -1,9 +1,8 @@
 import { FlatList, Text, View } from 'react-native';
 
-import { useTheme } from '@/theme';
-
 import { badgeText as textOf } from '@/components/badges';
 import type { BadgeRecord } from '@/components/badges';
+import { useTheme } from '@/theme';
 
 import { BadgeCell } from './BadgeCell';
 import type { BadgeGroup } from './badgeGroups';

@@ -102,6 +102,12 @@ jest.mock('@/platform/viewSnapshot', () => ({
   viewSnapshot: jest.requireActual('@/platform/viewSnapshot/fake').fakeViewSnapshot,
 }));
 
+// The on-demand wrapper of the cached picture is a bundling matter: suites draw the picture at
+// once (its own suite loads the wrapper itself).
+jest.mock('@/components/LazyCachedImage', () => ({
+  LazyCachedImage: jest.requireActual('@/components/CachedImage').CachedImage,
+}));
+
 // Library mocks that the libraries ship for jest.
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),

@@ -2,7 +2,7 @@ import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { badgeText as textOf } from '@/components/badges';
 import { Button } from '@/components/Button';
-import { CachedImage } from '@/components/CachedImage';
+import { LazyCachedImage } from '@/components/LazyCachedImage';
 import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
 import { useTranslation } from '@/localisation';
@@ -45,7 +45,7 @@ export function BadgeDetail() {
           style={{ backgroundColor: themeStyle.white }}
           testID="badgeSnapshotArea"
         >
-          <CachedImage
+          <LazyCachedImage
             source={textOf(badge?.imgLargeURL)}
             width={width - scale(60)}
             height={scale(379)}

@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { badgeText as textOf } from '@/components/badges';
 import type { BadgeRecord } from '@/components/badges';
-import { CachedImage } from '@/components/CachedImage';
+import { LazyCachedImage } from '@/components/LazyCachedImage';
 import { useTheme } from '@/theme';
 
 export type BadgeCellProps = {
@@ -44,7 +44,7 @@ export function BadgeCell({ badge, width, onPress }: BadgeCellProps) {
         >
           {name}
         </Text>
-        <CachedImage
+        <LazyCachedImage
           source={textOf(badge.imgOnURL)}
           width={scale(73)}
           height={scale(85)}

@@ -1,4 +1,5 @@
 import type { Route } from '../http';
+import { accountRoutes } from './account';
 import { badgeRoutes } from './badges';
 import { appointmentRoutes } from './appointments';
 import { billingRoutes } from './billing';
@@ -30,6 +31,7 @@ export const routes: Route[] = [
   ...systemRoutes,
   ...loginRoutes,
   ...memberRoutes,
+  ...accountRoutes,
   ...studioRoutes,
   ...appointmentRoutes,
   ...bookingRoutes,

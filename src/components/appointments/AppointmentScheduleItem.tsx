@@ -6,7 +6,6 @@ import { Avatar } from '@/components/Avatar';
 import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
 import { Icon } from '@/components/Icon';
-import { ModalCoachBio } from '@/components/ModalCoachBio';
 import { getAppointmentPrebookInfo, sortAppointmentTimeSlots } from '@/core/booking';
 import { dayjs } from '@/core/dates';
 import { formatCoachName } from '@/core/helpers';
@@ -14,6 +13,7 @@ import { logEvent } from '@/core/logging';
 import { setAction } from '@/core/store';
 import type { FamilyMember, TimeSlot } from '@/core/store';
 import { useTranslation } from '@/localisation';
+import { LazyModalCoachBio as ModalCoachBio } from '@/navigation/lazySheets';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { paletteColor, useTheme } from '@/theme';
 

@@ -39,6 +39,7 @@ const SAM: FamilyMember = {
 // The family selector as the screen mounts it: its inputs, for the tests to answer through.
 let mockFamilySelector: ModalFamilySelectorProps | undefined;
 jest.mock('@/navigation/lazySheets', () => ({
+  LazyModalCoachBio: jest.requireActual('@/components/ModalCoachBio').ModalCoachBio,
   LazyModalFamilySelector: (props: ModalFamilySelectorProps) => {
     mockFamilySelector = props;
     return null;

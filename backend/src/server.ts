@@ -14,6 +14,7 @@ import { signInLimit } from './limits';
 import { routes as defaultRoutes } from './routes';
 import { setCardState } from './routes/purchases';
 import { createSeed } from './seed';
+import { withBusyDay } from './seedBusyDay';
 import { createSignInCodes } from './signInCodes';
 import type { SeedData } from './seed';
 
@@ -37,7 +38,8 @@ const queryOf = (url: string) =>
 
 export function createBackend(config: BackendConfig, options: BackendOptions = {}): Backend {
   const { routes = defaultRoutes, log = (message: string) => console.log(message) } = options;
-  let data = createSeed();
+  const seed = () => withBusyDay(createSeed(), new Date(), config.busyDayClasses);
+  let data = seed();
   let codes = createSignInCodes();
   // Tells rate-limit counts apart across resets: a reset starts them again.
   let generation = 0;
@@ -47,7 +49,7 @@ export function createBackend(config: BackendConfig, options: BackendOptions = {
   const allowDemoCode = () => codes.allow(config.demoEmail, config.demoCode);
   allowDemoCode();
   const resetState = () => {
-    data = createSeed();
+    data = seed();
     codes = createSignInCodes();
     generation += 1;
     earliestVersion = config.earliestVersion;

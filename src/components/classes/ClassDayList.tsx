@@ -43,7 +43,7 @@ export function ClassDayList({
     ({ item }) => (
       <ClassScheduleItem
         details={item}
-        onPress={() => onPressClass(item)}
+        onPress={onPressClass}
         showCancel={showsCancel(item)}
       />
     ),

@@ -53,7 +53,7 @@ export function ClassSchedule() {
     ({ item }) => (
       <ClassScheduleItem
         details={item}
-        onPress={() => onPressClass(item)}
+        onPress={onPressClass}
         showCancel={showCancelFor(item)}
       />
     ),

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import brand from '@/brand';
@@ -27,7 +27,8 @@ export type ClassHistoryListProps = {
   onFetch: () => unknown;
 };
 
-function HistoryRow({
+// Drawn again only when its props change.
+const HistoryRow = memo(function HistoryRow({
   visit,
   showFamilyTag,
   onMore,
@@ -67,7 +68,7 @@ function HistoryRow({
       ) : null}
     </View>
   );
-}
+});
 
 // The member's completed visits, with their workout statistics where the studio tracks them.
 export function ClassHistoryList({ classes, family, onFetch }: ClassHistoryListProps) {
@@ -76,6 +77,13 @@ export function ClassHistoryList({ classes, family, onFetch }: ClassHistoryListP
   const rows = filtering.filterApplied ? filtering.filteredClasses : classes;
   const [openVisit, setOpenVisit] = useState<FitMetrixVisit | null>(null);
   const plural = brand.STRING_CLASS_TITLE_PLURAL_LC;
+  const { showFamilyTag } = filtering;
+  const renderItem = useCallback(
+    ({ item }: { item: BookingRecord }) => (
+      <HistoryRow visit={item} showFamilyTag={showFamilyTag} onMore={setOpenVisit} />
+    ),
+    [showFamilyTag],
+  );
 
   return (
     <>
@@ -83,9 +91,7 @@ export function ClassHistoryList({ classes, family, onFetch }: ClassHistoryListP
         data={rows}
         extraData={filtering.showFamilyTag}
         keyExtractor={visitKey}
-        renderItem={({ item }) => (
-          <HistoryRow visit={item} showFamilyTag={filtering.showFamilyTag} onMore={setOpenVisit} />
-        )}
+        renderItem={renderItem}
         ItemSeparatorComponent={ItemSeparator}
         // Reachable from the keyboard, so that a list of plain rows can be scrolled without a mouse.
         focusable

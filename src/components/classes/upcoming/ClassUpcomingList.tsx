@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { Dispatch, SetStateAction } from 'react';
 import { FlatList } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -85,27 +85,35 @@ export function ClassUpcomingList({
   }, [onFetch]);
   const onCheckIn = useCallback((booking: BookingRecord) => checkIn(booking, onFetch), [onFetch]);
 
-  const now = new Date();
-  const renderItem = ({ item }: { item: BookingRecord }) => (
-    <ClassUpcomingItem
-      booking={item}
-      showFamilyTag={filtering.showFamilyTag}
-      checkInPossible={canCheckIn(item, { granted: permission, now, position })}
-      onFetch={onFetch}
-      onCancel={onCancel}
-      onChangeSpot={onChangeSpot}
-      onCheckIn={onCheckIn}
-      onDoorUnlock={setDoorBooking}
-      onBringFriend={setFriendBooking}
-      onFitMetrix={setFitMetrixBooking}
-    />
+  const { showFamilyTag } = filtering;
+  // Stable while nothing it reads changes, so that the memoised rows are not drawn again.
+  const renderItem = useCallback(
+    ({ item }: { item: BookingRecord }) => (
+      <ClassUpcomingItem
+        booking={item}
+        showFamilyTag={showFamilyTag}
+        checkInPossible={canCheckIn(item, { granted: permission, now: new Date(), position })}
+        onFetch={onFetch}
+        onCancel={onCancel}
+        onChangeSpot={onChangeSpot}
+        onCheckIn={onCheckIn}
+        onDoorUnlock={setDoorBooking}
+        onBringFriend={setFriendBooking}
+        onFitMetrix={setFitMetrixBooking}
+      />
+    ),
+    [showFamilyTag, permission, position, onFetch, onCancel, onChangeSpot, onCheckIn],
+  );
+  const extraData = useMemo(
+    () => [permission, position, showFamilyTag],
+    [permission, position, showFamilyTag],
   );
 
   return (
     <>
       <FlatList
         data={rows}
-        extraData={[permission, position, filtering.showFamilyTag]}
+        extraData={extraData}
         keyExtractor={visitKey}
         renderItem={renderItem}
         ItemSeparatorComponent={ItemSeparator}

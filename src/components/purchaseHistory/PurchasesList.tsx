@@ -7,6 +7,7 @@ import { Button } from '@/components/Button';
 import { ItemSeparator } from '@/components/ItemSeparator';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent';
 import { ListItem } from '@/components/ListItem';
+import { LIST_WINDOW } from '@/components/listWindow';
 import { useTranslation } from '@/localisation';
 import { useTheme } from '@/theme';
 
@@ -69,7 +70,7 @@ export function PurchasesList({ purchases, loading, onFetch, onViewClasses }: Pu
       data={purchases}
       // Reachable by keyboard even when no row holds a button.
       focusable
-      initialNumToRender={12}
+      {...LIST_WINDOW}
       ItemSeparatorComponent={ItemSeparator}
       keyExtractor={rowKey}
       ListEmptyComponent={
@@ -78,11 +79,9 @@ export function PurchasesList({ purchases, loading, onFetch, onViewClasses }: Pu
           description={t('PurchasesList.noPurchasesDescription')}
         />
       }
-      maxToRenderPerBatch={10}
       refreshControl={<RefreshControl refreshing={loading} onRefresh={onFetch} />}
       renderItem={renderItem}
       testID="purchasesList"
-      windowSize={5}
     />
   );
 }

@@ -5,6 +5,7 @@ import brand from '@/brand';
 import { ItemSeparator } from '@/components/ItemSeparator';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent';
 import { hiddenRefresh } from '@/components/LocationParts/refresh';
+import { LIST_WINDOW } from '@/components/listWindow';
 import type { FitMetrixData } from '@/core/booking';
 import { formatCoachName, formatDateHistory } from '@/core/helpers/formatting';
 import { useFamilyClassFiltering } from '@/core/hooks';
@@ -111,8 +112,7 @@ export function ClassHistoryList({ classes, family, onFetch }: ClassHistoryListP
           />
         }
         refreshControl={hiddenRefresh(() => void onFetch())}
-        initialNumToRender={10}
-        windowSize={5}
+        {...LIST_WINDOW}
       />
       {family.length > 1 ? (
         <FamilySelector

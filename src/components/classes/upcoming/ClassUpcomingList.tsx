@@ -7,6 +7,7 @@ import brand from '@/brand';
 import { ItemSeparator } from '@/components/ItemSeparator';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent';
 import { hiddenRefresh } from '@/components/LocationParts/refresh';
+import { LIST_WINDOW } from '@/components/listWindow';
 import { useFamilyClassFiltering, useLocationPermission } from '@/core/hooks';
 import type { FamilyPerson } from '@/core/hooks/types';
 import { logEvent } from '@/core/logging';
@@ -137,8 +138,7 @@ export function ClassUpcomingList({
         refreshControl={onFetch ? hiddenRefresh(() => void onFetch()) : undefined}
         bounces={Boolean(onFetch)}
         scrollEnabled={scrollEnabled}
-        initialNumToRender={8}
-        windowSize={5}
+        {...LIST_WINDOW}
       />
       {showFilters ? (
         <FamilySelector

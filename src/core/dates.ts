@@ -13,6 +13,8 @@ import localeData from 'dayjs/plugin/localeData';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+import { connectDateLibrary } from '@/localisation/locales';
+
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(customParseFormat);
@@ -24,6 +26,11 @@ export type { ConfigType, Dayjs, OpUnitType, UnitType } from 'dayjs';
 
 export { dayjs };
 export default dayjs;
+
+// A studio wall-clock time ("YYYY-MM-DD HH:mm:ss") written in `pattern` as it stands: read and
+// written without any time-zone conversion.
+export const formatWallClock = (dateTime: string | undefined, pattern: string): string =>
+  dayjs.utc(dateTime ?? '', 'YYYY-MM-DD HH:mm:ss').format(pattern);
 
 // Makes `code` the global date locale; true when the library now uses exactly that code (it has
 // no data for an unknown code and keeps its locale then).
@@ -51,3 +58,6 @@ export function getLocaleNames(): LocaleNames {
     weekdaysShort: dayjs.weekdaysShort(),
   };
 }
+
+// The global date locale and the month calendar's names follow the text language.
+connectDateLibrary({ setLocale: setDayjsLocale, localeNames: getLocaleNames });

@@ -12,12 +12,17 @@ import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import App from './App';
 import { navigate, navigationRef } from './navigationRef';
 import { PlaceholderScreen } from './placeholders';
-import { DRAWER_ROUTES, STACK_ROUTES } from './routeNames';
+import { DRAWER_ROUTES, STACK_ROUTES } from '@/core/routes';
 import { getActiveRouteName } from './screenTracking';
 import type { AppParamList, AppRouteName } from './types';
 
 // The navigator alone: the global handler (start-up restore, launch routing) has its own tests.
 jest.mock('./GlobalHandler', () => ({ GlobalHandler: () => null }));
+// Home's own loader sends a signed-out visitor to "Auth"; these suites are about the navigator,
+// so Home is the plain placeholder here.
+jest.mock('@/navigation/areas/home', () => ({
+  Home: jest.requireActual('@/navigation/placeholders').PlaceholderScreen,
+}));
 
 type HostNode = { type: unknown; props: { style?: unknown } };
 

@@ -3,23 +3,26 @@ import { useSelector } from 'react-redux';
 import { selectAddFamilyMember } from '@/core/store';
 
 import { lazyScreen } from './lazyScreen';
+import { withPhoneRules } from './withPhoneRules';
 
 // The app-wide modals that start-up mounts only when they open: each body loads on demand, the
 // first time it is shown, so start-up carries none of it.
 const Nothing = () => null;
 
 export const LazyModalChallengeSignup = lazyScreen(
-  () => import('@/components/ModalChallengeSignup').then((m) => m.ModalChallengeSignup),
+  () =>
+    withPhoneRules(import('@/components/member/ModalChallengeSignup')).then((m) => m.ModalChallengeSignup),
   Nothing,
 );
 
 export const LazyModalHelp = lazyScreen(
-  () => import('@/components/ModalHelp').then((m) => m.ModalHelp),
+  () => import('@/components/content/ModalHelp').then((m) => m.ModalHelp),
   Nothing,
 );
 
 const LazyModalAddFamilyMember = lazyScreen(
-  () => import('@/components/ModalAddFamilyMember').then((m) => m.ModalAddFamilyMember),
+  () =>
+    withPhoneRules(import('@/components/member/ModalAddFamilyMember')).then((m) => m.ModalAddFamilyMember),
   Nothing,
 );
 

@@ -1,4 +1,4 @@
-import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import type {
   DrawerContentComponentProps,
   DrawerNavigationOptions,
@@ -93,18 +93,7 @@ const renderFocusedOnly = ({ children }: { children: ReactElement }) => (
   </FocusedOnly>
 );
 
-// The menu is drawn the first time the drawer opens and kept after that: closed, it sits off
-// screen, and drawing it at start would only cost time and fetch the fonts of its texts.
-function MenuOnceOpened({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
-  const open = useDrawerStatus() === 'open';
-  const opened = useRef(false);
-  if (open) opened.current = true;
-  return opened.current ? <Menu navigation={navigation} /> : null;
-}
-
-const renderMenu = (props: DrawerContentComponentProps) => (
-  <MenuOnceOpened navigation={props.navigation} />
-);
+const renderMenu = (props: DrawerContentComponentProps) => <Menu navigation={props.navigation} />;
 
 // The app's navigation tree: one drawer of the app's screens, four of them stacks, with the menu
 // as the drawer's content. It records every change of the focused screen and keeps the Android

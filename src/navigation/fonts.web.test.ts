@@ -34,26 +34,6 @@ describe('the browser’s fonts', () => {
     expect(mockLoadIcons).toHaveBeenCalledTimes(2);
   });
 
-  test('once the page is idle, the families the welcome screen does not draw are fetched', async () => {
-    jest.useFakeTimers();
-    const load = jest.fn((_font: string) => Promise.resolve([]));
-    Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
-    try {
-      await loadAppFonts();
-      expect(load).not.toHaveBeenCalled();
-      jest.runOnlyPendingTimers();
-      expect(load.mock.calls.map(([font]) => font).sort()).toEqual(
-        Object.keys(BRAND_FONT_FILES)
-          .filter((family) => !FIRST_SCREEN_FAMILIES.includes(family))
-          .map((family) => `1em "${family}"`)
-          .sort(),
-      );
-    } finally {
-      Reflect.deleteProperty(document, 'fonts');
-      jest.useRealTimers();
-    }
-  });
-
   test('a declared face points at the bundled file', () => {
     expect(fontFaceRules({ 'KumbhSans-Bold': { uri: '/assets/KumbhSans-Bold.abc.woff2' } })).toBe(
       '@font-face{font-family:"KumbhSans-Bold";src:url("/assets/KumbhSans-Bold.abc.woff2") format("woff2");font-display:swap}',

@@ -37,25 +37,9 @@ export function fontFaceRules(files: Readonly<Record<string, FontSource>>): stri
     .join('\n');
 }
 
-// Once the page has loaded and the browser is idle, the families no screen has drawn yet are
-// fetched too, so that a screen shown later without a connection ("Internet") still has its
-// font. A failed fetch is left to the face's first use.
-function fetchOtherFamiliesWhenIdle(families: readonly string[]): void {
-  const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
-  if (!fonts?.load) return;
-  const fetchAll = () =>
-    families.forEach((family) => void fonts.load(`1em ${JSON.stringify(family)}`).catch(() => []));
-  const whenIdle = () =>
-    typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(fetchAll, { timeout: 5000 })
-      : setTimeout(fetchAll, 1000);
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
-}
-
 // The text fonts are declared, not loaded: the browser fetches a family's file the first time
-// a screen draws text in it, once; the rest once the page is idle. Only the icon font is loaded
-// at once, since an icon draws nothing until its font is known to be there.
+// a screen draws text in it, once. Only the icon font is loaded at once, since an icon draws
+// nothing until its font is known to be there.
 export function loadAppFonts(): Promise<void> {
   try {
     if (typeof document !== 'undefined' && !document.getElementById(STYLE_ID)) {
@@ -63,9 +47,6 @@ export function loadAppFonts(): Promise<void> {
       style.id = STYLE_ID;
       style.textContent = fontFaceRules(BRAND_FONT_FILES);
       document.head.appendChild(style);
-      fetchOtherFamiliesWhenIdle(
-        Object.keys(BRAND_FONT_FILES).filter((family) => !FIRST_SCREEN_FAMILIES.includes(family)),
-      );
     }
   } catch (error) {
     logError(error);

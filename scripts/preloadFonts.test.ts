@@ -35,6 +35,7 @@ describe('font preloads of the web export', () => {
   const FILES = [
     'assets/src/assets/fonts/KumbhSans-Bold.2c655c9e.woff2',
     'assets/src/assets/fonts/KumbhSans-Black.858adfab.woff2',
+    'assets/src/assets/fonts/KumbhSans-Regular.7f5352d2.woff2',
     'assets/src/components/Icon/fitness.d5449860.ttf',
   ];
 
@@ -47,6 +48,7 @@ describe('font preloads of the web export', () => {
       const links = html.match(/<link [^>]*>/g) ?? [];
       expect(links).toEqual([
         '<link rel="preload" href="/assets/src/assets/fonts/KumbhSans-Bold.2c655c9e.woff2" as="font" type="font/woff2" crossorigin>',
+        '<link rel="preload" href="/assets/src/assets/fonts/KumbhSans-Regular.7f5352d2.woff2" as="font" type="font/woff2" crossorigin>',
         '<link rel="preload" href="/assets/src/components/Icon/fitness.d5449860.ttf" as="font" type="font/ttf" crossorigin>',
       ]);
       expect(html.indexOf('<link')).toBeLessThan(html.indexOf('<title>'));

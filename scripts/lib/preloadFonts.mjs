@@ -4,8 +4,9 @@
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-// The welcome screen's families (FIRST_SCREEN_FAMILIES in src/navigation/fonts.web.ts) and the
-// icon font, by the exported file's name before its content hash.
+// The start-up families (FIRST_SCREEN_FAMILIES in src/navigation/fonts.web.ts: the welcome
+// screen's and the offline screen's) and the icon font, by the exported file's name before its
+// content hash.
 export const FIRST_SCREEN_FONT_FILES = JSON.parse(
   readFileSync(new URL('./firstScreenFonts.json', import.meta.url), 'utf8'),
 );

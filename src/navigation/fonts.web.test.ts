@@ -48,7 +48,7 @@ describe('the browser’s fonts', () => {
     );
   });
 
-  test('the export preloads exactly the welcome screen’s families and the icon font', () => {
+  test('the export preloads exactly the start-up families and the icon font', () => {
     expect(FIRST_SCREEN_FONT_FILES.map((file) => file.name).sort()).toEqual(
       [...FIRST_SCREEN_FAMILIES, 'fitness'].sort(),
     );

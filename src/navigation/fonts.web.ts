@@ -9,9 +9,12 @@ import { BRAND_FONT_FILES } from './brandFontFiles';
 
 export { BRAND_FONT_FILES } from './brandFontFiles';
 
-// The families the welcome screen draws (its buttons); the web export preloads their files
-// from the page itself (scripts/lib/preloadFonts.mjs), with the icon font's.
-export const FIRST_SCREEN_FAMILIES: readonly string[] = [brand.fonts[brand.BUTTON_SMALL_FONT]];
+// The families the page preloads (scripts/lib/preloadFonts.mjs), with the icon font: those the
+// welcome screen draws (its buttons), and the "Internet" screen's body text, since that screen
+// shows when there is no connection to fetch a font over (its heading is the buttons' family).
+export const FIRST_SCREEN_FAMILIES: readonly string[] = [
+  ...new Set([brand.fonts[brand.BUTTON_SMALL_FONT], brand.fonts.fontPrimaryRegular]),
+];
 
 const STYLE_ID = 'brand-font-faces';
 

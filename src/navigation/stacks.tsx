@@ -41,17 +41,14 @@ const ClassBookingMultipleScreen = lazyScreen(() =>
   loadScheduleArea().then((m) => m.ClassBookingMultiple),
 );
 
-// A screen of the appointment area's chunk, by its name there.
-const appointmentScreen = (
-  name: keyof Awaited<ReturnType<typeof loadAppointmentsArea>>,
-): ComponentType<object> => lazyScreen(() => loadAppointmentsArea().then((m) => m[name]));
-
 const appointmentScreens: ScreenTable<'AppointmentStack'> = {
   AppointmentDetails: PlaceholderScreen,
   AppointmentDetailsMultiple: PlaceholderScreen,
-  AppointmentFilters: appointmentScreen('AppointmentFilters'),
-  AppointmentSchedule: appointmentScreen('AppointmentSchedule'),
-  AppointmentSearch: appointmentScreen('AppointmentSearch'),
+  AppointmentFilters: lazyScreen(() => loadAppointmentsArea().then((m) => m.AppointmentFilters)),
+  AppointmentSchedule: lazyScreen(() =>
+    loadAppointmentsArea().then((m) => m.AppointmentSchedule),
+  ),
+  AppointmentSearch: lazyScreen(() => loadAppointmentsArea().then((m) => m.AppointmentSearch)),
 };
 
 const scheduleScreens: ScreenTable<'ScheduleStack'> = {

@@ -4,6 +4,7 @@ import type { Row, SeedData } from '../seed';
 import { addOnsFor } from '../seedAddons';
 import { findLayout, friendPrebook, layoutReply } from './spots';
 import { ownEntry } from '../lookup';
+import { checkoutFields } from '../seedPurchases';
 
 // The class schedule: the classes of a filter (or their count), the date of the last class,
 // and the booking's pre-flight for one class.
@@ -196,11 +197,12 @@ function passesFor(data: SeedData, member: Row, row: Row): Row[] {
     }));
 }
 
-const onSale = (row: Row) => ({
+const onSale = (startDates: string[]) => (row: Row) => ({
   ...row,
   Heading: row.Heading ?? row.Name,
   PackageType: row.Type,
   Description: row.Description ?? '',
+  ...checkoutFields(row, startDates),
 });
 
 const NO_SUCH_CLASS = { code: 404, message: 'This class cannot be booked.' };
@@ -251,6 +253,7 @@ export const classRoutes: Route[] = [
       const packages = passesFor(ctx.data, checked.member, row);
       if (isOn(ctx.body.Friend)) return { body: friendPrebook(row, record, packages) };
       const products = ctx.data.packages.filter((p) => sameId(p.ClientID, row.ClientID));
+      const sale = onSale(ctx.data.purchases.membershipStartDates);
       return {
         body: {
           code: 200,
@@ -258,8 +261,8 @@ export const classRoutes: Route[] = [
           Status: { isClassFull: record.Status === 'Full', allowFamilyBooking: false },
           PackageCount: packages.length,
           Packages: packages,
-          PackageOptions: products.filter((p) => !isOn(p.isMembership)).map(onSale),
-          MembershipOptions: products.filter((p) => isOn(p.isMembership)).map(onSale),
+          PackageOptions: products.filter((p) => !isOn(p.isMembership)).map(sale),
+          MembershipOptions: products.filter((p) => isOn(p.isMembership)).map(sale),
           Addons: addOnsFor(ctx.data.addOns, row),
           Layout: layoutReply(findLayout(ctx.data, row)),
           InformationRequired: {

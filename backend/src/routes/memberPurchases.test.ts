@@ -34,6 +34,36 @@ describe('pricing, purchases and the coach schedule', () => {
     expect(pricing[1]).toMatchObject({ Heading: '10 Class Pack', Price: '240.00' });
   });
 
+  test('the membership on the price list offers the start dates its purchase accepts', async () => {
+    const reply = await t.post('/studio/pricing', { ClientID: 101, LocationID: 1 });
+    const pricing = reply.Pricing as Record<string, unknown>[];
+    const membership = pricing.find((p) => p.ProductID === 503) as {
+      AllowChooseStartDateContract: boolean;
+      StartDateOptions: { AvailableDates: string[] };
+    };
+    expect(membership.AllowChooseStartDateContract).toBe(true);
+    const dates = membership.StartDateOptions.AvailableDates;
+    expect(dates).toEqual(t.backend.data.purchases.membershipStartDates);
+    expect(pricing.find((p) => p.ProductID === 502)).not.toHaveProperty('StartDateOptions');
+    expect(pricing.map((p) => p.Description)).toContain('1 visit, valid 90 days');
+    const bought = await t.post(
+      '/purchase',
+      {
+        ClientID: 101,
+        LocationID: 1,
+        ProductID: 503,
+        GiftCard: '',
+        PromoCode: '',
+        StartDate: dates[1],
+        ClientSignature: 'data:image/png;base64,AAAA',
+        PersonClientID: 101,
+        PersonID: member().personID,
+      },
+      key(),
+    );
+    expect(bought.Success).toBe(true);
+  });
+
   test('an unknown studio has no prices', async () => {
     expect(await t.post('/studio/pricing', { ClientID: 101, LocationID: 99 })).toEqual({
       code: 404,

@@ -53,7 +53,7 @@ const timeOf = (row: Row) => String(row.StartDateTime).slice(11);
 
 // The member's bookings, read only for a request that carries the member's profile key: the
 // schedule is open to visitors, but nobody else's bookings show.
-function bookingsOf(ctx: RequestContext): Row[] {
+export function bookingsOf(ctx: RequestContext): Row[] {
   const checked = requireMember(ctx);
   if ('refusal' in checked) return [];
   return ctx.data.bookings.filter((booking) => sameId(booking.PersonID, checked.member.personID));

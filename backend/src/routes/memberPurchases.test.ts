@@ -105,7 +105,8 @@ describe('pricing, purchases and the coach schedule', () => {
       Name: '10 Class Pack',
       Unbooked: 10,
       Purchased: 10,
-      MarketName: 'Massachusetts',
+      // Bought at Lakeside (LocationID 2), in Illinois.
+      MarketName: 'Illinois',
     });
     const sales = await list('/user/sales', own(), key());
     expect(sales[0]).toMatchObject({ description: '10 Class Pack', total: '240.00', units: 10 });
@@ -139,11 +140,17 @@ describe('pricing, purchases and the coach schedule', () => {
     });
     const classes = reply.Classes as {
       StartDateTime: string;
-      Coach: { CoachID: number };
-      LocationID: number;
+      Coach: { CoachID: number; Biography: string };
+      Location: { LocationID: number };
+      onlineBookingAvailable: boolean;
+      ShowSpotsAvailable: boolean;
     }[];
     expect((reply.Coach as { FirstName: string }).FirstName).toBe('Avery');
-    expect(new Set(classes.map((c) => c.LocationID))).toEqual(new Set([1, 2]));
+    expect(new Set(classes.map((c) => c.Location.LocationID))).toEqual(new Set([1, 2]));
+    // Each row is the schedule's class record: bookable, with its places and the coach's bio.
+    expect(
+      classes.every((c) => c.onlineBookingAvailable && c.ShowSpotsAvailable && c.Coach.Biography),
+    ).toBe(true);
     expect(classes.every((c) => c.Coach.CoachID === 11)).toBe(true);
     const starts = classes.map((c) => c.StartDateTime);
     expect(starts).toEqual([...starts].sort());

@@ -6,6 +6,98 @@ const { defineConfig } = require('eslint/config');
 const PERSONAL_FIELD =
   '/^(e-?mail(address)?|phone(number)?|cell(phone)?|mobile(phone)?|(first|last|full|middle)name|card(number)?|creditcard|cvv|password|(push|access|refresh|auth)?token|profilekey)$/i';
 
+// Everything outside src/platform reaches device services only through it.
+const PLATFORM_BRANCH = {
+  name: 'react-native',
+  importNames: ['Platform'],
+  message: 'Ask src/platform/deviceInfo instead of branching on the platform.',
+};
+
+// An import of one of the `layers` (folders of src), by `@/` or by a relative path.
+const importOf = (layers, message) => ({
+  regex: `^(@/|(\\.\\./)+)(${layers.join('|')})(/|$)`,
+  message,
+});
+
+// The layers, lowest first: src/platform (device services); the texts; the app core (src/core);
+// components; screens; the navigator (src/navigation). These rules refuse the imports that would
+// turn the order round, so no screen or component is pulled into the core's routines (and with
+// them into every core test), and the device layer stays free of app code. For one file a later
+// block's options replace an earlier one's, so each block lists everything its files may not
+// import.
+function layerRules() {
+  const core = [
+    importOf(
+      ['components', 'screens', 'navigation'],
+      'The app core imports no components, screens or navigator: route names and the Navigate type are in @/core/routes; what needs the navigator is handed in.',
+    ),
+  ];
+  const block = (files, patterns, paths = [PLATFORM_BRANCH], ignores = []) => ({
+    files,
+    ignores,
+    rules: { 'no-restricted-imports': ['error', { paths, patterns }] },
+  });
+  return [
+    block(['src/{core,brand,theme,localisation,components,screens,navigation}/**/*.{ts,tsx}'], []),
+    block(
+      ['src/platform/**/*.{ts,tsx}'],
+      [
+        {
+          regex: '^@/(?!platform(/|$))',
+          message: 'The device layer imports no app code, only other device services.',
+        },
+        importOf(
+          [
+            'core',
+            'brand',
+            'theme',
+            'localisation',
+            'components',
+            'screens',
+            'navigation',
+            'assets',
+          ],
+          'The device layer imports no app code, only other device services.',
+        ),
+      ],
+      [],
+    ),
+    // The texts' own tests check them together with the date library.
+    block(
+      ['src/localisation/**/*.{ts,tsx}'],
+      [
+        importOf(
+          ['core', 'components', 'screens', 'navigation'],
+          'Texts import no app code above them: the date library connects itself to the texts.',
+        ),
+      ],
+      [PLATFORM_BRANCH],
+      ['src/localisation/**/*.test.{ts,tsx}'],
+    ),
+    block(['src/core/**/*.{ts,tsx}'], core),
+    block(
+      ['src/core/store/**/*.{ts,tsx}'],
+      [
+        ...core,
+        {
+          regex: '^(@/core/|(\\.\\./)+)api(/|$)',
+          message:
+            'The store imports nothing of the REST client (which reads the store): shared readers are in @/core/shape.',
+        },
+      ],
+    ),
+    block(
+      ['src/components/**/*.{ts,tsx}'],
+      [
+        importOf(
+          ['screens'],
+          'Components import no screens: a part two screens share lives in components.',
+        ),
+      ],
+    ),
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -67,24 +159,7 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
-  {
-    // Everything outside src/platform reaches device services only through it.
-    files: ['src/{core,brand,theme,localisation,components,screens,navigation}/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Platform'],
-              message: 'Ask src/platform/deviceInfo instead of branching on the platform.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...layerRules(),
   {
     // Asset files may be required, as in Expo's own list, plus the web build's WOFF2 fonts.
     files: ['**/*.ts', '**/*.tsx'],

@@ -40,3 +40,22 @@ test('the bundler caches live under node_modules/.cache of the project', () => {
   for (const entry of [...entries, fileMap]) expect(entry.startsWith(inside)).toBe(true);
   expect(fileMapExists).toBe(true);
 });
+
+// The app's manifest (build settings among it) is inlined into the bundle, so the cache keys
+// on it: another backend address is another key, the same settings the same key.
+describe('the bundler cache key', () => {
+  const root = path.join(__dirname, '..');
+  const keyWith = (env: Record<string, string>) =>
+    execFileSync(process.execPath, ['-e', "console.log(require('./metro.config').cacheVersion)"], {
+      cwd: root,
+      encoding: 'utf8',
+      env: { ...process.env, ...env },
+    }).trim();
+
+  test('follows the build settings', () => {
+    const first = keyWith({ PROD_API_URL: 'https://one.studio.test' });
+    expect(keyWith({ PROD_API_URL: 'https://one.studio.test' })).toBe(first);
+    expect(keyWith({ PROD_API_URL: 'https://two.studio.test' })).not.toBe(first);
+    expect(keyWith({ PROD_API_URL: 'https://one.studio.test', GROUP_ID: '77' })).not.toBe(first);
+  });
+});

@@ -1,6 +1,7 @@
 // Runs every check: lint, type check (as the browser and as a phone build resolve files), the
 // phone builds (both bundles, both native projects), the jest suites (the date suites again
-// under a second time zone) and the browser tests; ends with one line "N passed, N failed".
+// under a second time zone), the browser tests and the web build's size (start-up under its
+// limit, no module in two chunks); ends with one line "N passed, N failed".
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -69,6 +70,10 @@ rmSync(path.join(out, 'e2e-counts.json'), { force: true });
 await run(process.execPath, [path.join(root, 'e2e/run.mjs')]);
 const e2e = path.join(out, 'e2e-counts.json');
 add(existsSync(e2e) ? JSON.parse(readFileSync(e2e, 'utf8')) : { passed: 0, failed: 1 });
+
+// The browser tests' web build is the plain export; its size is checked as it stands.
+const webDir = path.join(out, `web-${process.env.E2E_WEB_PORT ?? 8190}`);
+await step('web build size', process.execPath, ['scripts/size.mjs', '--dir', webDir, '--check']);
 
 console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
 process.exit(totals.failed === 0 ? 0 : 1);

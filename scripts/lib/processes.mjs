@@ -5,8 +5,6 @@ import { createServer } from 'node:http';
 import path from 'node:path';
 import { createGzip } from 'node:zlib';
 
-import { inlineCommonChunk } from './commonChunk.mjs';
-
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');
 
 export function startBackend(env, { onOutput } = {}) {
@@ -150,10 +148,9 @@ export function stopAllOnRequest(children) {
   return { shutdown, stopping: () => stopping !== undefined };
 }
 
-// Exports the web build into a folder. --clear: the bundler's cache would otherwise keep the
-// build settings of an earlier build (another backend URL) baked into the app's manifest. The
-// common chunk of the screens loaded on demand goes into those screens' chunks, so that start-up
-// carries none of it.
+// Exports the web build into a folder: the plain `expo export`, whose chunks are used as the
+// bundler wrote them. The bundler's cache keys on the build settings (metro.config.js), so a
+// warm cache serves only a build made with the same settings.
 export function exportWeb(outputDir, { env = {}, quiet = false } = {}) {
   execFileSync(
     process.execPath,
@@ -162,7 +159,6 @@ export function exportWeb(outputDir, { env = {}, quiet = false } = {}) {
       'export',
       '--platform',
       'web',
-      '--clear',
       '--output-dir',
       outputDir,
     ],
@@ -172,5 +168,4 @@ export function exportWeb(outputDir, { env = {}, quiet = false } = {}) {
       stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
     },
   );
-  inlineCommonChunk(outputDir);
 }

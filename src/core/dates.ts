@@ -13,6 +13,8 @@ import localeData from 'dayjs/plugin/localeData';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+import { connectDateLibrary } from '@/localisation/locales';
+
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(customParseFormat);
@@ -51,3 +53,6 @@ export function getLocaleNames(): LocaleNames {
     weekdaysShort: dayjs.weekdaysShort(),
   };
 }
+
+// The global date locale and the month calendar's names follow the text language.
+connectDateLibrary({ setLocale: setDayjsLocale, localeNames: getLocaleNames });

@@ -33,8 +33,8 @@ function registeredTables(languages: readonly string[], tables: TextEngineOption
 }
 
 // Builds and initialises a text engine synchronously: the detector is asked, the language set
-// and the date and calendar locales synced before this returns. From then on every language
-// change re-syncs the locales.
+// and the date and calendar locales synced before this returns (or, when the date library has
+// not loaded yet, as it loads). From then on every language change re-syncs the locales.
 export function createTextEngine({
   languages,
   tables,

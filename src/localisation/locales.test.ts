@@ -1,8 +1,12 @@
 import { createLanguageDetector } from './detector';
+import type * as Detector from './detector';
 import { createTextEngine } from './engine';
+import type * as Engine from './engine';
 import { calendarLocales, setCalendarLocale, setDateLocale, syncLocales } from './locales';
+import type * as Locales from './locales';
 import { translations } from './translations';
 import { dayjs, getDateLocale } from '@/core/dates';
+import type * as Dates from '@/core/dates';
 
 const frenchAndEnglish = () =>
   createTextEngine({
@@ -66,6 +70,31 @@ describe('date and calendar locales', () => {
     expect(calendarLocales.locales[code]?.monthNames).toHaveLength(12);
     expect(calendarLocales.locales[code]?.dayNamesShort).toHaveLength(7);
     expect(calendarLocales.locales[code]?.monthNames[0]).not.toBe('January');
+  });
+});
+
+test('a date library that loads after the text engine started takes its language', () => {
+  jest.isolateModules(() => {
+    const engines = jest.requireActual<typeof Engine>('./engine');
+    const detectors = jest.requireActual<typeof Detector>('./detector');
+    const locales = jest.requireActual<typeof Locales>('./locales');
+    const engine = engines.createTextEngine({
+      languages: ['en', 'fr'],
+      tables: translations,
+      detector: detectors.createLanguageDetector({
+        store: { getString: () => undefined },
+        device: { getPreferredLanguages: () => ['fr-CA'] },
+        languages: ['en', 'fr'],
+      }),
+    });
+    expect(engine.language).toBe('fr');
+    expect(locales.calendarLocales.locales.fr).toBeUndefined();
+
+    const dates = jest.requireActual<typeof Dates>('@/core/dates');
+    expect(dates.getDateLocale()).toBe('fr');
+    expect(dates.dayjs('2024-03-05').format('MMMM dddd')).toBe('mars mardi');
+    expect(locales.calendarLocales.defaultLocale).toBe('fr');
+    expect(locales.calendarLocales.locales.fr?.monthNames[0]).toBe('janvier');
   });
 });
 

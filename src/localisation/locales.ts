@@ -1,8 +1,30 @@
 import XDate from 'xdate';
 
-import { getLocaleNames, setDayjsLocale } from '@/core/dates';
-
 import { availableLanguages, fallbackLng, isAvailableLanguage } from './languages';
+
+// What the locales need of the app's date library: set its global locale (true when it now uses
+// exactly that code), and read the current locale's month names (January first) and weekday names
+// (Sunday first). The date library (src/core/dates) connects itself when it loads, so texts need
+// not load it.
+export type DateLibrary = {
+  setLocale(code: string): boolean;
+  localeNames(): {
+    months: string[];
+    monthsShort: string[];
+    weekdays: string[];
+    weekdaysShort: string[];
+  };
+};
+
+let dateLibrary: DateLibrary | undefined;
+// The language the locales were last synced to, applied when the date library connects after
+// the text engine has started.
+let synced: { code: string; languages: readonly string[] } | undefined;
+
+export function connectDateLibrary(library: DateLibrary): void {
+  dateLibrary = library;
+  if (synced) syncLocales(synced.code, synced.languages);
+}
 
 // The month calendar view's locale table: react-native-calendars' LocaleConfig is the XDate
 // object, taken from xdate itself so start-up does not load the calendars package.
@@ -25,7 +47,8 @@ export function setDateLocale(
   code: string,
   languages: readonly string[] = availableLanguages,
 ): void {
-  if (!setDayjsLocale(liveCode(code, languages))) setDayjsLocale(fallbackLng);
+  if (dateLibrary && !dateLibrary.setLocale(liveCode(code, languages)))
+    dateLibrary.setLocale(fallbackLng);
 }
 
 // Writes the code's calendar entry from the date library's current names (so call it after
@@ -34,8 +57,9 @@ export function setCalendarLocale(
   code: string,
   languages: readonly string[] = availableLanguages,
 ): void {
+  if (!dateLibrary) return;
   const target = liveCode(code, languages);
-  const names = getLocaleNames();
+  const names = dateLibrary.localeNames();
   calendarLocales.locales[target] = {
     monthNames: names.months,
     monthNamesShort: names.monthsShort,
@@ -46,6 +70,7 @@ export function setCalendarLocale(
 }
 
 export function syncLocales(code: string, languages: readonly string[] = availableLanguages): void {
+  synced = { code, languages };
   setDateLocale(code, languages);
   setCalendarLocale(code, languages);
 }

@@ -14,7 +14,7 @@ import { selectHasClientId, selectRewardsEnrolled, selectUser, setAction } from 
 import { fontFamilyOf, useTheme } from '@/theme';
 
 import { GlobalHandler } from './GlobalHandler';
-import { navigateByName } from './routeNames';
+import { navigateByName } from '@/core/routes';
 import type { MenuNavigation } from './types';
 import { navigateWith } from './useAppNavigation';
 

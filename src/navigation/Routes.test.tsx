@@ -12,7 +12,7 @@ import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import App from './App';
 import { navigate, navigationRef } from './navigationRef';
 import { PlaceholderScreen } from './placeholders';
-import { DRAWER_ROUTES, STACK_ROUTES } from './routeNames';
+import { DRAWER_ROUTES, STACK_ROUTES } from '@/core/routes';
 import { getActiveRouteName } from './screenTracking';
 import type { AppParamList, AppRouteName } from './types';
 

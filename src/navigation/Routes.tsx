@@ -14,14 +14,22 @@ import { Internet } from '@/screens/Internet';
 import { Splash } from '@/screens/Splash';
 import { useTheme } from '@/theme';
 
+import {
+  loadContentPages,
+  loadPurchasesArea,
+  loadRewardsArea,
+  loadScheduleArea,
+  loadSignInArea,
+} from './areaLoaders';
 import { getDrawerWidth } from './drawerWidth';
 import { lazyScreen } from './lazyScreen';
 import { Menu } from './Menu';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { navigationRef } from './navigationRef';
+import { withPhoneRules } from './withPhoneRules';
 import { PlaceholderScreen } from './placeholders';
-import { DRAWER_ROUTES, INITIAL_DRAWER_ROUTE } from './routeNames';
-import type { DrawerParamList, DrawerRouteName } from './routeNames';
+import { DRAWER_ROUTES, INITIAL_DRAWER_ROUTE } from '@/core/routes';
+import type { DrawerParamList, DrawerRouteName } from '@/core/routes';
 import { createScreenTracker } from './screenTracking';
 import {
   AppointmentStack,
@@ -37,9 +45,9 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 // The screen each drawer route shows; screens that are not built yet show a placeholder. The
 // start screens (Splash, then Auth signed out) and "Internet" (shown when chunks cannot be
 // fetched) come with start-up; every other screen is loaded on demand, one line each:
-//   Name: lazyScreen(() => import('@/screens/Name').then((m) => m.Name)),
-// Screens that share modules come from one group module (one chunk), since the web bundler
-// moves a module that two on-demand chunks share into a chunk loaded at start.
+//   Name: lazyScreen(() => loadScheduleArea().then((m) => m.Name)),
+// through the loader of the screen's feature area (./areaLoaders: one chunk per area, since the
+// web bundler moves a module that two on-demand chunks share into a chunk loaded at start).
 const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   Account: PlaceholderScreen,
   Appointments: AppointmentStack,
@@ -48,26 +56,25 @@ const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   // The spot picker in its change-spot mode, which it tells by this route name.
   ClassBookingSpotEdit: ClassBookingSpotScreen,
   ClassFilters: ClassFiltersScreen,
-  CoachSchedule: lazyScreen(() => import('@/screens/CoachSchedule').then((m) => m.CoachSchedule)),
+  CoachSchedule: lazyScreen(() => loadScheduleArea().then((m) => m.CoachSchedule)),
   ClassSchedule: ScheduleStack,
-  ClassList: lazyScreen(() => import('@/screens/ClassList').then((m) => m.ClassList)),
-  Faq: lazyScreen(() => import('@/screens/contentPages').then((m) => m.Faq)),
+  // Its coming classes open the bring-a-friend form.
+  ClassList: lazyScreen(() => withPhoneRules(loadScheduleArea()).then((m) => m.ClassList)),
+  Faq: lazyScreen(() => loadContentPages().then((m) => m.Faq)),
   FriendInvite: PlaceholderScreen,
   Friends: PlaceholderScreen,
   Home: PlaceholderScreen,
   Internet,
-  Login: lazyScreen(() => import('@/screens/signIn').then((m) => m.Login)),
-  PrivacyPolicy: lazyScreen(() => import('@/screens/contentPages').then((m) => m.PrivacyPolicy)),
-  PurchaseGiftCard: lazyScreen(() =>
-    import('@/screens/rewardsAndGiftCards').then((m) => m.PurchaseGiftCard),
-  ),
-  Purchases: lazyScreen(() => import('@/screens/Purchases').then((m) => m.Purchases)),
-  RefundPolicy: lazyScreen(() => import('@/screens/contentPages').then((m) => m.RefundPolicy)),
-  Rewards: lazyScreen(() => import('@/screens/rewardsAndGiftCards').then((m) => m.Rewards)),
-  Signup: lazyScreen(() => import('@/screens/signIn').then((m) => m.Signup)),
+  Login: lazyScreen(() => loadSignInArea().then((m) => m.Login)),
+  PrivacyPolicy: lazyScreen(() => loadContentPages().then((m) => m.PrivacyPolicy)),
+  PurchaseGiftCard: lazyScreen(() => loadRewardsArea().then((m) => m.PurchaseGiftCard)),
+  Purchases: lazyScreen(() => loadPurchasesArea().then((m) => m.Purchases)),
+  RefundPolicy: lazyScreen(() => loadContentPages().then((m) => m.RefundPolicy)),
+  Rewards: lazyScreen(() => loadRewardsArea().then((m) => m.Rewards)),
+  Signup: lazyScreen(() => withPhoneRules(loadSignInArea()).then((m) => m.Signup)),
   Splash,
-  StudioPricing: lazyScreen(() => import('@/screens/StudioPricing').then((m) => m.StudioPricing)),
-  Terms: lazyScreen(() => import('@/screens/contentPages').then((m) => m.Terms)),
+  StudioPricing: lazyScreen(() => loadPurchasesArea().then((m) => m.StudioPricing)),
+  Terms: lazyScreen(() => loadContentPages().then((m) => m.Terms)),
   UpdateApp: lazyScreen(() => import('@/screens/UpdateApp').then((m) => m.UpdateApp)),
   UserWorkoutCalendar: PlaceholderScreen,
   Workshops: WorkshopStack,

@@ -9,8 +9,8 @@ import { navigate, navigationRef } from './navigationRef';
 // The navigator alone: the global handler (start-up restore, launch routing) has its own tests.
 jest.mock('./GlobalHandler', () => ({ GlobalHandler: () => null }));
 // A screen that fails while drawing, as a garbage reply once made one.
-jest.mock('@/screens/contentPages', () => ({
-  ...jest.requireActual('@/screens/contentPages'),
+jest.mock('@/navigation/areas/contentPages', () => ({
+  ...jest.requireActual('@/navigation/areas/contentPages'),
   Terms: () => {
     throw new Error('screen fault');
   },

@@ -3,13 +3,15 @@ import { useSelector } from 'react-redux';
 import { selectAddFamilyMember } from '@/core/store';
 
 import { lazyScreen } from './lazyScreen';
+import { withPhoneRules } from './withPhoneRules';
 
 // The app-wide modals that start-up mounts only when they open: each body loads on demand, the
 // first time it is shown, so start-up carries none of it.
 const Nothing = () => null;
 
 export const LazyModalChallengeSignup = lazyScreen(
-  () => import('@/components/ModalChallengeSignup').then((m) => m.ModalChallengeSignup),
+  () =>
+    withPhoneRules(import('@/components/ModalChallengeSignup')).then((m) => m.ModalChallengeSignup),
   Nothing,
 );
 
@@ -19,7 +21,8 @@ export const LazyModalHelp = lazyScreen(
 );
 
 const LazyModalAddFamilyMember = lazyScreen(
-  () => import('@/components/ModalAddFamilyMember').then((m) => m.ModalAddFamilyMember),
+  () =>
+    withPhoneRules(import('@/components/ModalAddFamilyMember')).then((m) => m.ModalAddFamilyMember),
   Nothing,
 );
 

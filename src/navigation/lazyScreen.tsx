@@ -7,31 +7,34 @@ import { View } from 'react-native';
 
 import { crashReporter } from '@/platform/crashReporter';
 
-export type ScreenLoader = () => Promise<ComponentType<object>>;
+export type ScreenLoader<P extends object = object> = () => Promise<ComponentType<P>>;
 
 const Blank = () => <View style={{ flex: 1 }} />;
 
 // `Fallback` shows while the chunk arrives: a blank screen for routes, nothing for overlays.
-export function lazyScreen(
-  load: ScreenLoader,
+// A sheet that takes props passes its own props type (`lazyScreen<SheetProps>(…)`).
+export function lazyScreen<P extends object = object>(
+  load: ScreenLoader<P>,
   Fallback: ComponentType = Blank,
-): ComponentType<object> {
+): ComponentType<P> {
   // A chunk that failed to arrive (the connection dropped) is asked for again the next time the
   // route is shown, instead of the failure staying cached.
+  // What a failed load shows, taking the screen's props.
+  const Failed: ComponentType<P> = () => <Fallback />;
   const loadOnce = () =>
-    lazy<ComponentType<object>>(() =>
+    lazy<ComponentType<P>>(() =>
       load().then(
         (screen) => ({ default: screen }),
         (error: unknown) => {
           crashReporter.captureException(error);
           Loaded = loadOnce();
-          return { default: Fallback };
+          return { default: Failed };
         },
       ),
     );
   let Loaded = loadOnce();
 
-  function LazyScreen(props: object) {
+  function LazyScreen(props: P) {
     // Taken once per mount, so a retry begins with the next mount.
     const [Screen] = useState(() => Loaded);
     return (

@@ -3,11 +3,13 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { loadScheduleArea } from './areaLoaders';
 import { lazyScreen } from './lazyScreen';
+import { withPhoneRules } from './withPhoneRules';
 import { PlaceholderScreen } from './placeholders';
 import { renderInBoundary } from './ScreenErrorBoundary';
-import { STACK_ROUTES } from './routeNames';
-import type { StackName, StackScreenName } from './routeNames';
+import { STACK_ROUTES } from '@/core/routes';
+import type { StackName, StackScreenName } from '@/core/routes';
 
 // Every stack screen slides in from the right over the one below, which stays drawn behind it.
 const stackScreenOptions: NativeStackNavigationOptions = {
@@ -19,25 +21,24 @@ const stackScreenOptions: NativeStackNavigationOptions = {
 type ScreenTable<S extends StackName> = Record<StackScreenName<S>, ComponentType<object>>;
 
 // The screen each stack route shows; screens that are not built yet show a placeholder. A built
-// screen loads on demand: `Name: lazyScreen(() => import('@/screens/Name').then((m) => m.Name)),`
-// (lazyScreen from './lazyScreen').
+// screen loads on demand through its area's loader (./areaLoaders):
+// `Name: lazyScreen(() => loadScheduleArea().then((m) => m.Name)),`.
 // The spot picker serves the schedule stack, the workshop stack and the drawer's change-spot
-// route, from one chunk.
+// route, and opens over the booking screen (./lazySheets), from one chunk.
 export const ClassBookingSpotScreen = lazyScreen(() =>
   import('@/screens/ClassBookingSpot').then((m) => m.ClassBookingSpot),
 );
 
 // The filter screen serves the schedule stack, the workshop stack and the drawer.
-export const ClassFiltersScreen = lazyScreen(() =>
-  import('./scheduleScreens').then((m) => m.ClassFilters),
-);
+export const ClassFiltersScreen = lazyScreen(() => loadScheduleArea().then((m) => m.ClassFilters));
 
 // The booking screens serve the schedule stack and the workshop stack.
+// After a booking the bring-a-friend form opens.
 const ClassBookingScreen = lazyScreen(() =>
-  import('@/screens/classBooking').then((m) => m.ClassBooking),
+  withPhoneRules(loadScheduleArea()).then((m) => m.ClassBooking),
 );
 const ClassBookingMultipleScreen = lazyScreen(() =>
-  import('@/screens/classBooking').then((m) => m.ClassBookingMultiple),
+  loadScheduleArea().then((m) => m.ClassBookingMultiple),
 );
 
 const appointmentScreens: ScreenTable<'AppointmentStack'> = {
@@ -49,7 +50,7 @@ const appointmentScreens: ScreenTable<'AppointmentStack'> = {
 };
 
 const scheduleScreens: ScreenTable<'ScheduleStack'> = {
-  ClassScheduleBase: lazyScreen(() => import('./scheduleScreens').then((m) => m.ClassSchedule)),
+  ClassScheduleBase: lazyScreen(() => loadScheduleArea().then((m) => m.ClassSchedule)),
   ClassBooking: ClassBookingScreen,
   ClassBookingMultiple: ClassBookingMultipleScreen,
   ClassBookingSpot: ClassBookingSpotScreen,
@@ -57,7 +58,7 @@ const scheduleScreens: ScreenTable<'ScheduleStack'> = {
 };
 
 const workshopScreens: ScreenTable<'WorkshopStack'> = {
-  WorkshopsBase: lazyScreen(() => import('@/screens/Workshops').then((m) => m.Workshops)),
+  WorkshopsBase: lazyScreen(() => loadScheduleArea().then((m) => m.Workshops)),
   ClassBooking: ClassBookingScreen,
   ClassBookingMultiple: ClassBookingMultipleScreen,
   WorkshopsBookingSpot: ClassBookingSpotScreen,

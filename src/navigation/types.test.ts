@@ -1,4 +1,4 @@
-import { isRouteName, navigateByName } from './routeNames';
+import { isRouteName, navigateByName } from '@/core/routes';
 import type { AppNavigation, Navigate } from './types';
 
 // Compiled by the type check, never run: each line marked as an expected error must stay an

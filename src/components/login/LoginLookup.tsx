@@ -88,7 +88,7 @@ export function LoginLookup({
       const reply = await whileBusy(API.getLoginOptions({ Email: email.trim() }));
       if (hasList(reply, 'LoginOptions')) {
         setUsername(email);
-        setOptions(reply.LoginOptions as LoginCodeOption[]);
+        setOptions([...reply.LoginOptions]);
         setStep(1);
         await logEvent('login_email_submit');
       } else {

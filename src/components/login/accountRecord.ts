@@ -1,13 +1,7 @@
 import { isPresentId, isRecord } from '@/core/api';
 import type { BackendId, BackendRecord, UserState } from '@/core/store';
 
-// One channel by which the backend can send the sign-in code: "Text" goes to `CellPhone`, any
-// other `Type` to `Email`. Both are shown as the backend gives them.
-export interface LoginCodeOption extends BackendRecord {
-  Type: string;
-  CellPhone?: string;
-  Email?: string;
-}
+export type { LoginCodeOption } from '@/core/api';
 
 // The backend's record of one member account: the code check's reply, the sign-up reply's
 // `data` and each linked profile. Fields the app does not read come along unchanged.

@@ -15,7 +15,7 @@ export const shownAmount = (value: unknown): string => (isPresent(value) ? Strin
 export const amountNumber = (value: unknown): number => Number(isPresent(value) ? value : 0);
 
 export const contractOf = (totals: PurchaseTotals | null | undefined): ContractTotals | null =>
-  totals && isRecord(totals.Contract) ? (totals.Contract as ContractTotals) : null;
+  totals && isRecord(totals.Contract) ? totals.Contract : null;
 
 // The price is discounted when the totals' discounted subtotal lies below the product's price
 // (a subtotal that is not a number never does).

@@ -1,7 +1,6 @@
 import type {
   AppointmentAddOn,
   BackendId,
-  BackendRecord,
   ClassAddOn,
   OwnedPackage,
   PackageOption,
@@ -35,23 +34,6 @@ export interface OwnedClassPackage extends OwnedPackage {
   isMembership?: boolean;
 }
 
-export type ContractTotals = {
-  FirstPaymentSubtotal?: unknown;
-  FirstPaymentTotal?: unknown;
-  FirstPaymentDiscount?: unknown;
-  RecurPaymentTotal?: unknown;
-};
-
-// The totals of a priced product, amounts as the backend sent them (texts or numbers).
-export interface PurchaseTotals extends BackendRecord {
-  AgreementTerms?: unknown;
-  Contract?: ContractTotals | null;
-  DiscountTotal?: unknown;
-  GiftCardAmount?: unknown;
-  GiftCardBalance?: unknown;
-  CardAmount?: unknown;
-  GrandTotal?: unknown;
-  SubTotalwithDiscount?: unknown;
-}
+export type { ContractTotals, PurchaseTotals } from '@/core/api';
 
 export type { AppointmentAddOn, BackendId, ClassAddOn };

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer, useRef } from 'react';
 
 import brand from '@/brand';
 import { API, isRecord, isSuccessFlagReply, messageOr } from '@/core/api';
-import { dayjs } from '@/core/dates';
+import { useLatest } from '@/core/hooks';
 import { logError, logEvent } from '@/core/logging';
 import { setAction } from '@/core/store';
 import type { BackendId } from '@/core/store';
@@ -10,7 +10,8 @@ import { useTranslation } from '@/localisation';
 import { backButton } from '@/platform/backButton';
 
 import type { CodeKind } from './CodeArea';
-import { getLoadDates } from './loadDates';
+import { checkoutReducer, initialCheckoutState, NO_CODES } from './checkoutState';
+import type { BillingStep, Codes } from './checkoutState';
 import { logPurchaseEvents } from './purchaseEvents';
 import type { ProductOnSale, PurchaseTotals } from './types';
 
@@ -29,12 +30,7 @@ export type ModalConfirmPurchaseProps = {
   onPurchaseSuccess: () => void;
 };
 
-// What the card form's update repeats: the totals or the purchase.
-export type BillingStep = 'total' | 'buy';
-
-type Codes = { promoCode: string; giftCard: string };
-
-const NO_CODES: Codes = { promoCode: '', giftCard: '' };
+export type { BillingStep };
 
 const CARD_REFUSED = 508;
 
@@ -53,31 +49,23 @@ const codeEvent = (kind: CodeKind) => (kind === 'promo' ? 'promo_code' : 'gift_c
 export function useCheckout(props: ModalConfirmPurchaseProps, leave: () => void) {
   const { t } = useTranslation();
   const product = props.selectedPackage;
-  const [busy, setBusy] = useState(true);
-  const [totals, setTotals] = useState<PurchaseTotals | null>(null);
-  const [applied, setApplied] = useState<CodeKind | null>(null);
-  const [entry, setEntry] = useState<CodeKind | null>(null);
-  const [codes, setCodes] = useState<Codes>(NO_CODES);
-  const [agreement, setAgreement] = useState<string | null>(null);
-  const [signing, setSigning] = useState(false);
-  const [signature, setSignature] = useState<string | null>(null);
-  const [billingStep, setBillingStep] = useState<BillingStep | null>(null);
-  const [startDate, setStartDate] = useState(() => dayjs().format('YYYY-MM-DD'));
-  const [shownMonth, setShownMonth] = useState(() => getLoadDates().month);
+  const [state, dispatch] = useReducer(checkoutReducer, undefined, initialCheckoutState);
+  const { busy, totals, applied, entry, codes, panel } = state;
+  const billingStep: BillingStep | null = panel.name === 'billing' ? panel.step : null;
+  const setBusy = (on: boolean) => dispatch({ type: 'busy', busy: on });
   // While a purchase is out, nothing leaves the sheet: a second checkout could buy twice.
   const buying = useRef(false);
 
   // Handlers run across awaits and read the newest values from here.
-  const latest = useRef({ props, codes, applied, entry, signature, billingStep, startDate });
-  latest.current = { props, codes, applied, entry, signature, billingStep, startDate };
+  const latest = useLatest({ props, state, billingStep });
 
   async function onApplyDiscount(
     apply: boolean,
     opening: boolean,
     request: { codes?: Codes; kind?: CodeKind | null } = {},
   ): Promise<void> {
-    const { props: current, codes: typed } = latest.current;
-    const sent = request.codes ?? typed;
+    const { props: current, state: now } = latest.current;
+    const sent = request.codes ?? now.codes;
     setBusy(true);
     try {
       const reply = await API.getPurchaseTotal({
@@ -89,25 +77,17 @@ export function useCheckout(props: ModalConfirmPurchaseProps, leave: () => void)
       });
       if (isConfirmed(reply)) {
         const details: PurchaseTotals = isRecord(reply.Details) ? reply.Details : {};
-        setBillingStep(null);
-        if (apply) {
-          setApplied(request.kind ?? 'promo');
-          setEntry(null);
-        }
-        setTotals(details);
         const terms = details.AgreementTerms;
-        if (
-          brand.UI_PURCHASE_SIGNING &&
-          typeof terms === 'string' &&
-          terms !== '' &&
-          !latest.current.signature
-        ) {
-          setAgreement(terms);
-          setSigning(true);
-        }
+        dispatch({
+          type: 'priced',
+          totals: details,
+          applied: apply ? (request.kind ?? 'promo') : null,
+          terms:
+            brand.UI_PURCHASE_SIGNING && typeof terms === 'string' && terms !== '' ? terms : null,
+        });
       } else if (isCardRefused(reply)) {
         notice(replyMessage(reply));
-        setBillingStep('total');
+        dispatch({ type: 'cardRefused', step: 'total' });
       } else if (replyMessage(reply)) {
         notice(replyMessage(reply));
       }
@@ -123,7 +103,7 @@ export function useCheckout(props: ModalConfirmPurchaseProps, leave: () => void)
       }
     } catch (error) {
       logError(error);
-      setApplied(null);
+      dispatch({ type: 'pricingFailed' });
       notice(t('ModalConfirmPurchase.unableToFetchPurchaseDetails'));
     } finally {
       setBusy(false);
@@ -131,7 +111,8 @@ export function useCheckout(props: ModalConfirmPurchaseProps, leave: () => void)
   }
 
   async function onBuy(): Promise<void> {
-    const { props: current, codes: typed, applied: done, signature: signed } = latest.current;
+    const { props: current, state: now } = latest.current;
+    const { codes: typed, applied: done, signature: signed } = now;
     // Only a code applied with success is bought with.
     const PromoCode = done === 'promo' ? typed.promoCode : '';
     const GiftCard = done === 'giftCard' ? typed.giftCard : '';
@@ -149,7 +130,7 @@ export function useCheckout(props: ModalConfirmPurchaseProps, leave: () => void)
           ProductID: current.selectedPackage.ProductID ?? 0,
           PromoCode,
           ...(signed ? { ClientSignature: signed } : {}),
-          StartDate: latest.current.startDate,
+          StartDate: now.startDate,
         });
       } finally {
         buying.current = false;
@@ -162,7 +143,7 @@ export function useCheckout(props: ModalConfirmPurchaseProps, leave: () => void)
         current.onPurchaseSuccess();
       } else if (isCardRefused(reply)) {
         notice(replyMessage(reply));
-        setBillingStep('buy');
+        dispatch({ type: 'cardRefused', step: 'buy' });
       } else {
         notice(messageOr(reply, t('ModalConfirmPurchase.ensurePaymentUpToDate')));
       }
@@ -180,46 +161,41 @@ export function useCheckout(props: ModalConfirmPurchaseProps, leave: () => void)
 
   async function onBillingUpdated(): Promise<void> {
     const step = latest.current.billingStep;
-    setBillingStep(null);
+    dispatch({ type: 'billingUpdated' });
     if (step === 'total') await onApplyDiscount(false, false);
     else if (step === 'buy') await onBuy();
     void logEvent('purchase_billing_update_completed');
   }
 
   function onPurchase(): void {
-    if (brand.UI_PURCHASE_SIGNING && agreement && !signature) setSigning(true);
-    else void onBuy();
+    if (brand.UI_PURCHASE_SIGNING && state.agreement && !state.signature) {
+      dispatch({ type: 'signingOpened' });
+    } else void onBuy();
   }
 
   function onSigned(image: string): void {
-    setSignature(image);
-    setSigning(false);
+    dispatch({ type: 'signed', signature: image });
     void logEvent('purchase_agreement_signed');
   }
 
   function onOpenEntry(kind: CodeKind): void {
-    setEntry(kind);
+    dispatch({ type: 'entryOpened', kind });
     void logEvent(kind === 'promo' ? 'purchase_use_promo_code' : 'purchase_use_gift_card');
   }
 
   function onChangeCode(text: string): void {
-    const kind = latest.current.entry;
-    setCodes((now) =>
-      kind === 'promo' ? { ...now, promoCode: text } : { ...now, giftCard: text },
-    );
+    dispatch({ type: 'codeTyped', text });
   }
 
   function onApplyCode(): void {
-    const kind = latest.current.entry ?? 'promo';
+    const kind = latest.current.state.entry ?? 'promo';
     void onApplyDiscount(true, false, { kind });
     void logEvent(`purchase_apply_${codeEvent(kind)}`);
   }
 
   function onClearCode(): void {
-    const { entry: open, applied: done } = latest.current;
-    setApplied(null);
-    setEntry(null);
-    setCodes(NO_CODES);
+    const { entry: open, applied: done } = latest.current.state;
+    dispatch({ type: 'codeCleared' });
     const kind = open ?? done;
     if (kind) void logEvent(`purchase_remove_${codeEvent(kind)}`);
     // Totals priced with the code would show a discount that the purchase no longer gets.
@@ -235,7 +211,7 @@ export function useCheckout(props: ModalConfirmPurchaseProps, leave: () => void)
   const availableKey = JSON.stringify(product.StartDateOptions?.AvailableDates ?? []);
   useEffect(() => {
     const [first] = JSON.parse(availableKey) as string[];
-    if (first) setStartDate(first);
+    if (first) dispatch({ type: 'startDate', day: first });
   }, [availableKey]);
 
   const firstCharge = useRef(true);
@@ -244,18 +220,26 @@ export function useCheckout(props: ModalConfirmPurchaseProps, leave: () => void)
       firstCharge.current = false;
       return;
     }
-    setTotals((held) => (held ? { ...held, GrandTotal: product.TotalCharge ?? '' } : held));
+    dispatch({ type: 'charge', total: product.TotalCharge ?? '' });
   }, [product.TotalCharge]);
 
-  const exitRef = useRef(onExit);
-  exitRef.current = onExit;
+  const exitRef = useLatest(onExit);
   useEffect(() => {
     const subscription = backButton.addListener(() => {
       exitRef.current();
       return true;
     });
     return () => subscription.remove();
-  }, []);
+  }, [exitRef]);
+
+  // The calendar's setters keep one identity, as state setters do.
+  const { setStartDate, setShownMonth } = useMemo(
+    () => ({
+      setStartDate: (day: string) => dispatch({ type: 'startDate', day }),
+      setShownMonth: (month: string) => dispatch({ type: 'shownMonth', month }),
+    }),
+    [],
+  );
 
   const entryOpen = entry !== null;
   const purchaseDisabled = entryOpen && Number(totals?.DiscountTotal ?? 0) === 0;
@@ -266,11 +250,11 @@ export function useCheckout(props: ModalConfirmPurchaseProps, leave: () => void)
     applied,
     entry,
     codeText: entry === 'giftCard' ? codes.giftCard : codes.promoCode,
-    agreement,
-    signing,
+    agreement: state.agreement,
+    signing: panel.name === 'signing',
     billingStep,
-    startDate,
-    shownMonth,
+    startDate: state.startDate,
+    shownMonth: state.shownMonth,
     purchaseDisabled,
     setStartDate,
     setShownMonth,

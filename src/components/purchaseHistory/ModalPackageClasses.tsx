@@ -56,12 +56,12 @@ export function ModalPackageClasses({ data, onClose }: ModalPackageClassesProps)
     let live = true;
     (async () => {
       try {
-        const reply: unknown = await API.getUserPackageDetails({
+        const reply = await API.getUserPackageDetails({
           ClientID: data.clientID,
           SaleID: saleIdOf(data),
         });
         if (!live) return;
-        if (Array.isArray(reply)) setVisits(reply as PackageVisit[]);
+        if (Array.isArray(reply)) setVisits(reply);
         else setAction('toast', { text: messageOr(reply, SERVER_ERROR_MESSAGE) });
       } catch (error) {
         setAction('toast', { text: translate('ModalPackageClasses.unableToFetch') });

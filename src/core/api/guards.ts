@@ -1,17 +1,15 @@
 // Small readers for backend replies and stored records, and the app's one rule for a
 // successful reply.
-import { isPresentId, isRecord } from '@/core/shape';
+import { isRecord } from '@/core/shape';
 import { isClientReply } from './replies';
 import type { AppVersionReply, ChallengeInfoReply } from './replyTypes';
 import type { ApiRecord } from './types';
 
-export { isPresent, isPresentId, isRecord } from '@/core/shape';
+export { hasMemberIds, isPresent, isPresentId, isRecord } from '@/core/shape';
+export { isClientReply };
 
-// A member counts as signed in when both the client id and the person id are set.
-export const hasMemberIds = (member: { clientId?: unknown; personId?: unknown }): boolean =>
-  isPresentId(member.clientId) && isPresentId(member.personId);
-
-// The backend's "done" code, as a number or a text.
+// The backend's "done" code, as a number or a text: 200 exactly, not any value that reads as
+// 200 ("2e2", " 200", [200]).
 export const isOkCode = (code: unknown): boolean => code === 200 || code === '200';
 
 // A reply counts as a success when its `code` is 200 (number or text), or, carrying no code,
@@ -24,11 +22,17 @@ export function isSuccessReply(reply: unknown): reply is ApiRecord {
   return Object.keys(reply).length > 0 && reply.message === undefined;
 }
 
-// A reply object that carries the named list (a bare list, a refusal or a message does not).
-export const hasList = <K extends string>(
-  reply: unknown,
+// The list a reply type declares for a field, else a list of unknown entries.
+type ListIn<R, F extends PropertyKey> = F extends keyof R
+  ? Extract<NonNullable<R[F]>, readonly unknown[]>
+  : readonly unknown[];
+
+// A reply object that carries the named list (a bare list, a refusal or a message does not);
+// the list keeps the entry type the operation's reply declares.
+export const hasList = <R, K extends string>(
+  reply: R,
   field: K,
-): reply is Record<string, unknown> & { readonly [F in K]: readonly unknown[] } =>
+): reply is R & { readonly [F in K]: ListIn<R, F> } =>
   isRecord(reply) && Array.isArray(reply[field]);
 
 // The version check's reply: the earliest app version the backend still accepts.

@@ -28,6 +28,7 @@ export {
   hasMemberIds,
   isAppVersionReply,
   isChallengeInfoReply,
+  isClientReply,
   isOkCode,
   isPresent,
   isPresentId,
@@ -37,6 +38,7 @@ export {
   isSuccessReply,
   messageOr,
 } from './guards';
+export { readHomeBanners } from './replyReaders';
 export type * from './replyTypes';
 export type {
   ApiFields,

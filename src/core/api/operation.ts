@@ -4,11 +4,13 @@ import { translate } from '@/localisation';
 
 import { convertFormData, urlEncodedForm } from './encodings';
 import { isPresent } from './persons';
-import { failureReply, refusalReply } from './replies';
+import { isRecord } from '@/core/shape';
+import { listOf } from './read';
+import { failureReply, isClientReply, refusalReply } from './replies';
 import { responseHandler } from './responseHandler';
 import { apiTimeoutMs, getHeadersAndState } from './setup';
 import type { CallSnapshot } from './setup';
-import type { ApiRecord, ApiReply } from './types';
+import type { ApiRecord } from './types';
 
 // How an operation that needs a signed-in member answers while nobody is: with the toast
 // "Please sign in." or silently, and with an empty object, an empty list or {Success: 0}.
@@ -109,30 +111,64 @@ async function call<A extends unknown[]>(spec: OperationSpec<A>, args: A): Promi
 
 type Options<A extends unknown[]> = Omit<OperationSpec<A>, 'method' | 'path'>;
 
+// How an operation's reply is read before its caller gets it. The client's own replies (its
+// failure reply, the sign-in guard's refusals) go through unread: they carry no data, and the
+// success rules tell them apart by identity.
+type ReplyReader<R> = { reply?: (reply: Record<string, unknown>) => R };
+type EntryReader<T> = { entry?: (value: unknown) => T | undefined };
+
+const readObject = <R>(raw: unknown, read?: (reply: Record<string, unknown>) => R): unknown =>
+  read && isRecord(raw) && !isClientReply(raw) ? read(raw) : raw;
+
+// A list reply: its entries read one by one (an entry that can't be read is skipped); a reply
+// object instead of the list is read by the reply reader.
+const readListOrObject = <T, R>(
+  raw: unknown,
+  entry?: (value: unknown) => T | undefined,
+  read?: (reply: Record<string, unknown>) => R,
+): unknown => {
+  if (Array.isArray(raw) && entry && !isClientReply(raw)) return listOf(entry)(raw);
+  return readObject(raw, read);
+};
+
 // Declarations of the operations. `post`/`get` complete with a reply object, `postList`/
-// `getList` with a bare list or a reply object.
+// `getList` with a bare list or a reply object. A declaration that names its reader (`reply`
+// for the reply object, `entry` for each entry of a bare list) completes with the reader's
+// type; without one the reply is passed on as the backend sent it.
 export const post =
-  <A extends unknown[] = []>(path: OperationSpec<A>['path'], options: Options<A> = {}) =>
-  (...args: A) =>
-    call({ ...options, method: 'POST', path }, args) as Promise<ApiRecord>;
+  <A extends unknown[] = [], R = ApiRecord>(
+    path: OperationSpec<A>['path'],
+    { reply, ...options }: Options<A> & ReplyReader<R> = {},
+  ) =>
+  async (...args: A): Promise<R> =>
+    readObject(await call({ ...options, method: 'POST', path }, args), reply) as R;
 
 export const postList =
-  <A extends unknown[] = []>(path: OperationSpec<A>['path'], options: Options<A> = {}) =>
-  (...args: A) =>
-    call({ ...options, method: 'POST', path }, args) as Promise<ApiReply>;
+  <A extends unknown[] = [], T = unknown, R = ApiRecord>(
+    path: OperationSpec<A>['path'],
+    { entry, reply, ...options }: Options<A> & EntryReader<T> & ReplyReader<R> = {},
+  ) =>
+  async (...args: A): Promise<T[] | R> =>
+    readListOrObject(await call({ ...options, method: 'POST', path }, args), entry, reply) as
+      T[] | R;
 
 export const get =
-  <A extends unknown[] = []>(
+  <A extends unknown[] = [], R = ApiRecord>(
     path: OperationSpec<A>['path'],
-    options: Omit<Options<A>, 'body' | 'encoding'> = {},
+    { reply, ...options }: Omit<Options<A>, 'body' | 'encoding'> & ReplyReader<R> = {},
   ) =>
-  (...args: A) =>
-    call({ ...options, method: 'GET', path }, args) as Promise<ApiRecord>;
+  async (...args: A): Promise<R> =>
+    readObject(await call({ ...options, method: 'GET', path }, args), reply) as R;
 
 export const getList =
-  <A extends unknown[] = []>(
+  <A extends unknown[] = [], T = unknown, R = ApiRecord>(
     path: OperationSpec<A>['path'],
-    options: Omit<Options<A>, 'body' | 'encoding'> = {},
+    {
+      entry,
+      reply,
+      ...options
+    }: Omit<Options<A>, 'body' | 'encoding'> & EntryReader<T> & ReplyReader<R> = {},
   ) =>
-  (...args: A) =>
-    call({ ...options, method: 'GET', path }, args) as Promise<ApiReply>;
+  async (...args: A): Promise<T[] | R> =>
+    readListOrObject(await call({ ...options, method: 'GET', path }, args), entry, reply) as
+      T[] | R;

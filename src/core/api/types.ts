@@ -1,7 +1,6 @@
 // Shapes shared by the REST client and its callers.
 
-// Backend ids arrive as numbers or texts and are passed back as they came.
-export type BackendId = number | string;
+export type { BackendId } from '@/core/shape';
 
 // A caller's argument: a flat record of backend field names.
 export type ApiFields = Readonly<Record<string, unknown>>;
@@ -30,7 +29,7 @@ export type ApiRecord = {
   readonly [field: string]: unknown;
 };
 
-export type ApiList = readonly unknown[];
+export type ApiList = unknown[];
 
 // What a list operation completes with: a bare list, or a reply object (a named list field,
 // a refusal message or the client's failure reply).

@@ -18,7 +18,7 @@ import type {
 import { translate } from '@/localisation';
 
 import { checkInformationRequired, orderPackageOptions } from './options';
-import { compareTexts, isDoneCode, isRecord, replyMessage } from './replies';
+import { compareTexts, isDoneCode, isRecord, messageOr } from './replies';
 import type { AppointmentPrebook } from './types';
 
 // The booking in progress as the prebook leaves it.
@@ -56,20 +56,20 @@ export async function getAppointmentPrebookInfo({
 }: GetAppointmentPrebookInfoArgs): Promise<AppointmentBookingInfo | null | undefined> {
   if (!silent) setAction('loading', { loading: true });
   try {
-    const answer: unknown = await API.createAppointmentPrebook({
+    const answer = await API.createAppointmentPrebook({
       ClientID: slot.ClientID,
       LocationID: slot.LocationID,
       SessionTypeID: slot.SessionTypeID,
       StartDateTime: slot.StartDateTime,
       User: User ?? undefined,
     });
-    const reply = (isRecord(answer) ? answer : {}) as AppointmentPrebook;
+    const reply: AppointmentPrebook = isRecord(answer) ? answer : {};
 
     if (!isDoneCode(reply.code)) {
       if (silent) return null;
       cleanAction('appointmentBooking');
       setAction('toast', {
-        text: replyMessage(reply.message, translate('Functions.unableToFetchBookingDetails')),
+        text: messageOr(reply, translate('Functions.unableToFetchBookingDetails')),
         type: 'error',
       });
       return null;
@@ -83,18 +83,18 @@ export async function getAppointmentPrebookInfo({
     let addOns: AppointmentAddOn[] = [];
     if (reply.AllowAddons === true) {
       const coach = isRecord(slot.Coach) ? slot.Coach : {};
-      const list: unknown = await API.getAppointmentAddOns({
+      const list = await API.getAppointmentAddOns({
         ClientID: slot.ClientID,
         CoachID: coach.CoachID,
       });
-      if (Array.isArray(list)) addOns = list as AppointmentAddOn[];
+      if (Array.isArray(list)) addOns = list;
     }
 
     const packageOptions = orderPackageOptions(reply.PackageOptions, reply.MembershipOptions);
 
     if (reply.Packages == null || reply.PackageOptions == null) {
       setAction('toast', {
-        text: replyMessage(reply.message, translate('Functions.unableToGetSessionDetails')),
+        text: messageOr(reply, translate('Functions.unableToGetSessionDetails')),
       });
       return null;
     }

@@ -1,5 +1,6 @@
 import brand from '@/brand';
 import { API } from '@/core/api';
+import { bodiesSentTo, mockBackend, resetStore, signIn } from '@/core/api/testSupport';
 import { cleanAction, getState } from '@/core/store';
 import type { BookingRecord } from '@/core/store';
 
@@ -15,6 +16,7 @@ beforeEach(() => {
   for (const slice of ['loading', 'toast'] as const) cleanAction(slice);
 });
 afterEach(() => {
+  resetStore();
   Object.assign(brand, thisBuild);
   jest.restoreAllMocks();
 });
@@ -36,6 +38,16 @@ function replies({ own, family, friends }: { own?: unknown; family?: unknown; fr
     family: jest.spyOn(API, 'getUserFamilyClasses').mockResolvedValue(family as never),
     friends: jest.spyOn(API, 'getFriendsBookings').mockResolvedValue(friends as never),
   };
+}
+
+// The lists as the backend sends them, read by the REST client's operations.
+function backendReplies(answers: { own: unknown; family: unknown; friends: unknown }) {
+  signIn();
+  return mockBackend({
+    '/user/classes': () => answers.own,
+    '/user/familyclasses': () => answers.family,
+    '/friend/bookings': () => answers.friends,
+  });
 }
 
 const KID = { FirstName: 'Mia ', LastName: 'Lind', PersonID: 60 };
@@ -76,7 +88,7 @@ describe('fetchBookings', () => {
 
   test('family and friends are merged, tagged and their persons recorded once by name', async () => {
     Object.assign(brand, { UI_FAMILY_BOOKING: true });
-    const spies = replies({
+    const backend = backendReplies({
       own: [booking('own', '2024-05-01 10:00:00', 'America/New_York')],
       family: [
         [booking('kid-1', '2024-05-01 08:00:00', 'America/New_York', KID)],
@@ -90,7 +102,9 @@ describe('fetchBookings', () => {
       apiParams: { FutureOnly: true },
       hasUpcomingFriendBookings: true,
     });
-    expect(spies.friends).toHaveBeenCalledWith({ FutureOnly: true });
+    expect(bodiesSentTo(backend, '/friend/bookings')).toEqual([
+      expect.objectContaining({ FutureOnly: true }),
+    ]);
     expect(ids(classes)).toEqual(['kid-1', 'friend', 'own', 'kid-2']);
     expect(classes.map((entry) => entry.hideFamilyTag)).toEqual([false, false, false, false]);
     expect(family).toEqual([KID]);

@@ -10,7 +10,6 @@ import type { BookingRecord } from '@/core/store';
 import { translate } from '@/localisation';
 
 import { isRecord } from './replies';
-import { allSettled } from './settle';
 import type { BookedPerson, FitMetrixData } from './types';
 
 const BACKEND_DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
@@ -79,29 +78,26 @@ export async function fetchBookings({
   const past = Boolean(apiParams.PastOnly);
 
   try {
-    // A failing list must not cancel the others: its error becomes its value.
-    const asValue = (request: Promise<unknown>) =>
+    // A failing list must not cancel the others: it is logged and counts as no answer.
+    const asValue = <T>(request: Promise<T>): Promise<T | undefined> =>
       request.catch((error: unknown) => {
         logError(error);
-        return error;
+        return undefined;
       });
-    const outcomes = await allSettled([
+    const [own, family, friends] = await Promise.all([
       asValue(API.getUserClasses(apiParams)),
       brand.UI_FAMILY_BOOKING ? asValue(API.getUserFamilyClasses(apiParams)) : undefined,
       hasUpcomingFriendBookings ? asValue(API.getFriendsBookings(apiParams)) : undefined,
     ]);
-    const [own, family, friends] = outcomes.map((outcome) =>
-      outcome.status === 'fulfilled' ? outcome.value : outcome.reason,
-    );
 
     let fitMetrix: FitMetrixData[] = [];
     if (past && brand.UI_FITMETRIX_STATS) {
       const reply = await API.getFitMetrixData({ Sort: 'desc' });
-      if (Array.isArray(reply)) fitMetrix = reply as FitMetrixData[];
+      if (Array.isArray(reply)) fitMetrix = reply;
     }
 
     if (Array.isArray(own)) {
-      for (const entry of own as BookingRecord[]) {
+      for (const entry of own) {
         const booking: BookingRecord = { ...entry, hideFamilyTag: !brand.UI_FAMILY_BOOKING };
         const stats = fitMetrix.find((candidate) => sameVisit(candidate, entry));
         if (stats) booking.FitMetrixData = stats;
@@ -111,17 +107,15 @@ export async function fetchBookings({
 
     if (Array.isArray(family)) {
       for (const memberBookings of family) {
-        if (!Array.isArray(memberBookings)) continue;
-        const first: unknown = memberBookings[0];
-        if (isRecord(first)) record(first as BookedPerson);
-        for (const entry of memberBookings as BookingRecord[])
-          classes.push({ ...entry, hideFamilyTag: false });
+        const first = memberBookings[0];
+        if (first) record(first);
+        for (const entry of memberBookings) classes.push({ ...entry, hideFamilyTag: false });
       }
     }
 
-    if (isRecord(friends) && Array.isArray(friends.Classes)) {
-      for (const entry of friends.Classes as BookingRecord[]) {
-        record(entry as BookedPerson);
+    if (isRecord(friends) && friends.Classes) {
+      for (const entry of friends.Classes) {
+        record(entry);
         classes.push({ ...entry, hideFamilyTag: false });
       }
     }

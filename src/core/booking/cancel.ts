@@ -7,7 +7,7 @@ import { setAction } from '@/core/store';
 import type { BookingRecord, ClassRecord, ClassToCancelType } from '@/core/store';
 import { translate } from '@/localisation';
 
-import { isOkCode, isRecord, replyMessage } from './replies';
+import { isOkCode, messageOr } from './replies';
 
 export type CancelReservationArgs = {
   item: ClassRecord | BookingRecord;
@@ -77,10 +77,7 @@ export async function cancelReservation({
     }
     hideLoader();
     setAction('toast', {
-      text: replyMessage(
-        isRecord(reply) ? reply.message : undefined,
-        translate('Functions.unableToCancelReservation'),
-      ),
+      text: messageOr(reply, translate('Functions.unableToCancelReservation')),
     });
   } catch (error) {
     logError(error);

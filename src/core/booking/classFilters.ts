@@ -8,7 +8,7 @@ import { generalStore } from '@/core/store';
 import type { CoachRecord } from '@/core/store';
 
 import { sortProviders } from './providers';
-import { isClientFailureReply, isDoneCode, isRecord } from './replies';
+import { isClientReply, isDoneCode, isRecord } from './replies';
 import type { ClassTypeOption } from './types';
 
 export type ClassFiltersCache = {
@@ -21,20 +21,18 @@ export type ClassFiltersCache = {
 
 const CACHE_LIFETIME_HOURS = 1;
 
-const listOr = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 // Fetches when there is no cache time or the cache is an hour old. Only an answer from the
 // backend replaces the cache: after a failure the old entry and its time stay, so the next
 // call tries again.
 export async function fetchClassFilters(lastUpdated?: string | null): Promise<void> {
   if (lastUpdated && dayjs().isBefore(dayjs(lastUpdated).add(CACHE_LIFETIME_HOURS, 'hour'))) return;
   try {
-    const reply: unknown = await API.getFilters();
-    if (!isRecord(reply) || isClientFailureReply(reply) || !isDoneCode(reply.code)) return;
+    const reply = await API.getFilters();
+    if (!isRecord(reply) || isClientReply(reply) || !isDoneCode(reply.code)) return;
     const cache: ClassFiltersCache = {
-      classTypes: reply.ClassTypes as ClassTypeOption[] | undefined,
-      coaches: [...listOr<CoachRecord>(reply.Coaches)].sort(sortProviders),
-      friends: listOr(reply.Friends),
+      classTypes: reply.ClassTypes,
+      coaches: [...(reply.Coaches ?? [])].sort(sortProviders),
+      friends: reply.Friends ?? [],
       lastUpdated: dayjs().toISOString(),
     };
     generalStore.set(STORAGE_KEYS.classFilters, JSON.stringify(cache));

@@ -1,4 +1,5 @@
 import { API } from '@/core/api';
+import { mockBackend } from '@/core/api/testSupport';
 import { cleanAction, getState, setAction, store } from '@/core/store';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 
@@ -11,6 +12,8 @@ afterEach(() => jest.restoreAllMocks());
 
 const classesReply = (reply: unknown) =>
   jest.spyOn(API, 'getClasses').mockResolvedValue(reply as never);
+// The reply as the backend sends it, read by the REST client's operation.
+const backendClassesReply = (reply: unknown) => mockBackend({ '/class/classes': () => reply });
 const countReply = (reply: unknown) =>
   jest.spyOn(API, 'getClassCount').mockResolvedValue(reply as never);
 
@@ -92,7 +95,7 @@ describe('fetchClasses', () => {
     ['a reply without classes', {}],
     ['a reply whose classes are no list', { Classes: 'none' }],
   ])('%s gives an empty list without a notice', async (_name, reply) => {
-    classesReply(reply);
+    backendClassesReply(reply);
     await expect(fetchClasses({})).resolves.toEqual([]);
     expect(getState().toast.text).toBe('');
     expect(getState().loading.loading).toBe(false);

@@ -92,7 +92,7 @@ export async function fetchClasses({
       return reply;
     }
     const reply = await API.getClasses(request);
-    return isRecord(reply) && Array.isArray(reply.Classes) ? (reply.Classes as ClassRecord[]) : [];
+    return isRecord(reply) ? (reply.Classes ?? []) : [];
   } catch (error) {
     logError(error);
     setAction('toast', {

@@ -8,7 +8,7 @@ import type { ClassRecord, FamilyMember } from '@/core/store';
 import { translate } from '@/localisation';
 
 import { checkInformationRequired, orderPackageOptions } from './options';
-import { isDoneCode, isRecord, replyMessage } from './replies';
+import { isDoneCode, isRecord, messageOr } from './replies';
 import type { ClassPrebook, Navigate } from './types';
 
 // Wait between closing the caller's modal and opening the family selector.
@@ -42,7 +42,7 @@ export async function getPrebookInfo({
   if (person) setAction('bookingDetails', { modalFamilySelector: false });
   showLoader();
   try {
-    const answer: unknown = await API.createClassPreBook({
+    const answer = await API.createClassPreBook({
       ClientID: selectedClass.ClientID,
       RegistrationID: selectedClass.RegistrationID,
       ...(person ? { PersonClientID: person.ClientID, PersonID: person.PersonID } : {}),
@@ -55,7 +55,7 @@ export async function getPrebookInfo({
       hideLoader();
       cleanAction('bookingDetails');
       setAction('toast', {
-        text: replyMessage(reply.message, translate('Functions.unableToFetchBookingDetails')),
+        text: messageOr(reply, translate('Functions.unableToFetchBookingDetails')),
         type: 'error',
       });
       return;

@@ -1,7 +1,6 @@
 // Display formatting shared by the screens: date patterns (day first where the member's
 // country writes dates that way), names, card and phone numbers while typing, and small
 // number and text helpers.
-import { AsYouType, isSupportedCountry } from 'libphonenumber-js/max';
 
 import brand from '@/brand';
 import { cardRegex, PROVIDER_TYPES } from '@/core/constants';
@@ -11,6 +10,9 @@ import { getState } from '@/core/store';
 import type { CoachRecord } from '@/core/store';
 import { translate } from '@/localisation';
 import { randomUUID } from '@/platform/uuid';
+import type { ContactRecord } from '@/core/api';
+
+import { loadedPhoneRules } from './phoneRules';
 
 type Text = string | null | undefined;
 
@@ -138,8 +140,8 @@ export function formatPhoneNumber(
   const cleaned = (text ?? '').replace(/[^0-9+*#]/g, '');
   if (cleaned.length <= 3) return text;
   const code = country === 'UK' ? 'GB' : (country ?? '');
-  if (!isSupportedCountry(code)) return text;
-  return new AsYouType(code).input(cleaned) ?? text;
+  // Rules not loaded yet: the text stays as typed.
+  return loadedPhoneRules()?.formatAsYouType(cleaned, code) ?? text;
 }
 
 // Groups card digits as printed on the card: 4-6-5 for amex, else 4-4-4-4-3.
@@ -158,14 +160,7 @@ export function formatCreditCard(text: string): string {
   return parts.join(' ');
 }
 
-export type ContactRecord = {
-  firstName?: string | null;
-  lastName?: string | null;
-  favorite?: number | null;
-  favorites?: number | null;
-  favoriteList?: boolean;
-  [field: string]: unknown;
-};
+export type { ContactRecord };
 
 export type ContactSection = { key: string; title: string; data: ContactRecord[] };
 

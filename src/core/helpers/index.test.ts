@@ -1,6 +1,5 @@
 import * as links from '@/core/links';
 import * as logging from '@/core/logging';
-import * as buttonStyle from '@/theme/buttonStyle';
 
 import * as helpers from './index';
 
@@ -17,7 +16,6 @@ describe('the shared helpers module', () => {
     ['onHandleAppLink', links],
     ['openExternalLink', links],
     ['renderHTMLLinks', links],
-    ['getButtonStyle', buttonStyle],
   ] as const)('passes on %s as its owner exports it', (name, owner) => {
     const own = (owner as Record<string, unknown>)[name];
     expect(typeof own).toBe('function');

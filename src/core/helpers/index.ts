@@ -136,7 +136,4 @@ export type {
   PushStatusOptions,
 } from '@/core/links';
 
-export { getButtonStyle } from '@/theme/buttonStyle';
-export type { ButtonStyleInput, ButtonStyleSet } from '@/theme/buttonStyle';
-
 export * from '@/brand';

@@ -1,9 +1,6 @@
 // Form-field validation: each validator judges one field's text and says which short
 // message the field shows. Validators are pure and never throw; messages are looked up in
 // the live language at every call.
-import { isSupportedCountry, isValidPhoneNumber } from 'libphonenumber-js/max';
-import { postcodeValidator, postcodeValidatorExistsForCountry } from 'postcode-validator';
-
 import brand from '@/brand';
 import {
   cardRegex,
@@ -14,6 +11,8 @@ import {
   passwordRegex,
 } from '@/core/constants';
 import { translate } from '@/localisation';
+
+import { loadedPhoneRules } from './phoneRules';
 
 export type ValidationResult = { invalid: boolean; message: string };
 
@@ -69,9 +68,8 @@ export function validateMobile(
   const value = text ?? '';
   if (isBlank(value)) return required();
   const code = country === 'UK' ? 'GB' : (country ?? '');
-  // Without a known country only a number in international form can pass.
-  const ok = isSupportedCountry(code) ? isValidPhoneNumber(value, code) : isValidPhoneNumber(value);
-  return judge(ok);
+  // Rules not loaded yet (the form showed before them): the number is not accepted unchecked.
+  return judge(loadedPhoneRules()?.isValidPhone(value, code) ?? false);
 }
 
 // The country goes to the postal-code rules as given ("UK" included); an unknown one is invalid.
@@ -81,8 +79,7 @@ export function validatePostalCode(
 ): ValidationResult {
   const value = text ?? '';
   if (isBlank(value)) return required();
-  const code = country ?? '';
-  return judge(postcodeValidatorExistsForCountry(code) && postcodeValidator(value, code) === true);
+  return judge(loadedPhoneRules()?.isValidPostalCode(value, country ?? '') ?? false);
 }
 
 // Only the first currency sign is removed, wherever it stands.

@@ -1,7 +1,6 @@
-// The shared hooks: member data, settings and language; device events and animation; the
-// theme; and the cached pictures.
+// The shared hooks: member data, settings and language; device events and animation; and the
+// cached pictures. The theme's hook is `useTheme` of `@/theme`.
 export { useCachedImage, useCachedSVG } from '@/core/imageCache';
-export { useTheme } from '@/theme';
 
 export { useLoadingDots, useOverlayTransition, useTimingAnimation } from './animations';
 export type { TimingConfig } from './animations';
@@ -21,6 +20,7 @@ export { useGetFilters } from './useGetFilters';
 export { useGetHomeData } from './useGetHomeData';
 export { useInternetListener } from './useInternetListener';
 export { useKeyboardListener } from './useKeyboardListener';
+export { useLatest } from './useLatest';
 export { useLatestRequest } from './useLatestRequest';
 export type { LatestRequest, LatestResult } from './useLatestRequest';
 export { useLocalization } from './useLocalization';

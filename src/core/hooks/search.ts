@@ -2,15 +2,15 @@ import debounce from 'lodash/debounce';
 import { useCallback, useState } from 'react';
 
 import { API } from '@/core/api';
-import { formatContacts } from '@/core/helpers';
-import type { ContactRecord, ContactSection } from '@/core/helpers';
+import { formatContacts } from '@/core/helpers/formatting';
+import type { ContactSection } from '@/core/helpers/formatting';
 import { logError } from '@/core/logging';
+import type { FriendProfile } from '@/core/api';
 
 // Quiet time after the last keystroke before a search goes out.
 export const SEARCH_DEBOUNCE_MS = 400;
 
-// The backend's friend record, passed through as it comes.
-export type FriendProfile = Readonly<Record<string, unknown>>;
+export type { FriendProfile };
 
 // Searches friends for a text of at least 2 characters; a shorter text leaves the results as
 // they are.
@@ -23,7 +23,7 @@ export async function searchFriends(
   setLoading(true);
   try {
     const reply = await API.searchFriends({ text });
-    setResults(Array.isArray(reply) ? (reply as FriendProfile[]) : []);
+    setResults(Array.isArray(reply) ? reply : []);
   } catch (error) {
     logError(error);
     setResults([]);
@@ -40,8 +40,7 @@ export async function searchContacts(
   if (text.length < 2) return;
   try {
     const reply = await API.searchContacts({ params: { q: text } });
-    if (reply.data !== undefined && reply.data !== null)
-      formatContacts(reply.data as ContactRecord[], onResult);
+    if (reply.data) formatContacts(reply.data, onResult);
   } catch (error) {
     logError(error);
   }

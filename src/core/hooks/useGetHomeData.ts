@@ -2,14 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import brand from '@/brand';
-import { API, isRecord } from '@/core/api';
+import { API, isRecord, readHomeBanners } from '@/core/api';
 import { fetchBookings } from '@/core/booking';
 import { isPresentId, logout } from '@/core/links';
 import { logError } from '@/core/logging';
 import { cleanAction, getState, selectChallengeVisible, selectUser, setAction } from '@/core/store';
 import type { BookingRecord, StoreState } from '@/core/store';
 import { translate } from '@/localisation';
-import type { Navigate } from '@/navigation/types';
+import type { Navigate } from '@/core/routes';
 
 import type { CountData, FamilyPerson, HomeBanner, HomeInfo, PendingRating } from './types';
 
@@ -82,7 +82,7 @@ export function useGetHomeData(navigate: Navigate) {
     try {
       setAction('loading', { loading: true });
       setLoadingCounts(true);
-      const reply: unknown = await API.getHomeInfo();
+      const reply = await API.getHomeInfo();
       const info = isHomeInfo(reply) ? reply : null;
       if (info) {
         storeHomeInfo(info);
@@ -95,7 +95,8 @@ export function useGetHomeData(navigate: Navigate) {
       }
       setLoadingCounts(false);
       const bannerReply = await API.getContent({ Label: 'banners' }, true);
-      if (Array.isArray(bannerReply)) setBanners(bannerReply as HomeBanner[]);
+      const read = readHomeBanners(bannerReply);
+      if (read) setBanners(read);
       const bookings = await fetchBookings({
         apiParams: { FutureOnly: true, Type: 'Both' },
         hasUpcomingFriendBookings: info?.hasUpcomingFriendBookings ?? false,

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { getState } from '@/core/store';
-import type { Navigation } from '@/navigation/types';
+import type { Navigation } from '@/core/routes';
 import { network } from '@/platform/network';
 
 const OFFLINE_ROUTE = 'Internet';

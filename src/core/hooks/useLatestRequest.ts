@@ -2,7 +2,8 @@ import { useEffect, useMemo, useRef } from 'react';
 
 // What a request run through `useLatestRequest` gives: its value, or `stale` when a later
 // request began meanwhile (or the component went away), whose result then counts instead.
-export type LatestResult<T> = { readonly stale: false; readonly value: T } | { readonly stale: true };
+export type LatestResult<T> =
+  { readonly stale: false; readonly value: T } | { readonly stale: true };
 
 export type LatestRequest = {
   // Runs the load. A throw reaches the caller only while the load is still the latest.

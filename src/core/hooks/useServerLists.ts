@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import brand from '@/brand';
-import { API, hasList } from '@/core/api';
+import { API } from '@/core/api';
 import type { ApiRecord } from '@/core/api';
 import { logError } from '@/core/logging';
 import { selectUserCountry, setAction } from '@/core/store';
@@ -12,8 +12,12 @@ import { EMPTY_CHOICE } from './types';
 import type { LabelValue } from './types';
 
 // A list reply's named list, else its message shown (when it has one) and nothing.
-function listOrMessage(reply: ApiRecord, field: 'Countries' | 'States'): LabelValue[] | undefined {
-  if (hasList(reply, field)) return reply[field] as LabelValue[];
+function listOrMessage<F extends 'Countries' | 'States'>(
+  reply: ApiRecord & { readonly [K in F]?: LabelValue[] },
+  field: F,
+): LabelValue[] | undefined {
+  const list = reply[field];
+  if (list) return list;
   if (reply.message) setAction('toast', { text: reply.message });
   return undefined;
 }

@@ -1,6 +1,6 @@
 import { logError } from '@/core/logging';
 import { cleanAction, getState, setAction } from '@/core/store';
-import type { Navigate } from '@/navigation/types';
+import type { Navigate } from '@/core/routes';
 import { linking } from '@/platform/linking';
 import { push } from '@/platform/push';
 

@@ -1,7 +1,7 @@
 import { STORAGE_KEYS } from '@/core/constants';
 import { clearUserContext, logEvent } from '@/core/logging';
 import { cleanAction, generalStore } from '@/core/store';
-import type { Navigate } from '@/navigation/types';
+import type { Navigate } from '@/core/routes';
 
 // Signs the member out: the booking in progress, the schedule filter, the dashboard, the
 // calendar export and the class-filter cache go, then the member; "Auth" opens. The crash

@@ -5,8 +5,8 @@ import { logError } from '@/core/logging';
 import { cleanAction, initialCurrentFilter, setAction } from '@/core/store';
 import type { CurrentFilterState } from '@/core/store';
 import { translate } from '@/localisation';
-import { navigateByName } from '@/navigation/routeNames';
-import type { Navigate } from '@/navigation/types';
+import { navigateByName } from '@/core/routes';
+import type { Navigate } from '@/core/routes';
 
 import { parseAppLink, singleValue } from './appLink';
 import type { AppLinkQuery, QueryValue } from './appLink';

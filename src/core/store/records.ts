@@ -1,8 +1,9 @@
 // Backend records as the store holds them. They are the backend's JSON objects passed through
 // unchanged, so each type names the fields the app relies on and lets the rest through.
 
-// Backend ids come as numbers or texts, whichever the backend sent.
-export type BackendId = number | string;
+import type { BackendId } from '@/core/shape';
+
+export type { BackendId };
 
 export type BackendRecord = { [field: string]: unknown };
 

@@ -1,5 +1,5 @@
 // Named reads of the store, for `useSelector` and for code that reads `getState()`.
-import { hasMemberIds, isPresentId } from '@/core/api/guards';
+import { hasMemberIds, isPresentId } from '@/core/shape';
 
 import type { StoreState } from './types';
 

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import { ModalCalendars } from '@/components/ModalCalendars';
-import { ModalFamilySelector } from '@/components/ModalFamilySelector';
 import { ModalInfoPurchaseCredits } from '@/components/ModalInfoPurchaseCredits';
 import { ModalWebView } from '@/components/ModalWebView';
 import { StatusBarHandler } from '@/components/StatusBarHandler';
@@ -24,6 +23,7 @@ import type { UserState } from '@/core/store';
 import { textEngine, translate } from '@/localisation';
 import type { MenuNavigation, Navigate, Navigation } from '@/navigation/types';
 import { LazyModalChallengeSignup, LazyModalHelp } from '@/navigation/lazyModals';
+import { LazyModalFamilySelector } from '@/navigation/lazySheets';
 import { navigateWith } from '@/navigation/useAppNavigation';
 import { appState } from '@/platform/appState';
 import { contactsUploader } from '@/platform/contactsUploader';
@@ -172,7 +172,7 @@ export function GlobalHandler({ navigation, user }: GlobalHandlerProps) {
       ) : null}
       {booking.modalInfoPurchaseCredits ? <ModalInfoPurchaseCredits navigate={navigate} /> : null}
       {booking.modalFamilySelector ? (
-        <ModalFamilySelector
+        <LazyModalFamilySelector
           ClientID={
             firstPresent(bookedClass?.ClientID, user.clientId) as UserState['clientId'] | undefined
           }

@@ -1,7 +1,7 @@
 // What the global handler does with push messages, their notifications and the push token.
 import brand from '@/brand';
 import { API } from '@/core/api';
-import { getUniqueId } from '@/core/helpers';
+import { getUniqueId } from '@/core/helpers/formatting';
 import { handlePushNotification } from '@/core/links';
 import { logError } from '@/core/logging';
 import { setAction } from '@/core/store';

@@ -1,6 +1,6 @@
 import { checkInitialLink } from '@/core/links';
 import type { Navigate } from '@/navigation/types';
-import { DRAWER_ROUTES, INITIAL_DRAWER_ROUTE } from '@/navigation/routeNames';
+import { DRAWER_ROUTES, INITIAL_DRAWER_ROUTE } from '@/core/routes';
 
 const DESTINATIONS: ReadonlySet<string> = new Set(
   DRAWER_ROUTES.filter((route) => route !== INITIAL_DRAWER_ROUTE),

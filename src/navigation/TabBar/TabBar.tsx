@@ -13,7 +13,7 @@ import { selectHasClientId, selectSupportsAppointments, setAction } from '@/core
 import { useTranslation } from '@/localisation';
 import { paletteColor, useTheme } from '@/theme';
 
-import { navigateByName } from '../routeNames';
+import { navigateByName } from '@/core/routes';
 import type { AppNavigation, AppRouteName } from '../types';
 import { navigateWith, useAppNavigation } from '../useAppNavigation';
 

@@ -6,6 +6,11 @@ import { getState, setAction } from '@/core/store';
 import { fakeDeviceCalendar } from '@/platform/deviceCalendar/fake';
 import { fakeReviewPrompt } from '@/platform/reviewPrompt/fake';
 import { fakeShare } from '@/platform/share/fake';
+// The sheets the screen opens load on demand: required once here, they open without waiting
+// for their modules to load.
+import '@/components/OverlayClientInfoNeeded';
+import '@/components/purchase/ModalConfirmPurchase';
+import '@/screens/ClassBookingSpot';
 
 import { ClassBooking } from './ClassBooking';
 import { HARBOR, PACK, prepareBooking, RIDE, settle } from './testSupport';

@@ -7,16 +7,16 @@ import { ButtonText } from '@/components/ButtonText';
 import { ModalBringFriend } from '@/components/classes/bringFriend';
 import { ModalFitMetrixBooking } from '@/components/classes/ModalFitMetrixBooking';
 import { Icon } from '@/components/Icon';
-import { OverlayClientInfoNeeded } from '@/components/OverlayClientInfoNeeded';
-import {
-  ModalChooseAddOns,
-  ModalChoosePackage,
-  ModalConfirmPurchase,
-  ModalPurchaseConfirmation,
-} from '@/components/purchase';
-import type { ProductOnSale } from '@/components/purchase';
+import { ModalChooseAddOns } from '@/components/purchase/ModalChooseAddOns';
+import { ModalChoosePackage } from '@/components/purchase/ModalChoosePackage';
+import { ModalPurchaseConfirmation } from '@/components/purchase/ModalPurchaseConfirmation';
+import type { ProductOnSale } from '@/components/purchase/types';
 import { useTranslation } from '@/localisation';
-import { ClassBookingSpot } from '@/screens/ClassBookingSpot';
+import {
+  LazyClassBookingSpot,
+  LazyModalConfirmPurchase,
+  LazyOverlayClientInfoNeeded,
+} from '@/navigation/lazySheets';
 import { paletteColor, useTheme } from '@/theme';
 
 import { ClassBookingInfo } from './ClassBookingInfo';
@@ -45,7 +45,7 @@ export function ClassBooking() {
 
   if (details.informationRequired) {
     return (
-      <OverlayClientInfoNeeded
+      <LazyOverlayClientInfoNeeded
         requiredInfo={details.informationRequired}
         onClose={flow.leave}
         onSuccess={flow.onInfoSaved}
@@ -142,7 +142,7 @@ export function ClassBooking() {
         />
       ) : null}
       {flow.checkoutOpen && flow.chosenPass ? (
-        <ModalConfirmPurchase
+        <LazyModalConfirmPurchase
           alternateStyling
           ClientID={cls?.ClientID ?? 0}
           LocationID={cls?.Location?.LocationID ?? 0}
@@ -178,7 +178,7 @@ export function ClassBooking() {
           onClose={flow.onCloseBringFriend}
         />
       ) : null}
-      {flow.spotOpen ? <ClassBookingSpot isEdit onClose={flow.closeSpot} /> : null}
+      {flow.spotOpen ? <LazyClassBookingSpot isEdit onClose={flow.closeSpot} /> : null}
       {brand.UI_FITMETRIX_BOOKING && details.Class ? (
         <ModalFitMetrixBooking
           selectedClass={details.Class}

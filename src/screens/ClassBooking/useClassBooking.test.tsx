@@ -369,6 +369,9 @@ describe('choosing a pass', () => {
       expect(result.current.addOnsOpen).toBe(false);
       await act(async () => jest.advanceTimersByTime(300));
       expect(result.current.addOnsOpen).toBe(true);
+      // A late close of the checkout leaves the sheet that followed it open.
+      await press(() => result.current.closeCheckout());
+      expect(result.current.addOnsOpen).toBe(true);
       await press(() => result.current.onSkipAddOns());
       expect(api.bodies('/class/book')[0]).toMatchObject({ Class: { PackageID: 501 } });
       expect(api.bodies('/purchase/addons')).toEqual([]);
@@ -426,6 +429,22 @@ describe('the spot picker after a lost spot, and the review prompt', () => {
     await press(() => result.current.closeSpot());
     expect(fakeReviewPrompt.requests).toBe(1);
     expect(getState().oneTimeMoments.appReview).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  });
+
+  test('after a purchase that lost its spot, the confirmation shows over the picker; the prompt waits for both', async () => {
+    prepareBooking({ PackageCount: 0, Packages: [], Layout: LAYOUT, SpotID: 306 });
+    setAction('user', { ...SIGNED_IN, promptReview: true });
+    backend({ '/class/book': { Status: 'Success', spotBooked: false } });
+    const { result } = await renderFlow();
+    await press(() => result.current.onSelectPass(SINGLE));
+    await press(() => result.current.onPurchaseSuccess());
+    expect(result.current.confirmationOpen).toBe(true);
+    expect(result.current.spotOpen).toBe(true);
+    await press(() => result.current.closeConfirmation());
+    expect(result.current.spotOpen).toBe(true);
+    expect(fakeReviewPrompt.requests).toBe(0);
+    await press(() => result.current.closeSpot());
+    expect(fakeReviewPrompt.requests).toBe(1);
   });
 
   test('the prompt waits for the purchase confirmation too; a prompt not shown records nothing', async () => {

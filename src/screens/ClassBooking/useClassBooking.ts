@@ -1,7 +1,7 @@
 // The booking screen's flow: which pass pays, the add-ons, the booking or waitlist request and
 // what follows it (add-on purchase, bring-a-friend, calendar export, spot re-pick, review prompt).
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import brand from '@/brand';
@@ -38,6 +38,8 @@ import {
   reviewDue,
 } from './bookingRules';
 import type { ChosenPass } from './bookingRules';
+import { bookingReducer, initialBookingState } from './bookingState';
+import type { BookingSheet } from './bookingState';
 
 // The pause between a modal that closes and the one that opens after it.
 export const HAND_OVER_MS = 300;
@@ -54,19 +56,10 @@ export function useClassBooking() {
   const appReview = useSelector(selectAppReview);
   const promptReview = useSelector(selectPromptReview);
 
-  const [booked, setBooked] = useState(false);
-  const [bringFriendOffered, setBringFriendOffered] = useState(false);
-  const [bringFriendOpen, setBringFriendOpen] = useState(false);
-  const [addOnsOpen, setAddOnsOpen] = useState(false);
-  const [packagesOpen, setPackagesOpen] = useState(false);
-  const [spotOpen, setSpotOpen] = useState(false);
-  const [checkoutOpen, setCheckoutOpen] = useState(false);
-  const [fitMetrixOpen, setFitMetrixOpen] = useState(false);
-  const [confirmationOpen, setConfirmationOpen] = useState(false);
-  const [purchasePending, setPurchasePending] = useState(false);
-  const [chosenAddOns, setChosenAddOns] = useState<ClassAddOn[]>([]);
-  const [chosenPass, setChosenPass] = useState<ChosenPass | null>(null);
-  const [calendarDone, setCalendarDone] = useState(false);
+  const [state, dispatch] = useReducer(bookingReducer, initialBookingState);
+  const { booked, sheet, spotOpen, purchasePending, chosenAddOns, chosenPass } = state;
+  const open = (name: BookingSheet) => dispatch({ type: 'open', sheet: name });
+  const close = (name: BookingSheet) => dispatch({ type: 'close', sheet: name });
 
   const full = isClassFull(details);
   const hasAddOns = details.Addons.length > 0;
@@ -86,7 +79,7 @@ export function useClassBooking() {
   };
 
   const openPackages = () => {
-    setPackagesOpen(true);
+    open('packages');
     void logEvent(
       details.PackageCount === 0 && button === 'buy'
         ? 'booking_package_buy'
@@ -95,7 +88,7 @@ export function useClassBooking() {
   };
 
   const openAddOns = () => {
-    setAddOnsOpen(true);
+    open('addOns');
     void logEvent('booking_addons');
   };
 
@@ -115,69 +108,67 @@ export function useClassBooking() {
     }
   };
 
-  const request = (fields: ReturnType<typeof bookingFields>) =>
-    full ? API.createWaitlistSpot(fields) : API.createClassBooking(fields);
-
-  const afterBooking = (reply: BookingReply) => {
-    if (offersSpotRepick(details, reply)) setSpotOpen(true);
+  // The booking or waitlist request paid by `PackageID`, then the add-ons chosen: the booking
+  // reply when it stands, else null once the refusal is shown. A throw reaches the caller.
+  const placeBooking = async (
+    PackageID: BackendId | undefined,
+    addOns: ClassAddOn[],
+  ): Promise<BookingReply | null> => {
+    setAction('loading', { loading: true });
+    const fields = bookingFields(details, PackageID);
+    const reply = await (full ? API.createWaitlistSpot(fields) : API.createClassBooking(fields));
+    if (!isBooked(reply)) {
+      cleanAction('loading');
+      setAction('toast', { text: messageOr(reply, '') });
+      return null;
+    }
+    await logEvent(full ? 'booking_waitlist' : 'booking_book');
+    if (addOns.length > 0) await buyAddOns(addOns);
+    cleanAction('loading');
+    return reply;
   };
 
-  const refused = (reply: unknown) => {
+  const failed = (error: unknown) => {
+    logError(error);
+    setAction('toast', { text: translate('ClassBooking.toastUnableBooking') });
     cleanAction('loading');
-    setAction('toast', { text: messageOr(reply, '') });
+  };
+
+  const repickSpot = (reply: BookingReply) => {
+    if (offersSpotRepick(details, reply)) dispatch({ type: 'spot', open: true });
   };
 
   const onBook = async (skipAddOns = false) => {
-    const addOns = skipAddOns ? [] : chosenAddOns;
-    setAction('loading', { loading: true });
     try {
-      const reply = await request(bookingFields(details, heldPackageId(details, chosenPass)));
-      if (!isBooked(reply)) {
-        refused(reply);
-        return;
-      }
-      await logEvent(full ? 'booking_waitlist' : 'booking_book');
-      if (addOns.length > 0) await buyAddOns(addOns);
-      cleanAction('loading');
-      setBringFriendOffered(reply.bringFriendAvailable === true);
-      setBooked(true);
+      const reply = await placeBooking(
+        heldPackageId(details, chosenPass),
+        skipAddOns ? [] : chosenAddOns,
+      );
+      if (!reply) return;
+      dispatch({ type: 'booked', bringFriendOffered: reply.bringFriendAvailable === true });
       if (autoAdd === true && item) {
-        if (await addToCalendar([item], false)) setCalendarDone(true);
+        if (await addToCalendar([item], false)) dispatch({ type: 'calendarDone' });
       }
-      afterBooking(reply);
+      repickSpot(reply);
     } catch (error) {
-      logError(error);
-      setAction('toast', { text: translate('ClassBooking.toastUnableBooking') });
-      cleanAction('loading');
+      failed(error);
     }
   };
 
   const onPurchase = async (pass: ChosenPass, skipAddOns = false) => {
-    const addOns = skipAddOns ? [] : chosenAddOns;
-    setCheckoutOpen(false);
+    close('checkout');
     if (brand.UI_FITMETRIX_BOOKING) {
-      later(() => setFitMetrixOpen(true));
+      later(() => open('fitMetrix'));
       return;
     }
-    setAction('loading', { loading: true });
     try {
-      const reply = await request(bookingFields(details, pass.ProductID as BackendId));
-      if (!isBooked(reply)) {
-        refused(reply);
-        return;
-      }
-      await logEvent(full ? 'booking_waitlist' : 'booking_book');
-      setPurchasePending(false);
-      if (addOns.length > 0) await buyAddOns(addOns);
-      cleanAction('loading');
-      setConfirmationOpen(true);
-      setBooked(true);
-      afterBooking(reply);
+      const reply = await placeBooking(pass.ProductID as BackendId, skipAddOns ? [] : chosenAddOns);
+      if (!reply) return;
+      dispatch({ type: 'bookedAfterPurchase' });
+      repickSpot(reply);
     } catch (error) {
       // The pass stays chosen and bought: pressing again books without a second purchase.
-      logError(error);
-      setAction('toast', { text: translate('ClassBooking.toastUnableBooking') });
-      cleanAction('loading');
+      failed(error);
     }
   };
 
@@ -193,40 +184,30 @@ export function useClassBooking() {
 
   const onSelectPass = (pass: ChosenPass) => {
     void logEvent('booking_package_selected');
-    setChosenPass(pass);
-    setPackagesOpen(false);
-    if (details.PackageCount === 0) {
-      setPurchasePending(true);
-      setCheckoutOpen(true);
-    }
+    dispatch({ type: 'passChosen', pass, buy: details.PackageCount === 0 });
   };
 
   const onPurchaseSuccess = () => {
-    setPurchasePending(false);
+    dispatch({ type: 'purchased' });
     void logEvent('booking_package_purchased');
     if (!hasAddOns || full) {
       if (chosenPass) void onPurchase(chosenPass);
       return;
     }
-    setCheckoutOpen(false);
+    close('checkout');
     later(openAddOns);
   };
 
   const onSelectAddOn = (addOn: ClassAddOn, change: AddOnChange) =>
-    setChosenAddOns((chosen) =>
-      change === 'remove'
-        ? chosen.filter((entry) => entry.ProductID !== addOn.ProductID)
-        : [...chosen, addOn],
-    );
+    dispatch({ type: 'addOn', addOn, change });
 
   const onContinueAddOns = () => {
-    setAddOnsOpen(false);
+    close('addOns');
     void runBooking();
   };
 
   const onSkipAddOns = () => {
-    setAddOnsOpen(false);
-    setChosenAddOns([]);
+    dispatch({ type: 'addOnsSkipped' });
     void runBooking(true);
     void logEvent('booking_addons_skip');
   };
@@ -247,16 +228,16 @@ export function useClassBooking() {
   };
 
   const onAddToCalendar = async () => {
-    if (item && (await addToCalendar([item], true))) setCalendarDone(true);
+    if (item && (await addToCalendar([item], true))) dispatch({ type: 'calendarDone' });
   };
 
   const onBringFriend = () => {
-    setBringFriendOpen(true);
+    open('bringFriend');
     void logEvent('booking_bring_friend');
   };
 
   const onCloseBringFriend = () => {
-    setBringFriendOpen(false);
+    close('bringFriend');
     void logEvent('bring_friend_exit');
   };
 
@@ -264,6 +245,8 @@ export function useClassBooking() {
     void logEvent('booking_book_multiple');
     navigation.navigate('ClassBookingMultiple');
   };
+
+  const confirmationOpen = sheet === 'confirmation';
 
   // The review prompt waits until the spot picker and the purchase confirmation are closed.
   const asking = useRef(false);
@@ -288,29 +271,29 @@ export function useClassBooking() {
     booked,
     button,
     showBookMultiple: !booked && offersBookMultiple(details, chosenPass),
-    showBringFriend: booked && bringFriendOffered && !full,
-    calendarDone,
+    showBringFriend: booked && state.bringFriendOffered && !full,
+    calendarDone: state.calendarDone,
     chosenAddOns,
     chosenPass,
-    addOnsOpen,
-    packagesOpen,
-    checkoutOpen: checkoutOpen && chosenPass !== null,
+    addOnsOpen: sheet === 'addOns',
+    packagesOpen: sheet === 'packages',
+    checkoutOpen: sheet === 'checkout' && chosenPass !== null,
     confirmationOpen,
-    bringFriendOpen,
+    bringFriendOpen: sheet === 'bringFriend',
     spotOpen,
-    fitMetrixOpen,
+    fitMetrixOpen: sheet === 'fitMetrix',
     leave,
     onMainButton,
     onSelectPass,
-    closePackages: () => setPackagesOpen(false),
-    closeCheckout: () => setCheckoutOpen(false),
+    closePackages: () => close('packages'),
+    closeCheckout: () => close('checkout'),
     onPurchaseSuccess,
     onSelectAddOn,
     onContinueAddOns,
     onSkipAddOns,
-    closeAddOns: () => setAddOnsOpen(false),
-    closeConfirmation: () => setConfirmationOpen(false),
-    closeSpot: () => setSpotOpen(false),
+    closeAddOns: () => close('addOns'),
+    closeConfirmation: () => close('confirmation'),
+    closeSpot: () => dispatch({ type: 'spot', open: false }),
     closeFitMetrix: () => navigation.goBack(),
     onShare,
     onAddToCalendar,

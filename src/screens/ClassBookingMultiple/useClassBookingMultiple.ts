@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { API, isRecord, isStatusSuccessReply } from '@/core/api';
-import type { BackendId } from '@/core/api';
+import type { BackendId, ClassPrebook } from '@/core/api';
 import { fetchClasses } from '@/core/booking';
 import { addToCalendar } from '@/core/calendar';
 import { dayjs } from '@/core/dates';
@@ -34,14 +34,11 @@ export const sameClass = (a: ClassRecord, b: ClassRecord) =>
 export type Outcome = 'booked' | 'waitlisted';
 export type RunEntry = { item: ClassRecord; outcome: Outcome };
 
-type Prebook = { Packages?: unknown; Status?: { isClassFull?: unknown } };
-
 // The first held pass of a day's prebook, when it still has a visit left.
-function usablePass(reply: unknown): BackendId | null {
-  const packages = isRecord(reply) ? (reply as Prebook).Packages : undefined;
-  const first: unknown = Array.isArray(packages) ? packages[0] : undefined;
-  if (!isRecord(first) || !(Number(first.Remaining ?? 0) > 0)) return null;
-  return first.PackageID as BackendId;
+function usablePass(reply: ClassPrebook): BackendId | null | undefined {
+  const first = isRecord(reply) ? reply.Packages?.[0] : undefined;
+  if (!first || !(Number(first.Remaining ?? 0) > 0)) return null;
+  return first.PackageID;
 }
 
 export function useClassBookingMultiple() {
@@ -106,7 +103,7 @@ export function useClassBookingMultiple() {
           failed = true;
           break;
         }
-        const full = isRecord(prebook) && (prebook as Prebook).Status?.isClassFull === true;
+        const full = isRecord(prebook) && prebook.Status?.isClassFull === true;
         const fields = {
           ClientID: item.ClientID,
           PackageID,

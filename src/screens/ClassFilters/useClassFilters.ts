@@ -162,11 +162,11 @@ export function useClassFilters(workshops: boolean) {
     async (position?: Coordinates, setLoading?: (loading: boolean) => void) => {
       setLoading?.(true);
       try {
-        const reply: unknown = await API.getStudios(
+        const reply = await API.getStudios(
           position ? { Latitude: position.Latitude, Longitude: position.Longitude } : undefined,
         );
         if (!Array.isArray(reply)) return;
-        const studios = (reply as StudioLocation[]).filter(
+        const studios = reply.filter(
           (studio) => !(studio.hideIfNoClasses && !studio.hasFutureClasses),
         );
         const first: unknown = reply[0];

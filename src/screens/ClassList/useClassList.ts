@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import brand from '@/brand';
-import { useGetBookings, useRefreshOnForeground } from '@/core/hooks';
+import { useGetBookings, useLatest, useRefreshOnForeground } from '@/core/hooks';
 import { logEvent } from '@/core/logging';
 import { cleanAction } from '@/core/store';
 
@@ -34,11 +34,10 @@ export function useClassList() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const shownTab = useRef(tab);
-  shownTab.current = tab;
+  const shownTab = useLatest(tab);
   const onForeground = useCallback(
     () => (shownTab.current === 'UPCOMING' ? loadUpcoming() : loadPast()),
-    [loadUpcoming, loadPast],
+    [shownTab, loadUpcoming, loadPast],
   );
   useRefreshOnForeground(onForeground);
 

@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 import { releasedRow, showsCancel, useSchedulePress } from '@/components/classes/useSchedulePress';
 import { fetchClasses } from '@/core/booking';
 import { dayjs } from '@/core/dates';
-import { useRefreshOnForeground } from '@/core/hooks';
+import { useLatestRequest, useRefreshOnForeground } from '@/core/hooks';
 import { logError, logEvent } from '@/core/logging';
 import { cleanAction, selectClientId, selectCurrentFilter, selectPersonId } from '@/core/store';
 import type { ClassRecord, CurrentFilterState } from '@/core/store';
@@ -49,13 +49,12 @@ export function useClassSchedule(initialDate?: string) {
   // Fetches may overlap (a new day, focus, foreground, pull): only the latest one's answer is
   // applied, so the list always belongs to what was asked for last. `shownTag` names the day and
   // filter of the list on screen.
-  const latestFetch = useRef(0);
+  const latest = useLatestRequest();
   const shownTag = useRef<string | null>(null);
 
   const fetchDay = useCallback(async () => {
     const tag = fetchTag(selectedDate, currentFilter);
-    latestFetch.current += 1;
-    const fetchId = latestFetch.current;
+    const fetchId = latest.begin();
     setBusy(true);
     try {
       const result = await fetchClasses({
@@ -66,7 +65,7 @@ export function useClassSchedule(initialDate?: string) {
         hideLoader: true,
         workshops: false,
       });
-      if (fetchId !== latestFetch.current) return;
+      if (!latest.isLatest(fetchId)) return;
       if (Array.isArray(result)) {
         setClasses(result);
         shownTag.current = tag;
@@ -79,11 +78,11 @@ export function useClassSchedule(initialDate?: string) {
     } catch (error) {
       logError(error);
     } finally {
-      if (fetchId === latestFetch.current) setBusy(false);
+      if (latest.isLatest(fetchId)) setBusy(false);
     }
     // The member's ids are read by the request itself; a new member fetches again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selectedDate, currentFilter, clientId, personId]);
+  }, [latest, selectedDate, currentFilter, clientId, personId]);
 
   useFocusEffect(
     useCallback(() => {

@@ -9,7 +9,9 @@ import { logError } from '@/core/logging';
 import { setAction } from '@/core/store';
 import type { ClassRecord } from '@/core/store';
 
-export type MuscleFocusDay = { Date: string; LowerBody: string; UpperBody: string };
+import type { MuscleFocusDay } from '@/core/api';
+
+export type { MuscleFocusDay };
 
 export function useMuscleFocus(selectedDate: string, classes: readonly ClassRecord[]) {
   const [days, setDays] = useState<MuscleFocusDay[]>([]);
@@ -19,8 +21,8 @@ export function useMuscleFocus(selectedDate: string, classes: readonly ClassReco
     useCallback(() => {
       if (!brand.UI_SCHEDULE_MUSCLE_FOCUS) return;
       API.getMuscleFocus()
-        .then((reply: unknown) => {
-          if (Array.isArray(reply)) setDays(reply as MuscleFocusDay[]);
+        .then((reply) => {
+          if (Array.isArray(reply)) setDays(reply);
           else if (isRecord(reply) && typeof reply.message === 'string')
             setAction('toast', { text: reply.message });
         })

@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { groupByDay, releaseClass } from '@/components/classes/daySections';
 import type { DaySection } from '@/components/classes/daySections';
 import { useSchedulePress } from '@/components/classes/useSchedulePress';
 import { API, isRecord, messageOr, SERVER_ERROR_MESSAGE } from '@/core/api';
 import { formatMarketSections, getLocationKey } from '@/core/helpers';
-import { useRefreshOnForeground } from '@/core/hooks';
+import { useLatest, useRefreshOnForeground } from '@/core/hooks';
 import { logError } from '@/core/logging';
 import { cleanAction, setAction } from '@/core/store';
 import type { ClassRecord, CoachRecord, LocationKey, StudioLocation } from '@/core/store';
@@ -59,20 +59,19 @@ export function useCoachSchedule(params: CoachScheduleParams | undefined) {
   });
 
   // The route's ids as they are when the fetch runs.
-  const route = useRef(params);
-  route.current = params;
+  const route = useLatest(params);
 
   const fetchSchedule = useCallback(async () => {
     setAction('loading', { loading: true });
     try {
       const { ClientID, CoachID } = route.current ?? {};
-      const reply: unknown = await API.getCoachClasses({
+      const reply = await API.getCoachClasses({
         ...(ClientID === undefined ? {} : { ClientID }),
         ...(CoachID === undefined ? {} : { CoachID }),
       });
       if (isRecord(reply) && 'Classes' in reply) {
-        const classes = Array.isArray(reply.Classes) ? (reply.Classes as ClassRecord[]) : [];
-        setCoach(isRecord(reply.Coach) ? (reply.Coach as CoachRecord) : null);
+        const classes = reply.Classes ?? [];
+        setCoach(reply.Coach ?? null);
         setSections(groupByDay(classes));
         setLocations(locationsOf(classes));
       } else {
@@ -84,7 +83,7 @@ export function useCoachSchedule(params: CoachScheduleParams | undefined) {
     } finally {
       cleanAction('loading');
     }
-  }, []);
+  }, [route]);
 
   useFocusEffect(
     useCallback(() => {

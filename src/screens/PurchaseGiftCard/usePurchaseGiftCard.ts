@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import brand from '@/brand';
@@ -6,39 +6,19 @@ import { flattenGiftCards, isCustomAmount } from '@/components/giftcards';
 import type { GiftCardOffer } from '@/components/giftcards';
 import type { InputHandle } from '@/components/Input';
 import { API, hasList, isRecord, messageOr } from '@/core/api';
-import { validateExpiry } from '@/core/helpers/validation';
 import type { InvalidFieldsUpdate } from '@/core/helpers/validation';
-import { useListStates } from '@/core/hooks';
+import { useLatestRequest, useListStates } from '@/core/hooks';
 import { logError, logEvent } from '@/core/logging';
 import { cleanAction, selectUser, setAction, whileBusy } from '@/core/store';
 import type { StudioLocation } from '@/core/store';
 import { translate } from '@/localisation';
 
-import {
-  buildGiftCardRequest,
-  CARD_FIELD_KEYS,
-  INITIAL_INVALID_FIELDS,
-  readsAsAmount,
-  withCurrency,
-} from './giftCardRequest';
+import { buildGiftCardRequest, readsAsAmount, withCurrency } from './giftCardRequest';
 import type { CardFields } from './giftCardRequest';
-
-const EMPTY_CARD: CardFields = {
-  cardNumber: '',
-  cvv: '',
-  billingName: '',
-  address: '',
-  city: '',
-  postalCode: '',
-  expMonth: '',
-  expYear: '',
-  state: '',
-};
+import { giftCardReducer, initialGiftCardState } from './giftCardState';
+import type { Recipient } from './giftCardState';
 
 const toast = (text: string) => setAction('toast', { text });
-const withKey = (key: string) => (list: string[]) => (list.includes(key) ? list : [...list, key]);
-const withoutKeys = (keys: readonly string[]) => (list: string[]) =>
-  list.some((k) => keys.includes(k)) ? list.filter((k) => !keys.includes(k)) : list;
 
 // The gift-card form's state and actions: the member's studios, the chosen studio's card
 // options, the recipient, the payment, and the purchase.
@@ -47,36 +27,36 @@ export function usePurchaseGiftCard() {
   const country = user.Country ?? brand.DEFAULT_COUNTRY;
   const { selectedState, setState, state, states } = useListStates(country);
 
-  const [locations, setLocations] = useState<StudioLocation[]>([]);
-  const [location, setLocation] = useState<StudioLocation | null>(null);
-  const [offers, setOffers] = useState<GiftCardOffer[]>([]);
-  const [offersLoading, setOffersLoading] = useState(false);
-  const [offer, setOffer] = useState<GiftCardOffer | null>(null);
-  const [amount, setAmount] = useState('');
-  const [firstName, setFirstName] = useState('');
-  const [lastName, setLastName] = useState('');
-  const [phone, setPhone] = useState('');
-  const [email, setEmail] = useState('');
-  const [message, setMessage] = useState('');
-  const [deliveryDate, setDeliveryDate] = useState(() => new Date());
-  const [cardOnFile, setCardOnFile] = useState(true);
-  const [card, setCard] = useState<CardFields>(EMPTY_CARD);
-  const [expiryInvalid, setExpiryInvalid] = useState(false);
-  const [terms, setTerms] = useState(false);
-  const [invalidFields, setInvalidFieldsState] = useState<string[]>([...INITIAL_INVALID_FIELDS]);
-  const [complete, setComplete] = useState(false);
+  const [form, dispatch] = useReducer(giftCardReducer, undefined, initialGiftCardState);
+  const { location, offer, amount, recipient, deliveryDate, cardOnFile, card } = form;
   const amountInput = useRef<InputHandle | null>(null);
-  const offersRequest = useRef(0);
+  // A new studio's options replace the previous one's: a late reply never pairs an old option
+  // with the new studio.
+  const offersRequest = useLatestRequest();
 
   const setInvalidFields = useCallback(
-    (update: InvalidFieldsUpdate) => setInvalidFieldsState(update),
+    (update: InvalidFieldsUpdate) => dispatch({ type: 'invalidFields', update }),
     [],
   );
   const setCardField = useCallback(
-    (field: keyof CardFields) => (text: string) =>
-      setCard((current) => ({ ...current, [field]: text })),
+    (field: keyof CardFields) => (text: string) => dispatch({ type: 'cardField', field, text }),
     [],
   );
+  // The fields' setters keep one identity, as state setters do.
+  const setters = useMemo(() => {
+    const recipientSetter = (field: keyof Recipient) => (text: string) =>
+      dispatch({ type: 'recipient', field, text });
+    return {
+      setAmount: (text: string) => dispatch({ type: 'amount', amount: text }),
+      setFirstName: recipientSetter('firstName'),
+      setLastName: recipientSetter('lastName'),
+      setPhone: recipientSetter('phone'),
+      setEmail: recipientSetter('email'),
+      setMessage: recipientSetter('message'),
+      setDeliveryDate: (date: Date) => dispatch({ type: 'deliveryDate', date }),
+      setTerms: (on: boolean) => dispatch({ type: 'terms', on }),
+    };
+  }, []);
 
   // The member's studios; a single one is chosen at once.
   useEffect(() => {
@@ -85,8 +65,8 @@ export function usePurchaseGiftCard() {
       try {
         const reply = await API.getUserLocations();
         if (hasList(reply, 'Locations')) {
-          const list = reply.Locations as StudioLocation[];
-          setLocations(list);
+          const list = reply.Locations;
+          dispatch({ type: 'locationsLoaded', locations: list });
           if (list.length === 1) chooseLocation(list[0]!);
         } else if (isRecord(reply) && reply.message) {
           toast(String(reply.message));
@@ -100,80 +80,58 @@ export function usePurchaseGiftCard() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const clearOffer = () => {
-    setOffer(null);
-    setAmount('');
-    setInvalidFields(withoutKeys(['giftCardAmount']));
-  };
-
-  // A new studio drops the previous studio's option at once and loads its own options; only the
-  // latest load is applied, so a late reply never pairs an old option with the new studio.
+  // A new studio drops the previous studio's option at once and loads its own options.
   function chooseLocation(chosen: StudioLocation) {
-    setLocation(chosen);
-    clearOffer();
-    const request = ++offersRequest.current;
-    const latest = () => request === offersRequest.current;
-    setOffersLoading(true);
+    dispatch({ type: 'locationChosen', location: chosen });
     void (async () => {
       try {
-        const reply: unknown = await API.getGiftCards({
-          ClientID: chosen.ClientID ?? 0,
-          LocationID: chosen.LocationID ?? 0,
-        });
-        if (!latest()) return;
+        const load = await offersRequest.run((): Promise<unknown> =>
+          API.getGiftCards({
+            ClientID: chosen.ClientID ?? 0,
+            LocationID: chosen.LocationID ?? 0,
+          }),
+        );
+        if (load.stale) return;
+        const reply = load.value;
         if (Array.isArray(reply)) {
-          setOffers(flattenGiftCards(reply));
+          dispatch({ type: 'offersLoaded', offers: flattenGiftCards(reply) });
         } else if (isRecord(reply) && reply.message) {
           toast(String(reply.message));
         }
       } catch (error) {
         logError(error);
-        if (latest()) toast(translate('PurchaseGiftCard.errorGetGiftCardInfo'));
+        toast(translate('PurchaseGiftCard.errorGetGiftCardInfo'));
       }
-      if (latest()) setOffersLoading(false);
+      dispatch({ type: 'offersSettled' });
     })();
   }
 
   const chooseOffer = (chosen: GiftCardOffer) => {
     if (chosen.EditableByConsumer) {
       const text = Number(chosen.CardValue) > 0 ? withCurrency(String(chosen.CardValue)) : '';
-      setAmount(text);
       amountInput.current?.onTextChanged(text);
-      if (chosen.CardValue === 0) setInvalidFields(withKey('giftCardAmount'));
+      // A card whose value is left to the member holds the form back until an amount is typed.
+      const amountInvalid = chosen.CardValue === 0 ? true : null;
+      dispatch({ type: 'offerChosen', offer: chosen, amount: text, amountInvalid });
     } else {
-      setAmount('');
       amountInput.current?.onResetInput();
-      setInvalidFields(withoutKeys(['giftCardAmount']));
+      dispatch({ type: 'offerChosen', offer: chosen, amount: '', amountInvalid: false });
     }
-    setOffer(chosen);
   };
 
-  const onPickExpiry = (field: 'expMonth' | 'expYear', value: string) => {
-    const next = { ...card, [field]: value };
-    setCard(next);
-    if (next.expMonth !== '' && next.expYear !== '') {
-      setExpiryInvalid(validateExpiry(next.expMonth, next.expYear).invalid);
-    }
-  };
+  const onPickExpiry = (field: 'expMonth' | 'expYear', value: string) =>
+    dispatch({ type: 'expiryPicked', field, value });
 
   const switchCardOnFile = (on: boolean) => {
-    setCardOnFile(on);
-    if (on) {
-      setExpiryInvalid(false);
-      setInvalidFields(withoutKeys(CARD_FIELD_KEYS));
-      return;
-    }
-    setExpiryInvalid(true);
-    setCard((current) => ({ ...current, expMonth: '', expYear: '' }));
-    setState('');
-    setInvalidFields((list) => [...list, ...CARD_FIELD_KEYS.filter((k) => !list.includes(k))]);
+    dispatch({ type: 'cardOnFile', on });
+    if (!on) setState('');
   };
 
   const canSubmit =
-    invalidFields.length === 0 &&
-    terms &&
+    form.invalidFields.length === 0 &&
+    form.terms &&
     (!offer || !isCustomAmount(offer) || readsAsAmount(amount)) &&
-    (cardOnFile || (!expiryInvalid && state !== ''));
+    (cardOnFile || (!form.expiryInvalid && state !== ''));
 
   const submit = async () => {
     if (!location || !offer) return;
@@ -182,11 +140,7 @@ export function usePurchaseGiftCard() {
         location,
         offer,
         amount,
-        firstName,
-        lastName,
-        phone,
-        email,
-        message,
+        ...recipient,
         deliveryDate,
         cardOnFile,
         card: { ...card, state },
@@ -197,7 +151,7 @@ export function usePurchaseGiftCard() {
       const reply = await whileBusy(API.createPurchaseGiftCard(request));
       // This operation succeeds by answering the amount paid.
       if (isRecord(reply) && 'PurchaseAmount' in reply) {
-        setComplete(true);
+        dispatch({ type: 'completed' });
         logEvent('gift_card_purchase');
       } else if (isRecord(reply) && (reply.code === 508 || reply.code === 512)) {
         toast(messageOr(reply, ''));
@@ -213,24 +167,24 @@ export function usePurchaseGiftCard() {
 
   return {
     country,
-    locations,
+    locations: form.locations,
     location,
     chooseLocation,
-    offers,
-    offersLoading,
+    offers: form.offers,
+    offersLoading: form.offersLoading,
     offer,
     chooseOffer,
     amount,
-    setAmount,
+    setAmount: setters.setAmount,
     amountInput,
-    recipient: { firstName, lastName, phone, email, message },
-    setFirstName,
-    setLastName,
-    setPhone,
-    setEmail,
-    setMessage,
+    recipient,
+    setFirstName: setters.setFirstName,
+    setLastName: setters.setLastName,
+    setPhone: setters.setPhone,
+    setEmail: setters.setEmail,
+    setMessage: setters.setMessage,
     deliveryDate,
-    setDeliveryDate,
+    setDeliveryDate: setters.setDeliveryDate,
     cardOnFile,
     switchCardOnFile,
     card,
@@ -240,12 +194,12 @@ export function usePurchaseGiftCard() {
     state,
     selectedState,
     setState,
-    terms,
-    setTerms,
+    terms: form.terms,
+    setTerms: setters.setTerms,
     setInvalidFields,
     canSubmit,
     submit,
-    complete,
+    complete: form.complete,
   };
 }
 

@@ -2,18 +2,22 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { ActivePurchase, PurchaseEntry, SaleRecord } from '@/components/purchaseHistory';
 import { API, isRecord, messageOr, SERVER_ERROR_MESSAGE } from '@/core/api';
+import type { UserPurchasesReply } from '@/core/api';
 import { logError } from '@/core/logging';
 import { cleanAction, setAction } from '@/core/store';
 import { translate } from '@/localisation';
 
 const toast = (text: string) => setAction('toast', { text });
 
-// A list field of the purchases reply: absent is empty; present but not a list is reported and
-// read as empty.
-function listField(reply: Record<string, unknown>, field: string): [ActivePurchase[], boolean] {
+// A list field of the purchases reply: absent is empty; present but not a list (the reply's
+// reader leaves such a field as `undefined`) is reported and read as empty.
+function listField(
+  reply: UserPurchasesReply,
+  field: 'contracts' | 'packages',
+): [ActivePurchase[], boolean] {
+  if (!(field in reply)) return [[], true];
   const value = reply[field];
-  if (value === undefined) return [[], true];
-  return Array.isArray(value) ? [value as ActivePurchase[], true] : [[], false];
+  return value ? [value, true] : [[], false];
 }
 
 // The screen's data: what the member holds and the sale history, both fetched at mount side by
@@ -26,7 +30,7 @@ export function usePurchases() {
 
   const fetchPurchases = useCallback(async () => {
     try {
-      const reply: unknown = await API.getUserPurchases();
+      const reply = await API.getUserPurchases();
       const record = isRecord(reply) ? reply : {};
       const [nextContracts, contractsOk] = listField(record, 'contracts');
       const [nextPackages, packagesOk] = listField(record, 'packages');
@@ -42,8 +46,8 @@ export function usePurchases() {
 
   const fetchHistory = useCallback(async () => {
     try {
-      const reply: unknown = await API.getUserPurchaseHistory();
-      if (Array.isArray(reply)) setPurchases(reply as SaleRecord[]);
+      const reply = await API.getUserPurchaseHistory();
+      if (Array.isArray(reply)) setPurchases(reply);
       else toast(messageOr(reply, SERVER_ERROR_MESSAGE));
     } catch (error) {
       toast(translate('Purchases.toastErrorFetchHistory'));

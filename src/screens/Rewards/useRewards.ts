@@ -17,9 +17,6 @@ import { translate } from '@/localisation';
 const isSummary = (reply: unknown): reply is RewardsSummary =>
   isRecord(reply) && typeof reply.Level === 'string' && reply.Level !== '';
 
-const isProgram = (reply: unknown) =>
-  hasList(reply, 'Earn') && hasList(reply, 'Redeem') && hasList(reply, 'Locations');
-
 // The rewards screen's data: the summary and activity (one after the other) and the
 // programme, loaded side by side at mount and again on the lists' pulls.
 export function useRewards() {
@@ -35,12 +32,12 @@ export function useRewards() {
     setSummaryLoading(true);
     try {
       const summaryReply = await API.getUserRewardsSummary();
-      const activityReply: unknown = await API.getUserRewardsActivity();
+      const activityReply = await API.getUserRewardsActivity();
       if (isSummary(summaryReply)) {
         setSummary(summaryReply);
         setAction('rewards', { pointBalance: toPointBalance(summaryReply.PointBalance) });
       }
-      if (Array.isArray(activityReply)) setActivity(activityReply as RewardsActivityEntry[]);
+      if (Array.isArray(activityReply)) setActivity(activityReply);
       setSummaryLoading(false);
     } catch (error) {
       logError(error);
@@ -53,10 +50,10 @@ export function useRewards() {
     setProgramLoading(true);
     try {
       const reply = await API.getRewardsProgram();
-      if (isProgram(reply)) {
-        setEarn(reply.Earn as EarnOption[]);
-        setRedeem(reply.Redeem as RedeemOption[]);
-        setLocations(reply.Locations as RewardLocation[]);
+      if (hasList(reply, 'Earn') && hasList(reply, 'Redeem') && hasList(reply, 'Locations')) {
+        setEarn([...reply.Earn]);
+        setRedeem([...reply.Redeem]);
+        setLocations([...reply.Locations]);
       } else {
         setAction('toast', { text: messageOr(reply, '') });
       }

@@ -22,13 +22,18 @@ jest.mock('@/brand', () => {
 
 // Stand-ins for the checkout sheet and its thanks: the props they were given, and a line each.
 const mockCheckout = jest.fn();
-jest.mock('@/components/purchase', () => {
+jest.mock('@/components/purchase/ModalConfirmPurchase', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     ModalConfirmPurchase: (props: Record<string, unknown>) => {
       mockCheckout(props);
       return <Text>checkout sheet</Text>;
     },
+  };
+});
+jest.mock('@/components/purchase/ModalPurchaseConfirmation', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
     ModalPurchaseConfirmation: ({
       visible,
       showBanner,
@@ -283,6 +288,8 @@ describe('buying', () => {
     serve({ '/studios': () => [OTHER, LAKESIDE] });
     await renderPricing();
     fireEvent.press(screen.getAllByRole('button', { name: 'Buy' })[0]!);
+    // The checkout loads on demand.
+    await screen.findByText('checkout sheet');
     const props = mockCheckout.mock.calls.at(-1)![0] as Record<string, unknown>;
     expect(props).toMatchObject({
       ClientID: 101,
@@ -305,6 +312,8 @@ describe('buying', () => {
     signIn({ clientId: 101, personId: 5, locationId: 1 });
     await renderPricing();
     fireEvent.press(screen.getAllByRole('button', { name: 'Buy' })[1]!);
+    // The checkout loads on demand.
+    await screen.findByText('checkout sheet');
     const props = mockCheckout.mock.calls.at(-1)![0] as Record<string, unknown>;
     expect(props).toMatchObject({ selectedPackage: { Heading: 'Harbor Single' } });
     act(() => (props.onClose as () => void)());

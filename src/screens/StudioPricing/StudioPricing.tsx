@@ -9,10 +9,10 @@ import { ItemSeparator } from '@/components/ItemSeparator';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent';
 import { ListHeader } from '@/components/ListHeader';
 import { hiddenRefresh } from '@/components/LocationParts';
-import { ModalFamilySelector } from '@/components/ModalFamilySelector';
 import { OverlayLocationSelector } from '@/components/OverlayLocationSelector';
-import { ModalConfirmPurchase, ModalPurchaseConfirmation } from '@/components/purchase';
+import { ModalPurchaseConfirmation } from '@/components/purchase/ModalPurchaseConfirmation';
 import { useTranslation } from '@/localisation';
+import { LazyModalConfirmPurchase, LazyModalFamilySelector } from '@/navigation/lazySheets';
 import { LazyTabBar } from '@/navigation/lazyTabBar';
 import { useAppNavigate } from '@/navigation/useAppNavigation';
 import { useTheme } from '@/theme';
@@ -86,7 +86,7 @@ export function StudioPricing() {
         />
       ) : null}
       {brand.UI_FAMILY_BOOKING && flow.familyOpen ? (
-        <ModalFamilySelector
+        <LazyModalFamilySelector
           ClientID={flow.requestIds.ClientID}
           PersonID={flow.personId}
           selectedMember={flow.selectedPerson}
@@ -97,7 +97,7 @@ export function StudioPricing() {
         />
       ) : null}
       {flow.checkoutOpen && flow.selectedItem ? (
-        <ModalConfirmPurchase
+        <LazyModalConfirmPurchase
           ClientID={flow.requestIds.ClientID}
           LocationID={flow.requestIds.LocationID}
           {...(flow.selectedPerson

@@ -1,21 +1,8 @@
 import brand from '@/brand';
-import type { BackendId, BackendRecord, PackageOption, StudioLocation } from '@/core/store';
+import type { PricingGroup, PricingItem } from '@/core/api';
+import type { StudioLocation } from '@/core/store';
 
-// One price group as the backend sends it.
-export interface PricingGroup extends BackendRecord {
-  TypeID?: BackendId;
-  Title?: string;
-  Description?: string;
-}
-
-// A product of the price list.
-export interface PricingItem extends PackageOption {
-  Heading?: string;
-  Description?: string;
-  EyebrowText?: string;
-  Price?: unknown;
-  PackageType?: BackendId;
-}
+export type { PricingGroup, PricingItem } from '@/core/api';
 
 export type PricingSection = PricingGroup & { data: PricingItem[] };
 

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import brand from '@/brand';
 import { API, isRecord } from '@/core/api';
 import type { Coordinates } from '@/core/helpers';
+import { useLatest, useLatestRequest } from '@/core/hooks';
 import { logError } from '@/core/logging';
 import {
   cleanAction,
@@ -17,7 +18,7 @@ import type { BackendId, FamilyMember, StudioLocation } from '@/core/store';
 import { translate } from '@/localisation';
 
 import { buildSections, sortByDistance } from './pricingSections';
-import type { PricingGroup, PricingItem, PricingSection } from './pricingSections';
+import type { PricingItem, PricingSection } from './pricingSections';
 
 // Waits between one sheet closing and the next opening.
 export const CHECKOUT_DELAY_MS = 300;
@@ -53,47 +54,48 @@ export function useStudioPricing() {
   const [checkoutOpen, setCheckoutOpen] = useState(false);
   const [confirmationOpen, setConfirmationOpen] = useState(false);
 
-  const member = useRef({ clientId, locationId });
-  member.current = { clientId, locationId };
-  const latestPriceLoad = useRef(0);
+  const member = useLatest({ clientId, locationId });
+  const latestPriceLoad = useLatestRequest();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const later = useCallback((run: () => void, ms: number) => {
     timers.current.push(setTimeout(run, ms));
   }, []);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
-  const loadPrices = useCallback(async ({ ClientID, LocationID }: Ids) => {
-    latestPriceLoad.current += 1;
-    const load = latestPriceLoad.current;
-    showLoader();
-    try {
-      const reply: unknown = await API.getStudioPricing({
-        ClientID: firstPresent(ClientID, member.current.clientId),
-        LocationID: firstPresent(LocationID, member.current.locationId),
-      });
-      if (load !== latestPriceLoad.current) return;
-      if (isRecord(reply) && Array.isArray(reply.Pricing)) {
-        const groups = Array.isArray(reply.PricingGroups)
-          ? (reply.PricingGroups as PricingGroup[])
-          : [];
-        if (groups.length > 0) setSections(buildSections(reply.Pricing as PricingItem[], groups));
+  const loadPrices = useCallback(
+    async ({ ClientID, LocationID }: Ids) => {
+      showLoader();
+      try {
+        const load = await latestPriceLoad.run(() =>
+          API.getStudioPricing({
+            ClientID: firstPresent(ClientID, member.current.clientId),
+            LocationID: firstPresent(LocationID, member.current.locationId),
+          }),
+        );
+        if (load.stale) return;
+        const reply = load.value;
+        if (isRecord(reply) && reply.Pricing) {
+          const groups = reply.PricingGroups ?? [];
+          if (groups.length > 0) setSections(buildSections(reply.Pricing, groups));
+        }
+        cleanAction('loading');
+      } catch (error) {
+        logError(error);
+        cleanAction('loading');
       }
-    } catch (error) {
-      logError(error);
-    } finally {
-      if (load === latestPriceLoad.current) cleanAction('loading');
-    }
-  }, []);
+    },
+    [latestPriceLoad, member],
+  );
 
   const loadStudios = useCallback(
     async (position?: Coordinates, silent = false) => {
       if (!silent) showLoader();
       try {
-        const reply: unknown = await API.getStudios(position);
+        const reply = await API.getStudios(position);
         const own = member.current;
         let ids: Ids = { ClientID: own.clientId, LocationID: own.locationId };
         if (Array.isArray(reply)) {
-          const list = sortByDistance(reply as StudioLocation[]);
+          const list = sortByDistance(reply);
           setStudios(list);
           if (silent) return;
           if (list.length === 0) {
@@ -117,7 +119,7 @@ export function useStudioPricing() {
         if (!silent) cleanAction('loading');
       }
     },
-    [loadPrices],
+    [loadPrices, member],
   );
 
   // Once, when the screen is first shown.

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { groupByDay, releaseClass } from '@/components/classes/daySections';
@@ -7,7 +7,7 @@ import type { DaySection } from '@/components/classes/daySections';
 import { useSchedulePress } from '@/components/classes/useSchedulePress';
 import { fetchClasses } from '@/core/booking';
 import { dayjs } from '@/core/dates';
-import { useRefreshOnForeground } from '@/core/hooks';
+import { useLatestRequest, useRefreshOnForeground } from '@/core/hooks';
 import { logError } from '@/core/logging';
 import { cleanAction, selectCurrentFilter } from '@/core/store';
 import type { ClassRecord, CurrentFilterState } from '@/core/store';
@@ -30,26 +30,26 @@ export function useWorkshops(customFilters: Partial<CurrentFilterState> | undefi
   });
 
   // Only the latest fetch's answer is applied, so the list always follows the last filter.
-  const latestFetch = useRef(0);
+  const latest = useLatestRequest();
   const fetchWorkshops = useCallback(async () => {
-    latestFetch.current += 1;
-    const fetchId = latestFetch.current;
     const today = dayjs();
     const filter = customFilters ?? currentFilter;
     try {
-      const result = await fetchClasses({
-        ...filter,
-        startDate: today.format(DAY),
-        endDate: today.add(1, 'year').format(DAY),
-        FutureOnly: true,
-        workshops: true,
-      });
-      if (fetchId === latestFetch.current && Array.isArray(result)) setSections(groupByDay(result));
+      const result = await latest.run(() =>
+        fetchClasses({
+          ...filter,
+          startDate: today.format(DAY),
+          endDate: today.add(1, 'year').format(DAY),
+          FutureOnly: true,
+          workshops: true,
+        }),
+      );
+      if (!result.stale && Array.isArray(result.value)) setSections(groupByDay(result.value));
     } catch (error) {
       logError(error);
     }
     // A change of the stored filter fetches again even while the route's own one is used.
-  }, [customFilters, currentFilter]);
+  }, [latest, customFilters, currentFilter]);
 
   // On focus and, while focused, on a change of either filter.
   useFocusEffect(

@@ -17,7 +17,7 @@ import { Button } from '@/components/Button';
 import { InputBilling } from '@/components/InputBilling';
 import { InputFriend } from '@/components/InputFriend';
 import { ModalBanner } from '@/components/ModalBanner';
-import { PackageOptionsList } from '@/components/purchase';
+import { PackageOptionsList } from '@/components/purchase/PackageOptionsList';
 import { Toast } from '@/components/Toast';
 import { dayjs } from '@/core/dates';
 import { formatCoachName, formatDate, formatName } from '@/core/helpers';

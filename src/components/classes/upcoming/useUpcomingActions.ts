@@ -5,7 +5,7 @@ import { API, isRecord, messageOr } from '@/core/api';
 import { isFlagOn } from '@/core/helpers/flags';
 import { logError } from '@/core/logging';
 import { cleanAction, setAction } from '@/core/store';
-import type { BookingRecord, ClassLayout } from '@/core/store';
+import type { BookingRecord } from '@/core/store';
 import { translate } from '@/localisation';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
@@ -55,12 +55,12 @@ export function useUpcomingActions(setClasses: Dispatch<SetStateAction<BookingRe
   const onChangeSpot = useCallback(
     async (booking: BookingRecord) => {
       try {
-        const reply: unknown = await API.getClassLayout({
+        const reply = await API.getClassLayout({
           ClientID: booking.ClientID,
           PersonID: booking.PersonID,
           RegistrationID: booking.RegistrationID,
         });
-        if (!isRecord(reply) || !isRecord(reply.Layout)) {
+        if (!isRecord(reply) || !reply.Layout) {
           setAction('toast', {
             text: messageOr(reply, translate('ClassUpcomingList.classLayoutError')),
           });
@@ -70,7 +70,7 @@ export function useUpcomingActions(setClasses: Dispatch<SetStateAction<BookingRe
         const spotId = spot.SpotID;
         setAction('bookingDetails', {
           Class: booking,
-          Layout: reply.Layout as ClassLayout,
+          Layout: reply.Layout,
           SpotID: typeof spotId === 'number' || typeof spotId === 'string' ? spotId : null,
         });
         navigation.navigate('ClassBookingSpotEdit');

@@ -4,6 +4,12 @@ import { callerFields, callerOverOwn, fieldsAndUser, ownPair } from '../bodies';
 import { get, post, postList } from '../operation';
 import { firstPresent } from '../persons';
 import type { ApiFields } from '../types';
+import {
+  readBadgesReply,
+  readCountriesReply,
+  readLocation,
+  readStatesReply,
+} from '../replyReaders';
 
 // The brand may name a path (a text) for the year in review; without one the base URL itself
 // is used.
@@ -18,10 +24,10 @@ export const contentOperations = {
     body: (call, fields: ApiFields, withUser = false) =>
       withUser === true ? fieldsAndUser(call, fields) : fields,
   }),
-  getContentBadges: post('/content/badges', { body: ownPair }),
+  getContentBadges: post('/content/badges', { body: ownPair, reply: readBadgesReply }),
   getBusinessInfo: post('/content/businessinfo', { body: callerFields }),
-  getCountries: get('/content/countries'),
-  getStates: post('/content/states', { body: callerFields }),
+  getCountries: get('/content/countries', { reply: readCountriesReply }),
+  getStates: post('/content/states', { body: callerFields, reply: readStatesReply }),
   getGenderOptions: postList('/content/genderoptions', { body: callerFields }),
   getReferralSources: postList('/content/referralsources', { body: callerFields }),
   getDictionaryData: postList('/content/dictionary', { body: callerFields }),
@@ -29,8 +35,9 @@ export const contentOperations = {
   // Without an argument (no position) the request goes without a body.
   getStudios: postList('/studios', {
     body: (_call, position?: ApiFields) => position ?? undefined,
+    entry: readLocation,
   }),
-  getMarketStudios: postList('/studios', { body: callerFields }),
+  getMarketStudios: postList('/studios', { body: callerFields, entry: readLocation }),
   createStudioMessage: post('/studio/sendemail', { guard: 'toast', body: fieldsAndUser }),
 
   createEventLog: post('/analytics/event', {

@@ -1,11 +1,15 @@
 import { callerFields, classAndUser, fieldsAndUser, userAlone } from '../bodies';
 import { get, getList, post } from '../operation';
 import { recordRule } from '../persons';
+import { readCoachClassesReply, readMuscleFocusDay } from '../replyReaders';
 
 // Operations on custom paths, built for particular client studios of the backend.
 export const customOperations = {
-  getCoachClasses: post('/custom/quorvale/coach-schedule', { body: callerFields }),
-  getMuscleFocus: getList('/custom/quorvale/musclefocus'),
+  getCoachClasses: post('/custom/quorvale/coach-schedule', {
+    body: callerFields,
+    reply: readCoachClassesReply,
+  }),
+  getMuscleFocus: getList('/custom/quorvale/musclefocus', { entry: readMuscleFocusDay }),
   unlockDoor: post('/custom/quorvale/brivounlock', {
     guard: 'toast',
     body: classAndUser(recordRule('ownUser')),

@@ -5,6 +5,15 @@ import { post, postList } from '../operation';
 import { isPresent } from '../persons';
 import type { CallSnapshot } from '../setup';
 import type { ApiFields, PersonRef } from '../types';
+import {
+  readBillingSummaryReply,
+  readHomeInfoReply,
+  readLinkedAccount,
+  readLoginOptionsReply,
+  readProfileReply,
+  readUserLocationsReply,
+  readWorkoutCalendarReply,
+} from '../replyReaders';
 
 type PasswordReset = { email: unknown; clientId: unknown };
 
@@ -20,8 +29,14 @@ export const memberOperations = {
   getUserProfile: post('/user/get', {
     guard: 'toast',
     body: (call, person?: ApiFields) => person ?? ownPair(call),
+    reply: readProfileReply,
   }),
-  getUserProfiles: post('/user/associatedprofiles', { guard: 'toast', body: ownPair }),
+  // The linked accounts come as a bare list.
+  getUserProfiles: postList('/user/associatedprofiles', {
+    guard: 'toast',
+    body: ownPair,
+    entry: readLinkedAccount,
+  }),
   // The person's (else the member's own) ids go over the profile's fields.
   updateUser: post('/user/update', {
     guard: 'toast',
@@ -41,7 +56,7 @@ export const memberOperations = {
       Url: file.uri,
     }),
   }),
-  getUserBilling: post('/user/balance', { body: ownPair }),
+  getUserBilling: post('/user/balance', { body: ownPair, reply: readBillingSummaryReply }),
   getBillingInfo: post('/user/billing', { guard: 'toast', body: ownPair }),
   updateBilling: post('/user/updatebilling', {
     guard: 'toast',
@@ -52,7 +67,11 @@ export const memberOperations = {
       return { ...card, ...person };
     },
   }),
-  getHomeInfo: post('/user/status', { guard: 'toast', body: memberStatus }),
+  getHomeInfo: post('/user/status', {
+    guard: 'toast',
+    body: memberStatus,
+    reply: readHomeInfoReply,
+  }),
   updatePushToken: post('/user/status', {
     guard: 'toast',
     body: (call, { token }: { token: unknown }) => ({
@@ -70,8 +89,12 @@ export const memberOperations = {
   createUserNote: post('/user/addnote', {
     body: (call, fields: ApiFields) => ({ ...ownOverCaller(call, fields), Source: 'app' }),
   }),
-  getUserLocations: post('/user/locations', { body: userAlone }),
-  getUserWorkoutCalendar: postList('/user/calendar', { guard: 'toastList', body: userAlone }),
+  getUserLocations: post('/user/locations', { body: userAlone, reply: readUserLocationsReply }),
+  getUserWorkoutCalendar: postList('/user/calendar', {
+    guard: 'toastList',
+    body: userAlone,
+    reply: readWorkoutCalendarReply,
+  }),
   getUserMarkets: post('/user/markets', {
     body: (_call, { email }: { email: unknown }) => ({ Email: email }),
   }),
@@ -83,7 +106,7 @@ export const memberOperations = {
   }),
   login: post('/user/login', { body: callerFields }),
 
-  getLoginOptions: post('/login/lookup', { body: callerFields }),
+  getLoginOptions: post('/login/lookup', { body: callerFields, reply: readLoginOptionsReply }),
   setLoginOption: post('/login/initiate', { body: callerFields }),
   loginV2: post('/login/verify', { body: callerFields }),
 };

@@ -3,6 +3,16 @@ import { post, postList } from '../operation';
 import { firstPresent, isPresent, pairRule } from '../persons';
 import type { CallSnapshot } from '../setup';
 import type { ApiFields } from '../types';
+import {
+  readPackageVisit,
+  readPurchaseTotalReply,
+  readRewardsActivityEntry,
+  readRewardsProgramReply,
+  readRewardsSummaryReply,
+  readSaleRecord,
+  readStudioPricingReply,
+  readUserPurchasesReply,
+} from '../replyReaders';
 
 // A purchase for the member or a family member: the caller's fields, `RegistrationID` only
 // when it holds a value, and the buyer as `PersonClientID` and `PersonID`.
@@ -33,6 +43,7 @@ export const purchaseOperations = {
       PersonID: call.body.PersonID,
       PersonClientID: call.body.ClientID,
     }),
+    reply: readPurchaseTotalReply,
   }),
   createPurchase: post('/purchase', { guard: 'toast', body: purchaseBody }),
   createPurchaseAddons: post('/purchase/addons', { guard: 'toast', body: purchaseBody }),
@@ -51,11 +62,21 @@ export const purchaseOperations = {
       UserClientID: call.body.ClientID,
       UserID: call.body.PersonID,
     }),
+    reply: readStudioPricingReply,
   }),
   getStudioAddOns: post('/studio/addons', { body: callerFields }),
-  getUserPurchases: post('/user/purchases', { guard: 'toast', body: ownSales }),
-  getUserPurchaseHistory: postList('/user/sales', { guard: 'toastList', body: ownSales }),
+  getUserPurchases: post('/user/purchases', {
+    guard: 'toast',
+    body: ownSales,
+    reply: readUserPurchasesReply,
+  }),
+  getUserPurchaseHistory: postList('/user/sales', {
+    guard: 'toastList',
+    body: ownSales,
+    entry: readSaleRecord,
+  }),
   getUserPackageDetails: postList('/user/packagedetails', {
+    entry: readPackageVisit,
     body: (call, fields: ApiFields) => ({
       ...fields,
       ClientID: firstPresent(fields.ClientID, call.body.ClientID),
@@ -64,9 +85,17 @@ export const purchaseOperations = {
   getGiftCards: postList('/giftcard/getall', { body: callerFields }),
   createPurchaseGiftCard: post('/giftcard/purchase', { guard: 'toast', body: callerFields }),
 
-  getRewardsProgram: post('/rewards/program', { body: userAlone }),
-  getUserRewardsSummary: post('/rewards/user', { guard: 'toast', body: userAlone }),
-  getUserRewardsActivity: postList('/rewards/activity', { guard: 'toastList', body: userAlone }),
+  getRewardsProgram: post('/rewards/program', { body: userAlone, reply: readRewardsProgramReply }),
+  getUserRewardsSummary: post('/rewards/user', {
+    guard: 'toast',
+    body: userAlone,
+    reply: readRewardsSummaryReply,
+  }),
+  getUserRewardsActivity: postList('/rewards/activity', {
+    guard: 'toastList',
+    body: userAlone,
+    entry: readRewardsActivityEntry,
+  }),
   redeemRewardsOption: post('/rewards/redeem/option', { guard: 'toast', body: fieldsAndUser }),
   // The reward is always redeemed by the signed-in member: the rewards location's fields
   // name the studio, not the person.

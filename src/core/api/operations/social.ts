@@ -14,6 +14,13 @@ import { get, post, postList } from '../operation';
 import { isPresent } from '../persons';
 import { getHeadersAndState } from '../setup';
 import type { ApiFields } from '../types';
+import {
+  readContactSearchReply,
+  readFriendProfile,
+  readFriendsClass,
+  readFriendsDataReply,
+  readReferralOfferReply,
+} from '../replyReaders';
 
 // The device's contacts go to the backend through the native uploader, not through fetch,
 // so its reply reaches the caller as the uploader reports it.
@@ -39,9 +46,10 @@ export const socialOperations = {
         : ownPair(call),
   }),
   createFamilyMember: post('/user/addfamilymember', { guard: 'toast', body: ownOverCaller }),
-  getFriends: post('/friend/getall', { body: userAlone }),
+  getFriends: post('/friend/getall', { body: userAlone, reply: readFriendsDataReply }),
   searchFriends: postList('/friend/search', {
     guard: 'toastList',
+    entry: readFriendProfile,
     body: (call, { text }: { text: unknown }) => ({ Searchtext: text, User: call.body }),
   }),
   createFriend: post('/friend/add', { guard: 'toast', body: friendAndUser }),
@@ -49,17 +57,19 @@ export const socialOperations = {
   createFriendBlock: post('/friend/block', { guard: 'toast', body: friendAndUser }),
   deleteFriendBlock: post('/friend/unblock', { guard: 'toast', body: friendAndUser }),
   setFriendSettings: post('/friend/settings', { guard: 'toast', body: fieldsAndUser }),
-  getFriendsClasses: postList('/friend/classes', { body: friendAndUser }),
+  getFriendsClasses: postList('/friend/classes', { body: friendAndUser, entry: readFriendsClass }),
   searchContacts: get(
     ({ params }: { params: ApiFields }) => `/contact/search?${urlEncodedForm(params)}`,
     {
       guard: 'toast',
       signedInBy: 'person',
+      reply: readContactSearchReply,
     },
   ),
   uploadContacts,
   getReferral: post('/referafriend/get', {
     body: (call, person?: ApiFields) => person ?? ownPair(call),
+    reply: readReferralOfferReply,
   }),
   getReferralLocations: post('/referafriend/locations', { body: callerFields }),
 };

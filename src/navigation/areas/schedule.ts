@@ -1,0 +1,9 @@
+// The class area, loaded on demand as one chunk: the schedule and its filters, the class
+// booking screens, workshops, the class list and the coach schedule share the class parts.
+export { ClassBooking } from '@/screens/ClassBooking';
+export { ClassBookingMultiple } from '@/screens/ClassBookingMultiple';
+export { ClassFilters } from '@/screens/ClassFilters';
+export { ClassList } from '@/screens/ClassList';
+export { ClassSchedule } from '@/screens/ClassSchedule';
+export { CoachSchedule } from '@/screens/CoachSchedule';
+export { Workshops } from '@/screens/Workshops';

@@ -1,10 +1,10 @@
 import { DrawerActions } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { cleanAction, getState } from '@/core/store';
+import { cleanAction, getState, setAction } from '@/core/store';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeBackButton } from '@/platform/backButton/fake';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
@@ -210,4 +210,28 @@ describe('drawer', () => {
       });
     }
   });
+});
+
+describe('menu entries close the drawer', () => {
+  test.each(['Appointments', 'Appointments V2', 'Schedule', 'Pricing'])(
+    '"%s" opens its screen with the drawer closed',
+    async (entry) => {
+      setAction('user', { clientId: 101, personId: 5001, supportsAppointments: true });
+      await renderApp();
+      await go('Home');
+      await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
+      const drawerOpen = () =>
+        (rootState().history ?? []).some(
+          (entry) => (entry as { type?: string }).type === 'drawer',
+        );
+      expect(drawerOpen()).toBe(true);
+      fireEvent.press(
+        within(screen.getByTestId('menu', { includeHiddenElements: true })).getByText(entry, {
+          includeHiddenElements: true,
+        }),
+      );
+      await waitFor(() => expect(activeRoute()).not.toBe('Home'));
+      expect(drawerOpen()).toBe(false);
+    },
+  );
 });

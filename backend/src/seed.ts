@@ -25,6 +25,8 @@ import { createRewardsSeed } from './seedRewards';
 import type { RewardsSeed } from './seedRewards';
 import { withMemberVisits } from './seedVisits';
 import type { IdKind } from './ids';
+import { createPromptsSeed, newcomerMember } from './seedPrompts';
+import type { PromptsSeed } from './seedPrompts';
 
 // Seed data for one studio group: three studios in three time zones, their coaches, two
 // weeks of classes, packages on sale and one member. Records use the backend's field names;
@@ -56,6 +58,8 @@ export type SeedData = {
   giftCards: GiftCardsSeed;
   // The last id given to each kind of new record (see ids.ts); none until the first.
   ids?: Partial<Record<IdKind, number>>;
+  // The waiver, contracts and visit ratings awaiting the members.
+  prompts: PromptsSeed;
 };
 
 const CLIENT_ID = 101;
@@ -284,6 +288,8 @@ export function createSeed(now: Date = new Date()): SeedData {
       numAccounts: 1,
       promptReview: true,
     },
+    // A member new to the studio, with the waiver, a contract and a visit rating pending.
+    newcomerMember(CLIENT_ID, randomBytes(16).toString('hex')),
   ];
   const bookings = createBookings(classes, members);
   const forms = createFormsSeed([CLIENT_ID], members);
@@ -313,6 +319,7 @@ export function createSeed(now: Date = new Date()): SeedData {
       purchases,
       rewards,
       giftCards,
+      prompts: createPromptsSeed(CLIENT_ID, addDays(today, -1)),
       layouts: [],
     },
     now,

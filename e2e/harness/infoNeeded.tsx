@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { OverlayClientInfoNeeded } from '@/components/OverlayClientInfoNeeded';
+import { OverlayClientInfoNeeded } from '@/components/member/OverlayClientInfoNeeded';
 import { Toast } from '@/components/Toast';
 import { store } from '@/core/store';
 import type { InformationRequired } from '@/core/store';

@@ -13,6 +13,7 @@ import { MEMBERSHIP_PRODUCT_ID, productOnSale } from '../../backend/src/seedPurc
 import { checkScreen } from '../support/axe';
 import { backendUrl, launch, resetBackend } from '../support/browser';
 import { bundleHarness, openHarness } from '../support/devServer';
+import { drawSignature, signaturePad } from '../support/signature';
 
 const EMAIL = 'member@example.com';
 
@@ -113,18 +114,12 @@ test('a class with a promo code, then the signed membership after a new card', a
   await openCheckout(page, 'Unlimited Monthly');
   await page.getByText('Membership Agreement').waitFor({ timeout: 10_000 });
   await checkScreen(page, 'checkout signing');
-  const pad = page.locator('canvas[data-testid="signaturePad"]');
+  const pad = signaturePad(page);
   await pad.waitFor({ timeout: 10_000 });
   // An untouched pad is refused.
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByText('A signature is required.').waitFor({ timeout: 5_000 });
-  const box = (await pad.boundingBox())!;
-  await page.mouse.move(box.x + 30, box.y + 40);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + 30 + step * 20, box.y + 40 + (step % 2) * 60, { steps: 3 });
-  }
-  await page.mouse.up();
+  await drawSignature(page);
   await page.getByRole('button', { name: 'Save' }).click();
 
   await page.getByText('Select a contract start date below.').waitFor({ timeout: 10_000 });

@@ -9,6 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 import { checkAccessibility } from '../support/axe';
 import { harnessOrigin, launch } from '../support/browser';
 import { bundleHarness, openHarness } from '../support/devServer';
+import { drawSignature, signaturePad } from '../support/signature';
 
 let browser: Browser;
 
@@ -54,7 +55,7 @@ const inkedPixels = (page: Page, dataUrl: string) =>
 
 test('signature pad: empty Save is refused; a drawn stroke comes back as a PNG with ink', async () => {
   const { page, errors } = await openPart('signature', 2);
-  const pad = page.locator('canvas[data-testid="signaturePad"]');
+  const pad = signaturePad(page);
   await pad.waitFor({ timeout: 30_000 });
   assert.equal(await pad.evaluate((canvas) => getComputedStyle(canvas).touchAction), 'none');
 
@@ -63,12 +64,7 @@ test('signature pad: empty Save is refused; a drawn stroke comes back as a PNG w
   assert.equal(await page.getByTestId('signatureResult').textContent(), 'Unsigned');
 
   const box = (await pad.boundingBox())!;
-  await page.mouse.move(box.x + 30, box.y + 40);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + 30 + step * 20, box.y + 40 + (step % 2) * 60, { steps: 3 });
-  }
-  await page.mouse.up();
+  await drawSignature(page);
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByText(/^Signed \(\d+\)$/).waitFor({ timeout: 5_000 });
 

@@ -46,8 +46,7 @@ ClassDates ClassTimeSlider AppointmentLocations AppointmentProviders Appointment
 AppointmentScheduleSummary AppointmentType OverlayAppointmentProviders OverlayNoteEntry
 SliderTimeRange FriendCard FriendList FriendSettings FriendSuggestions HomeStudioInfo
 HomeStudioInfoAlt ModalClientIdentification ModalFriendsClasses ModalHomeStudioInfo
-ModalImageActions ModalLiabilityWaiver ModalMembershipAgreement ModalRequestSong
-ModalVisitRating Rating RequestSong UserBilling UserProfile UserSettings
+ModalImageActions ModalRequestSong RequestSong UserBilling UserProfile UserSettings
 `
   .trim()
   .split(/\s+/);
@@ -67,8 +66,12 @@ const KEPT_OUT = [
   'ModalConfirmReward',
   'ModalDoorUnlock',
   'BottomSheet',
+  'BusyOverlay',
   'FieldParts',
+  'FormFields',
+  'HeaderBackButton',
   'LoadingFrame',
+  'Tag',
   'login',
   'testing',
 ];

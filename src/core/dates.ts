@@ -27,6 +27,11 @@ export type { ConfigType, Dayjs, OpUnitType, UnitType } from 'dayjs';
 export { dayjs };
 export default dayjs;
 
+// A studio wall-clock time ("YYYY-MM-DD HH:mm:ss") written in `pattern` as it stands: read and
+// written without any time-zone conversion.
+export const formatWallClock = (dateTime: string | undefined, pattern: string): string =>
+  dayjs.utc(dateTime ?? '', 'YYYY-MM-DD HH:mm:ss').format(pattern);
+
 // Makes `code` the global date locale; true when the library now uses exactly that code (it has
 // no data for an unknown code and keeps its locale then).
 export function setDayjsLocale(code: string): boolean {

@@ -18,6 +18,11 @@ import type { AppParamList, AppRouteName } from './types';
 
 // The navigator alone: the global handler (start-up restore, launch routing) has its own tests.
 jest.mock('./GlobalHandler', () => ({ GlobalHandler: () => null }));
+// Home's own loader sends a signed-out visitor to "Auth"; these suites are about the navigator,
+// so Home is the plain placeholder here.
+jest.mock('@/navigation/areas/home', () => ({
+  Home: jest.requireActual('@/navigation/placeholders').PlaceholderScreen,
+}));
 
 type HostNode = { type: unknown; props: { style?: unknown } };
 

@@ -16,6 +16,7 @@ import { useTheme } from '@/theme';
 
 import {
   loadContentPages,
+  loadHomeArea,
   loadPurchasesArea,
   loadRewardsArea,
   loadScheduleArea,
@@ -63,7 +64,7 @@ const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   Faq: lazyScreen(() => loadContentPages().then((m) => m.Faq)),
   FriendInvite: PlaceholderScreen,
   Friends: PlaceholderScreen,
-  Home: PlaceholderScreen,
+  Home: lazyScreen(() => loadHomeArea().then((m) => m.Home)),
   Internet,
   Login: lazyScreen(() => loadSignInArea().then((m) => m.Login)),
   PrivacyPolicy: lazyScreen(() => loadContentPages().then((m) => m.PrivacyPolicy)),

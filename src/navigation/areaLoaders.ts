@@ -11,3 +11,4 @@ export const loadSignInArea = () => import('./areas/signIn');
 export const loadRewardsArea = () => withPhoneRules(import('./areas/rewards'));
 export const loadPurchasesArea = () => import('./areas/purchases');
 export const loadContentPages = () => import('./areas/contentPages');
+export const loadHomeArea = () => import('./areas/home');

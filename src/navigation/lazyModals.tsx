@@ -11,18 +11,18 @@ const Nothing = () => null;
 
 export const LazyModalChallengeSignup = lazyScreen(
   () =>
-    withPhoneRules(import('@/components/ModalChallengeSignup')).then((m) => m.ModalChallengeSignup),
+    withPhoneRules(import('@/components/member/ModalChallengeSignup')).then((m) => m.ModalChallengeSignup),
   Nothing,
 );
 
 export const LazyModalHelp = lazyScreen(
-  () => import('@/components/ModalHelp').then((m) => m.ModalHelp),
+  () => import('@/components/content/ModalHelp').then((m) => m.ModalHelp),
   Nothing,
 );
 
 const LazyModalAddFamilyMember = lazyScreen(
   () =>
-    withPhoneRules(import('@/components/ModalAddFamilyMember')).then((m) => m.ModalAddFamilyMember),
+    withPhoneRules(import('@/components/member/ModalAddFamilyMember')).then((m) => m.ModalAddFamilyMember),
   Nothing,
 );
 

@@ -1,5 +1,5 @@
-import type { ModalFamilySelectorProps } from '@/components/ModalFamilySelector';
-import type { OverlayClientInfoNeededProps } from '@/components/OverlayClientInfoNeeded';
+import type { ModalFamilySelectorProps } from '@/components/member/ModalFamilySelector';
+import type { OverlayClientInfoNeededProps } from '@/components/member/OverlayClientInfoNeeded';
 import type { ModalConfirmPurchaseProps } from '@/components/purchase/ModalConfirmPurchase';
 import type { ClassBookingSpotProps } from '@/screens/ClassBookingSpot';
 
@@ -20,13 +20,13 @@ export const LazyModalConfirmPurchase = lazyScreen<ModalConfirmPurchaseProps>(
 );
 
 export const LazyModalFamilySelector = lazyScreen<ModalFamilySelectorProps>(
-  () => import('@/components/ModalFamilySelector').then((m) => m.ModalFamilySelector),
+  () => import('@/components/member/ModalFamilySelector').then((m) => m.ModalFamilySelector),
   Nothing,
 );
 
 // The form for the details a booking still needs, shown in place of the booking screen.
 export const LazyOverlayClientInfoNeeded = lazyScreen<OverlayClientInfoNeededProps>(() =>
-  withPhoneRules(import('@/components/OverlayClientInfoNeeded')).then(
+  withPhoneRules(import('@/components/member/OverlayClientInfoNeeded')).then(
     (m) => m.OverlayClientInfoNeeded,
   ),
 );

@@ -13,6 +13,7 @@ import { loginRoutes } from './login';
 import { memberRoutes } from './member';
 import { memberPurchaseRoutes } from './memberPurchases';
 import { pricingRoutes } from './pricing';
+import { promptRoutes } from './prompts';
 import { rewardsRoutes } from './rewards';
 import { purchaseRoutes, renewingCard } from './purchases';
 import { spotRoutes } from './spots';
@@ -45,4 +46,5 @@ export const routes: Route[] = [
   ...rewardsRoutes,
   ...giftCardRoutes,
   ...visitRoutes,
+  ...promptRoutes,
 ];

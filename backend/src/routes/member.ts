@@ -4,6 +4,7 @@ import type { Row } from '../seed';
 import { rewardsMemberKey } from '../seedRewards';
 import { studio } from './studios';
 import { ownEntry } from '../lookup';
+import { pendingPrompts } from './prompts';
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
@@ -102,7 +103,7 @@ export const memberRoutes: Route[] = [
           hasUpcomingFriendBookings: false,
           homeStudio,
           inRewardsProgram: rewards !== undefined,
-          liabilityReleased: true,
+          ...pendingPrompts(ctx.data, member),
           numAccounts: member.numAccounts ?? 1,
           promptReview: member.promptReview === true,
           rewardsBalance: rewards?.PointBalance ?? 0,

@@ -10,17 +10,23 @@ export type BottomSheetProps = {
   dismissAreaTestID: string;
   // The window's accessible name (a browser announces the dialog by it).
   label?: string;
-  // The sheet itself, drawn at the bottom of the dimmed window.
+  // 'none' for a sheet that moves in and out by its own animation.
+  animationType?: 'slide' | 'none';
+  // Drawn behind the sheet over the whole window (a dimming veil of the sheet's own).
+  backdrop?: ReactNode;
+  // The sheet itself, drawn at the bottom of the window.
   children: ReactNode;
 };
 
-// The window of the bottom-sheet modals: it slides up over the dimmed screen, and a touch on the
-// dimmed part above the sheet closes it.
+// The window of the bottom-sheet modals: it slides up over the screen, and a touch on the part
+// above the sheet closes it.
 export function BottomSheet({
   visible,
   onClose,
   dismissAreaTestID,
   label,
+  animationType = 'slide',
+  backdrop,
   children,
 }: BottomSheetProps) {
   const { themeStyle } = useTheme();
@@ -28,11 +34,12 @@ export function BottomSheet({
     <Modal
       visible={visible}
       transparent
-      animationType="slide"
+      animationType={animationType}
       statusBarTranslucent
       onRequestClose={onClose}
       aria-label={label}
     >
+      {backdrop}
       <View style={themeStyle.modal}>
         <Pressable
           accessible={false}

@@ -1,4 +1,4 @@
-import { ModalUserProfiles } from '@/components/ModalUserProfiles';
+import { ModalUserProfiles } from '@/components/member/ModalUserProfiles';
 import brand from '@/brand';
 import type { ClassRecord } from '@/core/store';
 

@@ -2,7 +2,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { optionalBrandExports } from '@/brand';
 import { Header } from '@/components/Header';
-import { WebPage } from '@/components/ModalWebView';
+import { WebPage } from '@/components/content/ModalWebView';
 import { getState } from '@/core/store';
 import type { ClassRecord } from '@/core/store';
 import { useTheme } from '@/theme';

@@ -1,5 +1,4 @@
-import { Text, View } from 'react-native';
-
+import { Tag } from '@/components/Tag';
 import { useTranslation } from '@/localisation';
 import { useTheme } from '@/theme';
 
@@ -9,25 +8,14 @@ export type TagSpotsRemainingProps = { spotsLeft: number };
 export function TagSpotsRemaining({ spotsLeft }: TagSpotsRemainingProps) {
   const { t } = useTranslation();
   const { themeStyle } = useTheme();
-  const { scale } = themeStyle;
   const unit = spotsLeft === 1 ? t('TagSpotsRemaining.spot') : t('TagSpotsRemaining.spots');
   return (
-    <View
-      style={{
-        alignSelf: 'flex-start',
-        backgroundColor: themeStyle.brandPrimary,
-        borderRadius: scale(4),
-        marginTop: scale(6),
-        paddingHorizontal: scale(6),
-        paddingVertical: scale(2),
-      }}
-    >
-      <Text
-        numberOfLines={1}
-        style={[themeStyle.textPrimaryBold12, { color: themeStyle.textWhite }]}
-      >
-        {`${spotsLeft} ${unit} ${t('TagSpotsRemaining.left')}`}
-      </Text>
-    </View>
+    <Tag
+      text={`${spotsLeft} ${unit} ${t('TagSpotsRemaining.left')}`}
+      backgroundColor={themeStyle.brandPrimary}
+      paddingHorizontal={6}
+      textStyle={[themeStyle.textPrimaryBold12, { color: themeStyle.textWhite }]}
+      style={{ marginTop: themeStyle.scale(6) }}
+    />
   );
 }

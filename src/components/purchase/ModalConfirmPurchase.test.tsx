@@ -430,7 +430,7 @@ describe('purchase', () => {
 describe('leaving', () => {
   test.each([
     ['the close icon', () => fireEvent(screen.getByRole('button', { name: 'Close' }), 'pressIn')],
-    ['the backdrop', () => fireEvent.press(screen.getByTestId('checkout-backdrop'))],
+    ['the backdrop', () => fireEvent(screen.getByTestId('checkout-backdrop'), 'pressIn')],
     ['the system back', () => act(() => void fakeBackButton.press())],
   ])('%s leaves the sheet, but not while a purchase is out', async (_case, leave) => {
     const sale = heldReply({ Success: true, Details: SALE });

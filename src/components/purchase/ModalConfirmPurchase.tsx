@@ -1,9 +1,7 @@
 import { useRef } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Keyboard,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -12,6 +10,8 @@ import {
 } from 'react-native';
 
 import brand from '@/brand';
+import { BottomSheet } from '@/components/BottomSheet';
+import { BusyOverlay } from '@/components/BusyOverlay';
 import { Button } from '@/components/Button';
 import { ContractSigning } from '@/components/ContractSigning';
 import { InputBilling } from '@/components/InputBilling';
@@ -147,21 +147,29 @@ export function ModalConfirmPurchase(props: ModalConfirmPurchaseProps) {
     checkout.onExit();
   };
 
+  const title = billingStep
+    ? t('ModalConfirmPurchase.updateBillingInfoTitle')
+    : t('ModalConfirmPurchase.confirmPurchaseTitle');
+
+  // The sheet moves by its own transition: the veil fades in, then the sheet slides up; leaving
+  // runs it backwards before the caller unmounts the sheet.
   return (
-    <View style={[themeStyle.overlayContainerLevel2, { backgroundColor: 'transparent' }]}>
-      <Animated.View
-        style={[
-          StyleSheet.absoluteFill,
-          { backgroundColor: themeStyle.transparentBlack, opacity: backdrop },
-        ]}
-      >
-        <Pressable
-          accessible={false}
-          style={themeStyle.overlayDismissArea}
-          onPress={onBackdropPress}
-          testID="checkout-backdrop"
+    <BottomSheet
+      visible
+      onClose={onBackdropPress}
+      dismissAreaTestID="checkout-backdrop"
+      label={title}
+      animationType="none"
+      backdrop={
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: themeStyle.transparentBlack, opacity: backdrop },
+          ]}
         />
-      </Animated.View>
+      }
+    >
       <Animated.View
         style={[
           themeStyle.overlayContent,
@@ -175,29 +183,20 @@ export function ModalConfirmPurchase(props: ModalConfirmPurchaseProps) {
         testID="checkout-sheet"
       >
         <ModalBanner
-          title={
-            billingStep
-              ? t('ModalConfirmPurchase.updateBillingInfoTitle')
-              : t('ModalConfirmPurchase.confirmPurchaseTitle')
-          }
+          title={title}
           onClose={checkout.onExit}
           alternateStyling={alternateStyling}
         />
         {content}
         {busy && (
-          <View
-            style={[
-              StyleSheet.absoluteFill,
-              themeStyle.viewCentered,
-              { backgroundColor: themeStyle.transparentBlack },
-            ]}
+          <BusyOverlay
+            backgroundColor={themeStyle.transparentBlack}
+            indicatorColor={themeStyle.white}
             testID="checkout-busy"
-          >
-            <ActivityIndicator size="large" color={themeStyle.white} />
-          </View>
+          />
         )}
       </Animated.View>
       <Toast />
-    </View>
+    </BottomSheet>
   );
 }

@@ -1,5 +1,4 @@
-import { Text, View } from 'react-native';
-
+import { Tag } from '@/components/Tag';
 import { useTheme } from '@/theme';
 
 export type TagNoShowProps = { text: string };
@@ -7,24 +6,12 @@ export type TagNoShowProps = { text: string };
 // A red pill sized to its text: a visit's no-show or late-cancel status.
 export function TagNoShow({ text }: TagNoShowProps) {
   const { themeStyle } = useTheme();
-  const { scale } = themeStyle;
   return (
-    <View
-      style={{
-        alignSelf: 'flex-start',
-        backgroundColor: themeStyle.red,
-        borderRadius: scale(4),
-        marginBottom: scale(6),
-        paddingHorizontal: scale(8),
-        paddingVertical: scale(2),
-      }}
-    >
-      <Text
-        numberOfLines={1}
-        style={themeStyle.getTextStyle({ color: 'textWhite', font: 'fontPrimaryBold', size: 12 })}
-      >
-        {text}
-      </Text>
-    </View>
+    <Tag
+      text={text}
+      backgroundColor={themeStyle.red}
+      textStyle={themeStyle.getTextStyle({ color: 'textWhite', font: 'fontPrimaryBold', size: 12 })}
+      style={{ marginBottom: themeStyle.scale(6) }}
+    />
   );
 }

@@ -1,10 +1,11 @@
 import { useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { brandImages } from '@/brand';
 import { Barcode } from '@/components/Barcode';
 import { BottomSheet } from '@/components/BottomSheet';
+import { BusyOverlay } from '@/components/BusyOverlay';
 import { Button } from '@/components/Button';
 import { InputFriend } from '@/components/InputFriend';
 import { ModalBanner } from '@/components/ModalBanner';
@@ -105,16 +106,11 @@ export function ModalConfirmReward({
               {`${t('ModalConfirmReward.finePrintPart1')} ${reward.Points ?? ''} ${t('ModalConfirmReward.finePrintPart2')}`}
             </Text>
             {flow.busy ? (
-              <View
-                style={[
-                  StyleSheet.absoluteFill,
-                  styles.busy,
-                  { backgroundColor: themeStyle.backgroundModalFade },
-                ]}
+              <BusyOverlay
+                backgroundColor={themeStyle.backgroundModalFade}
+                indicatorColor={themeStyle.white}
                 testID="modalConfirmRewardBusy"
-              >
-                <ActivityIndicator size="large" color={themeStyle.white} />
-              </View>
+              />
             ) : null}
           </View>
         );
@@ -169,6 +165,5 @@ export function ModalConfirmReward({
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   centredColumn: { alignItems: 'center' },
-  busy: { alignItems: 'center', justifyContent: 'center' },
   hidden: { display: 'none' },
 });

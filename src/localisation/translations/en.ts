@@ -290,6 +290,7 @@ const en = {
     submit: 'Submit',
     skip: 'Skip',
     unableSkipRating: 'Unable to skip rating.',
+    unableSubmitRating: 'Unable to submit rating.',
   },
   ModalMembershipAgreement: {
     membershipAgreementTitle: 'Membership Agreement',

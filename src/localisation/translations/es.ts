@@ -291,6 +291,7 @@ const es: TranslationTable = {
     submit: 'Enviar',
     skip: 'Omitir',
     unableSkipRating: 'No se pudo omitir la valoración.',
+    unableSubmitRating: 'No se pudo enviar la valoración.',
   },
   ModalMembershipAgreement: {
     membershipAgreementTitle: 'Contrato de membresía',

@@ -294,6 +294,7 @@ const fr: FrenchTable = {
     submit: 'Envoyer',
     skip: 'Passer',
     unableSkipRating: "Impossible d'ignorer l'évaluation.",
+    unableSubmitRating: "Impossible d'envoyer l'évaluation.",
   },
   ModalMembershipAgreement: {
     membershipAgreementTitle: "Contrat d'adhésion",

@@ -290,6 +290,7 @@ const it: TranslationTable = {
     submit: 'Invia',
     skip: 'Salta',
     unableSkipRating: 'Impossibile saltare la valutazione.',
+    unableSubmitRating: 'Impossibile inviare la valutazione.',
   },
   ModalMembershipAgreement: {
     membershipAgreementTitle: 'Contratto di abbonamento',

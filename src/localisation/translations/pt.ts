@@ -292,6 +292,7 @@ const pt: TranslationTable = {
     submit: 'Enviar',
     skip: 'Pular',
     unableSkipRating: 'Não foi possível pular a avaliação.',
+    unableSubmitRating: 'Não foi possível enviar a avaliação.',
   },
   ModalMembershipAgreement: {
     membershipAgreementTitle: 'Contrato de adesão',

@@ -28,7 +28,7 @@ const SECTION_KEY_COUNTS: [string, number][] = [
   ['ModalFilterSelector', 3],
   ['ModalPermissionLocation', 4],
   ['ModalClientIdentification', 1],
-  ['ModalVisitRating', 11],
+  ['ModalVisitRating', 12],
   ['ModalMembershipAgreement', 8],
   ['InputSignature', 3],
   ['ModalLiabilityWaiver', 8],
@@ -212,7 +212,7 @@ describe.each(CHECKED_LANGUAGES)('the %s table', (code) => {
       .map(({ key }) => key)
       .filter((key) => code !== 'fr' || key !== FRENCH_MISSING_KEY);
     expect(all.map(({ key }) => key)).toEqual(expected);
-    expect(all).toHaveLength(code === 'fr' ? 856 : 857);
+    expect(all).toHaveLength(code === 'fr' ? 857 : 858);
     expect(all.filter(({ key }) => key.split('.').length === 3)).toHaveLength(
       code === 'fr' ? 91 : 92,
     );
@@ -255,9 +255,9 @@ describe.each(CHECKED_LANGUAGES)('the %s table', (code) => {
 });
 
 describe('the English table', () => {
-  test('counts 111 sections, 631 distinct texts and 19 texts on several lines', () => {
+  test('counts 111 sections, 632 distinct texts and 19 texts on several lines', () => {
     expect(Object.keys(translations.en)).toHaveLength(111);
-    expect(new Set(english.map(({ text }) => text)).size).toBe(631);
+    expect(new Set(english.map(({ text }) => text)).size).toBe(632);
     expect(english.filter(({ text }) => lineBreaks(text) > 0)).toHaveLength(19);
   });
 

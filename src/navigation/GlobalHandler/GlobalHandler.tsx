@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { ModalCalendars } from '@/components/ModalCalendars';
-import { ModalInfoPurchaseCredits } from '@/components/ModalInfoPurchaseCredits';
-import { ModalWebView } from '@/components/ModalWebView';
+import { ModalCalendars } from '@/components/classes/ModalCalendars';
+import { ModalWebView } from '@/components/content/ModalWebView';
+import { ModalInfoPurchaseCredits } from '@/components/purchase/ModalInfoPurchaseCredits';
 import { StatusBarHandler } from '@/components/StatusBarHandler';
 import { useGetFilters, useInternetListener, useUploadContacts } from '@/core/hooks';
 import { cleanImageCache } from '@/core/imageCache';

@@ -18,6 +18,11 @@ import { getActiveRouteName } from '../screenTracking';
 // The bar as the app places it, on the stand-in screens of its routes; the global handler
 // (start-up, launch routing) has its own tests.
 jest.mock('../GlobalHandler', () => ({ GlobalHandler: () => null }));
+// Home's own loader sends a signed-out visitor to "Auth"; these suites are about the navigator,
+// so Home is the plain placeholder here.
+jest.mock('@/navigation/areas/home', () => ({
+  Home: jest.requireActual('@/navigation/placeholders').PlaceholderScreen,
+}));
 
 // Brand switches are read at each render, so a test can lay other values over them.
 jest.mock('@/brand', () => {

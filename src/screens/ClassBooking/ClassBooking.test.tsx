@@ -8,7 +8,7 @@ import { fakeReviewPrompt } from '@/platform/reviewPrompt/fake';
 import { fakeShare } from '@/platform/share/fake';
 // The sheets the screen opens load on demand: required once here, they open without waiting
 // for their modules to load.
-import '@/components/OverlayClientInfoNeeded';
+import '@/components/member/OverlayClientInfoNeeded';
 import '@/components/purchase/ModalConfirmPurchase';
 import '@/screens/ClassBookingSpot';
 

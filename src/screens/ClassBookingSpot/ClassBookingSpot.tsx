@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import brand from '@/brand';
 import { Button } from '@/components/Button';
 import { ModalClassDescription } from '@/components/classes/ModalClassDescription';
-import { Header } from '@/components/Header';
-import { Icon } from '@/components/Icon';
+import { Header, HeaderBackButton } from '@/components/Header';
 import type { BackendId } from '@/core/api';
 import { selectBookingDetails } from '@/core/store';
 import { useTranslation } from '@/localisation';
@@ -81,16 +80,7 @@ export function ClassBookingSpot({ isEdit = false, onClose }: ClassBookingSpotPr
     <View style={{ flex: 1, backgroundColor: themeStyle.paleGray }}>
       <Header
         title={t('ClassBookingSpot.pickYourSpotTitle')}
-        leftComponent={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={themeStyle.hitSlop}
-            onPress={back}
-          >
-            <Icon name="arrow-back" style={themeStyle.headerIcon} />
-          </Pressable>
-        }
+        leftComponent={<HeaderBackButton onPress={back} />}
       />
       <SpotLegend legend={layout.legend} />
       <ScrollView

@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { HeaderBackButton } from '@/components/Header/HeaderBackButton';
 import { Icon } from '@/components/Icon';
 import { LoginLookup, LoginOptions, LoginVerify } from '@/components/login';
 import type { LoginCodeOption } from '@/components/login';
@@ -16,9 +17,6 @@ import { useTheme } from '@/theme';
 
 import { keepSignInDraft, takeSignInDraft } from './signInDraft';
 import type { SignInDraft } from './signInDraft';
-
-// Accessibility label of the back arrow, which shows no text.
-export const BACK_LABEL = 'Back';
 
 // The screen the network listener shows while the connection is lost.
 const OFFLINE_ROUTE = 'Internet';
@@ -80,14 +78,7 @@ export function Login() {
         ]}
       >
         {step > 0 ? (
-          <Pressable
-            accessibilityLabel={BACK_LABEL}
-            accessibilityRole="button"
-            hitSlop={themeStyle.hitSlop}
-            onPress={() => setStep(step - 1)}
-          >
-            <Icon name="arrow-back" style={iconStyle} />
-          </Pressable>
+          <HeaderBackButton iconStyle={iconStyle} onPress={() => setStep(step - 1)} />
         ) : null}
         <Pressable
           accessibilityLabel={CLOSE_LABEL}

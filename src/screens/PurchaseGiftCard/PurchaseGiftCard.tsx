@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
@@ -6,10 +6,11 @@ import brand from '@/brand';
 import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
 import { ModalMonthSelector, ModalYearSelector } from '@/components/ExpirationSelector';
+import { useFormFields } from '@/components/FormFields';
 import { GiftCardOption, ModalGiftCardSelector } from '@/components/giftcards';
 import { Header } from '@/components/Header';
 import { Input } from '@/components/Input';
-import type { InputHandle, InputProps, SetInputError } from '@/components/Input';
+import type { InputProps, SetInputError } from '@/components/Input';
 import { InputButton } from '@/components/InputButton';
 import { ModalDateTimePicker } from '@/components/ModalDateTimePicker';
 import { ModalSelector } from '@/components/ModalSelector';
@@ -18,7 +19,6 @@ import { Switch } from '@/components/Switch';
 import { dayjs } from '@/core/dates';
 import { formatCreditCard, formatDateFuture, formatPhoneNumber } from '@/core/helpers/formatting';
 import { getLocationKey } from '@/core/helpers/location';
-import { validateTextOnChange } from '@/core/helpers/validation';
 import { useTranslation } from '@/localisation';
 import { LazyTabBar } from '@/navigation/lazyTabBar';
 import { useTheme } from '@/theme';
@@ -38,38 +38,24 @@ export function PurchaseGiftCard() {
   const { scale } = themeStyle;
   const flow = usePurchaseGiftCard();
   const [picker, setPicker] = useState<Picker>(null);
-  const scrollRef = useRef<ScrollView>(null);
-  const rows = useRef<Record<string, number>>({});
-  const inputs = useRef<Record<string, InputHandle>>({});
-  const lastFocused = useRef('');
+  const fields = useFormFields<string>(flow.setInvalidFields);
+  const { focus } = fields;
 
   const close = () => setPicker(null);
-  const focus = (key: string) => inputs.current[key]?.focus();
 
   // A field's check on every change (no mark) and again, marking it, when editing ends.
   const checked = (
     key: string,
-    type: string,
     setState: (text: string) => void,
     params: readonly unknown[] = [],
   ): Pick<InputProps, 'onChangeText' | 'onEndEditing'> => {
-    const run = (text: string, setError: SetInputError, errorOnChange: boolean) =>
-      validateTextOnChange({
-        text,
-        type,
-        fieldName: key,
-        validationParams: params,
-        errorOnChange,
-        setState,
-        setInvalidFields: flow.setInvalidFields,
-        setError,
-      });
+    const handlers = fields.checked(key, { setState, params });
     return {
-      onChangeText: ({ text, setError }) => run(text, setError, false),
+      ...handlers,
       onEndEditing: (text, setError) => {
-        run(text, setError, true);
+        handlers.onEndEditing(text, setError);
         const atEnd = (key === 'messageBody' && flow.cardOnFile) || key === 'postalCode';
-        if (atEnd && lastFocused.current === key) scrollRef.current?.scrollToEnd();
+        if (atEnd && fields.isFocused(key)) fields.scrollToEnd();
       },
     };
   };
@@ -77,24 +63,15 @@ export function PurchaseGiftCard() {
   // The row a field stands in, and what its focus does: the form scrolls so the row stands
   // a little below the top.
   const row = (key: string, children: ReactNode) => (
-    <View
-      key={key}
-      onLayout={(event) => {
-        rows.current[key] = event.nativeEvent.layout.y;
-      }}
-      style={{ marginTop: scale(12) }}
-    >
+    <View key={key} onLayout={fields.recordPlace(key)} style={{ marginTop: scale(12) }}>
       {children}
     </View>
   );
   const field = (key: string, rowKey: string = key): Partial<InputProps> => ({
-    getInputRef: (handle) => {
-      inputs.current[key] = handle;
-    },
+    getInputRef: fields.inputRef(key),
     onFocus: () => {
-      lastFocused.current = key;
-      const y = rows.current[rowKey];
-      if (y !== undefined) scrollRef.current?.scrollTo({ y: Math.max(y - scale(FOCUS_OFFSET), 0) });
+      fields.markFocused(key);
+      fields.scrollToField(rowKey, { offset: -scale(FOCUS_OFFSET), clamp: true });
     },
     hideErrorLabel: true,
     textColor: themeStyle.textBlack,
@@ -136,7 +113,7 @@ export function PurchaseGiftCard() {
     <View style={[themeStyle.screen, { flex: 1 }]}>
       <Header menu title={t('PurchaseGiftCard.headerTitle')} />
       <ScrollView
-        ref={scrollRef}
+        ref={fields.scrollRef}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ padding: scale(20), paddingBottom: scale(60) }}
         testID="purchaseGiftCardForm"
@@ -179,7 +156,7 @@ export function PurchaseGiftCard() {
                         keyboardType="numeric"
                         defaultValue={flow.amount}
                         format={withCurrency}
-                        {...checked('giftCardAmount', 'giftCardAmount', flow.setAmount, [true])}
+                        {...checked('giftCardAmount', flow.setAmount, [true])}
                       />,
                     )
                   : null}
@@ -197,17 +174,15 @@ export function PurchaseGiftCard() {
                   {...field('firstName', 'names')}
                   containerStyle={themeStyle.halfInput}
                   placeholder={t('PurchaseGiftCard.firstNamePlaceholder')}
-                  returnKeyType="next"
-                  onSubmitEditing={() => focus('lastName')}
-                  {...checked('firstName', 'firstName', flow.setFirstName)}
+                  {...fields.chain('lastName')}
+                  {...checked('firstName', flow.setFirstName)}
                 />
                 <Input
                   {...field('lastName', 'names')}
                   containerStyle={themeStyle.halfInput}
                   placeholder={t('PurchaseGiftCard.lastNamePlaceholder')}
-                  returnKeyType="next"
-                  onSubmitEditing={() => focus('phoneNumber')}
-                  {...checked('lastName', 'lastName', flow.setLastName)}
+                  {...fields.chain('phoneNumber')}
+                  {...checked('lastName', flow.setLastName)}
                 />
               </View>,
             )}
@@ -220,8 +195,8 @@ export function PurchaseGiftCard() {
                 autoComplete="tel"
                 textContentType="telephoneNumber"
                 format={(text) => formatPhoneNumber(text, brand.DEFAULT_COUNTRY)}
-                onSubmitEditing={() => focus('email')}
-                {...checked('phoneNumber', 'phoneNumber', flow.setPhone, [flow.country])}
+                {...fields.chain('email')}
+                {...checked('phoneNumber', flow.setPhone, [flow.country])}
               />,
             )}
             {row(
@@ -233,8 +208,8 @@ export function PurchaseGiftCard() {
                 autoCapitalize="none"
                 autoCorrect={false}
                 autoComplete="email"
-                returnKeyType="done"
-                {...checked('email', 'email', flow.setEmail)}
+                {...fields.chain()}
+                {...checked('email', flow.setEmail)}
               />,
             )}
             {subTitle(t('PurchaseGiftCard.deliveryDateLabel'))}
@@ -247,7 +222,7 @@ export function PurchaseGiftCard() {
                 multiline
                 submitBehavior="blurAndSubmit"
                 rowStyle={{ minHeight: scale(80), alignItems: 'flex-start' }}
-                {...checked('messageBody', 'messageBody', flow.setMessage)}
+                {...checked('messageBody', flow.setMessage)}
               />,
             )}
             {title(t('PurchaseGiftCard.billingInfoLabel'))}
@@ -273,7 +248,7 @@ export function PurchaseGiftCard() {
                     autoComplete="cc-number"
                     textContentType="creditCardNumber"
                     format={formatCreditCard}
-                    {...checked('cardNumber', 'cardNumber', flow.setCardField('cardNumber'))}
+                    {...checked('cardNumber', flow.setCardField('cardNumber'))}
                   />,
                 )}
                 {row(
@@ -300,8 +275,8 @@ export function PurchaseGiftCard() {
                       keyboardType="number-pad"
                       maxLength={4}
                       autoComplete="cc-csc"
-                      onSubmitEditing={() => focus('billingName')}
-                      {...checked('cardCSC', 'cardCSC', flow.setCardField('cvv'))}
+                      {...fields.chain('billingName')}
+                      {...checked('cardCSC', flow.setCardField('cvv'))}
                     />
                   </View>,
                 )}
@@ -312,9 +287,8 @@ export function PurchaseGiftCard() {
                     placeholder={t('PurchaseGiftCard.nameOnCardPlaceholder')}
                     autoComplete="cc-name"
                     textContentType="name"
-                    returnKeyType="next"
-                    onSubmitEditing={() => focus('address')}
-                    {...checked('billingName', 'billingName', flow.setCardField('billingName'))}
+                    {...fields.chain('address')}
+                    {...checked('billingName', flow.setCardField('billingName'))}
                   />,
                 )}
                 {subTitle(t('PurchaseGiftCard.billingAddress'))}
@@ -325,10 +299,9 @@ export function PurchaseGiftCard() {
                     placeholder={t('PurchaseGiftCard.streetAddressPlaceholder')}
                     autoComplete="street-address"
                     textContentType="fullStreetAddress"
-                    returnKeyType="next"
-                    onSubmitEditing={() => focus('city')}
+                    {...fields.chain('city')}
                     {...(() => {
-                      const handlers = checked('address', 'address', flow.setCardField('address'));
+                      const handlers = checked('address', flow.setCardField('address'));
                       return {
                         ...handlers,
                         onChangeText: (change: { text: string; setError: SetInputError }) => {
@@ -348,8 +321,8 @@ export function PurchaseGiftCard() {
                     placeholder={t('PurchaseGiftCard.cityPlaceholder')}
                     autoComplete="postal-address-locality"
                     textContentType="addressCity"
-                    returnKeyType="done"
-                    {...checked('city', 'city', flow.setCardField('city'))}
+                    {...fields.chain()}
+                    {...checked('city', flow.setCardField('city'))}
                   />,
                 )}
                 {row(
@@ -367,8 +340,8 @@ export function PurchaseGiftCard() {
                     placeholder={postalPlaceholder}
                     autoComplete="postal-code"
                     textContentType="postalCode"
-                    returnKeyType="done"
-                    {...checked('postalCode', 'postalCode', flow.setCardField('postalCode'), [
+                    {...fields.chain()}
+                    {...checked('postalCode', flow.setCardField('postalCode'), [
                       flow.country,
                     ])}
                   />,

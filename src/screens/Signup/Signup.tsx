@@ -1,19 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
 
 import brand from '@/brand';
 import { Button } from '@/components/Button';
-import { CardConsent } from '@/components/CardConsent';
+import { CardConsent } from '@/components/member/CardConsent';
+import { useFormFields } from '@/components/FormFields';
 import { Icon } from '@/components/Icon';
 import { Input } from '@/components/Input';
-import type { InputHandle, InputProps, SetInputError } from '@/components/Input';
+import type { InputProps, SetInputError } from '@/components/Input';
 import { InputButton } from '@/components/InputButton';
 import { CLOSE_LABEL } from '@/components/ModalBanner';
 import { ModalDateTimePicker } from '@/components/ModalDateTimePicker';
-import { ModalGenderSelector, ModalReferralSelector } from '@/components/ModalOptionSelector';
+import { ModalGenderSelector, ModalReferralSelector } from '@/components/member/ModalOptionSelector';
 import { OverlayLocationSelector } from '@/components/OverlayLocationSelector';
-import { formatDateBirthday, formatPhoneNumber, validateTextOnChange } from '@/core/helpers';
+import { formatDateBirthday, formatPhoneNumber } from '@/core/helpers';
 import type { Coordinates } from '@/core/helpers';
 import { logEvent } from '@/core/logging';
 import type { StudioLocation } from '@/core/store';
@@ -76,41 +76,24 @@ export function Signup() {
   const [pickers, setPickers] = useState({ date: false, gender: false, referral: false });
   const [overlayVisible, setOverlayVisible] = useState(false);
 
-  const scroll = useRef<ScrollView | null>(null);
-  const inputs = useRef<Partial<Record<TextField, InputHandle>>>({});
-  const lastFocused = useRef<TextField | ''>('');
-  const positions = useRef<Partial<Record<TextField, number>>>({});
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const fields = useFormFields<TextField>(setInvalidFields);
 
   const { studios, fetchStudios } = useStudios(setStudio);
   useEffect(() => {
     void fetchStudios();
   }, [fetchStudios]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const { later, scrollToEnd } = fields;
 
-  const later = (ms: number, action: () => void) => {
-    timers.current.push(setTimeout(action, ms));
-  };
-  const scrollToEnd = () => scroll.current?.scrollToEnd();
-
-  const validate = (field: TextField, text: string, setError: SetInputError, showError: boolean) =>
-    validateTextOnChange({
-      text,
-      type: field,
-      fieldName: field,
-      validationParams: PHONE_FIELDS.includes(field) ? [studio.Country] : [],
-      errorOnChange: showError,
-      setState: (value) => setValues((current) => ({ ...current, [field]: value })),
-      setInvalidFields,
-      setError,
-    });
+  const rules = (field: TextField) => ({
+    params: PHONE_FIELDS.includes(field) ? [studio.Country] : [],
+    setState: (value: string) => setValues((current) => ({ ...current, [field]: value })),
+  });
 
   const onFocus = (field: TextField) => {
-    lastFocused.current = field;
+    fields.markFocused(field);
     later(FOCUS_SCROLL_MS, () => {
-      const y = positions.current[field];
-      if (field === 'firstName' || field === 'lastName') scroll.current?.scrollTo({ y: 0 });
-      else if (y !== undefined) scroll.current?.scrollTo({ y });
+      if (field === 'firstName' || field === 'lastName') fields.scrollTo(0);
+      else fields.scrollToField(field);
     });
   };
 
@@ -118,12 +101,12 @@ export function Signup() {
     const phone = PHONE_FIELDS.includes(field);
     // A phone left empty, or with only the "+" it began with, is emptied and passes.
     if (phone && (text === '' || text === '+')) {
-      inputs.current[field]?.onResetInput();
+      fields.input(field)?.onResetInput();
       setError('');
       setInvalidFields((current) => current.filter((entry) => entry !== field));
       setValues((current) => ({ ...current, [field]: '' }));
     } else {
-      validate(field, text, setError, true);
+      fields.check(field, text, setError, true, rules(field));
     }
     if (field === 'mobile' && !withContact) later(END_SCROLL_MS, scrollToEnd);
     if (
@@ -132,34 +115,25 @@ export function Signup() {
       field === 'emergencyRelationship'
     )
       later(END_SCROLL_MS, () => {
-        if (lastFocused.current === field) scrollToEnd();
+        if (fields.isFocused(field)) scrollToEnd();
       });
   };
 
-  const onSubmitEditing = (field: TextField) => {
-    if (field === 'emergencyRelationship') later(END_SCROLL_MS, scrollToEnd);
-    const following = NEXT_FIELD[field];
-    if (following) inputs.current[following]?.focus();
-  };
-
   // The emergency fields are remembered a little above their real place.
-  const recordPosition = (field: TextField) => (event: LayoutChangeEvent) => {
-    const { y } = event.nativeEvent.layout;
-    positions.current[field] = isContactField(field) ? y - scale(60) : y;
-  };
+  const recordPlace = (field: TextField) =>
+    fields.recordPlace(field, ({ y }) => (isContactField(field) ? y - scale(60) : y));
 
   const fieldProps = (field: TextField, placeholder: string): InputProps => ({
     placeholder,
     containerStyle: { marginBottom: scale(16) },
-    returnKeyType: NEXT_FIELD[field] ? 'next' : 'done',
-    getInputRef: (handle) => {
-      inputs.current[field] = handle;
-    },
-    onChangeText: ({ text, setError }) => validate(field, text, setError, false),
+    ...fields.chain(NEXT_FIELD[field], () => {
+      if (field === 'emergencyRelationship') later(END_SCROLL_MS, scrollToEnd);
+    }),
+    getInputRef: fields.inputRef(field),
+    onChangeText: fields.checked(field, rules(field)).onChangeText,
     onEndEditing: (text, setError) => onEndEditing(field, text, setError),
-    onSubmitEditing: () => onSubmitEditing(field),
     onFocus: () => onFocus(field),
-    onLayout: field === 'firstName' || field === 'lastName' ? undefined : recordPosition(field),
+    onLayout: field === 'firstName' || field === 'lastName' ? undefined : recordPlace(field),
   });
 
   const formatPhone = (text: string) => formatPhoneNumber(text, studio.Country);
@@ -180,7 +154,7 @@ export function Signup() {
   };
 
   const onNext = () => {
-    scroll.current?.scrollTo({ y: 0, animated: true });
+    fields.scrollTo(0, true);
     void next({
       values,
       choices: { birthDate, gender, referral, optIn, studio },
@@ -213,7 +187,7 @@ export function Signup() {
         >
           <Icon name="clear" style={themeStyle.closeIcon} />
         </Pressable>
-        <ScrollView ref={scroll} keyboardShouldPersistTaps="handled">
+        <ScrollView ref={fields.scrollRef} keyboardShouldPersistTaps="handled">
           <Text
             accessibilityRole="header"
             style={[themeStyle.signUpScreen.titleText, { marginBottom: scale(24) }]}

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Keyboard,
   Modal,
@@ -13,6 +12,7 @@ import {
 import { SvgXml } from 'react-native-svg';
 
 import brand, { brandImages } from '@/brand';
+import { BusyOverlay } from '@/components/BusyOverlay';
 import { Button } from '@/components/Button';
 import { InputBilling } from '@/components/InputBilling';
 import { InputFriend } from '@/components/InputFriend';
@@ -192,12 +192,11 @@ export function ModalBringFriend({
             )}
           </ScrollView>
           {flow.busy ? (
-            <View
-              style={[StyleSheet.absoluteFill, themeStyle.viewCentered, styles.busy]}
+            <BusyOverlay
+              backgroundColor={BUSY_VEIL}
+              indicatorColor={themeStyle.brandPrimary}
               testID="bring-friend-busy"
-            >
-              <ActivityIndicator size="large" color={themeStyle.brandPrimary} />
-            </View>
+            />
           ) : null}
         </Animated.View>
         <Toast />
@@ -206,7 +205,9 @@ export function ModalBringFriend({
   );
 }
 
+// The light veil over the form while the friend's booking is sent.
+const BUSY_VEIL = 'rgba(255,255,255,0.7)';
+
 const styles = StyleSheet.create({
   hidden: { display: 'none' },
-  busy: { backgroundColor: 'rgba(255,255,255,0.7)' },
 });

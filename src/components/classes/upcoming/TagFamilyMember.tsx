@@ -1,5 +1,4 @@
-import { Text, View } from 'react-native';
-
+import { Tag } from '@/components/Tag';
 import { formatName } from '@/core/helpers/formatting';
 import type { BackendId } from '@/core/store';
 import { useTheme } from '@/theme';
@@ -11,24 +10,13 @@ export type TagFamilyMemberProps = {
 // The grey name pill of the person a booking belongs to.
 export function TagFamilyMember({ member }: TagFamilyMemberProps) {
   const { themeStyle } = useTheme();
-  const { scale } = themeStyle;
   return (
-    <View
-      style={{
-        alignSelf: 'flex-start',
-        backgroundColor: themeStyle.lightGray,
-        borderRadius: scale(10),
-        paddingHorizontal: scale(8),
-        paddingVertical: scale(2),
-        marginBottom: scale(4),
-      }}
-    >
-      <Text
-        numberOfLines={1}
-        style={themeStyle.getTextStyle({ color: 'textBlack', font: 'fontPrimaryBold', size: 10 })}
-      >
-        {formatName(member.FirstName, member.LastName)}
-      </Text>
-    </View>
+    <Tag
+      text={formatName(member.FirstName, member.LastName)}
+      backgroundColor={themeStyle.lightGray}
+      radius={10}
+      textStyle={themeStyle.getTextStyle({ color: 'textBlack', font: 'fontPrimaryBold', size: 10 })}
+      style={{ marginBottom: themeStyle.scale(4) }}
+    />
   );
 }

@@ -326,7 +326,7 @@ describe('saving', () => {
 
   test('the back arrow calls onClose', async () => {
     const { onClose } = await renderForm(record);
-    fireEvent.press(screen.getByRole('button', { name: 'arrow-back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,18 +1,18 @@
 import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
-import type { LayoutChangeEvent, TextStyle } from 'react-native';
+import { Keyboard, ScrollView, Text, View } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import brand from '@/brand';
 import { Button } from '@/components/Button';
-import { Header } from '@/components/Header';
-import { Icon } from '@/components/Icon';
+import { useFormFields } from '@/components/FormFields';
+import { Header, HeaderBackButton } from '@/components/Header';
 import {
   OverlayAddressCountry,
   OverlayAddressState,
   OverlayBillingExpiration,
-} from '@/components/InfoNeededPickers';
+} from '@/components/member/InfoNeededPickers';
 import { Input } from '@/components/Input';
-import type { InputHandle, InputProps, SetInputError } from '@/components/Input';
+import type { InputProps, SetInputError } from '@/components/Input';
 import { InputButton } from '@/components/InputButton';
 import { InputDatePicker } from '@/components/InputDatePicker';
 import { API, isSuccessReply } from '@/core/api';
@@ -50,9 +50,6 @@ export const CARD_NUMBER_MAX_LENGTH = 23;
 export const EMERGENCY_SCROLL_DELAY = 300;
 
 type Picker = 'country' | 'state' | 'month' | 'year' | null;
-type ReturnKey = { returnKeyType: 'next' | 'done'; next?: string };
-
-const DONE: ReturnKey = { returnKeyType: 'done' };
 const formatPhone = (text: string) => formatPhoneNumber(text, brand.DEFAULT_COUNTRY);
 
 // The keyboard and the stored text of a missing or emergency-contact field, by its type.
@@ -94,10 +91,7 @@ export function OverlayClientInfoNeeded({
   const [ExpYear, setExpYear] = useState('');
   const [picker, setPicker] = useState<Picker>(null);
 
-  const scrollRef = useRef<ScrollView>(null);
-  const inputs = useRef<Record<string, InputHandle>>({});
-  const targets = useRef<Record<string, number>>({});
-  const focusKey = useRef('');
+  const fields = useFormFields<string>(setInvalidFields);
   const postalCode = useRef({ text: '', setError: (_message: string) => {} });
 
   useEffect(() => {
@@ -131,47 +125,29 @@ export function OverlayClientInfoNeeded({
 
   const expiryInvalid = useMemo(() => isExpiryInvalid(ExpMonth, ExpYear), [ExpMonth, ExpYear]);
 
+  // Every field is marked with its error while typing.
   const validate = (
     text: string,
     type: string,
     fieldName: string,
     setError: SetInputError,
-    setTextState: (text: string) => void = () => {},
+    setState?: (text: string) => void,
   ) =>
-    validateTextOnChange({
-      text,
+    fields.check(fieldName, text, setError, true, {
       type,
-      fieldName,
-      validationParams: type === 'creditCard' ? [] : [countryCode],
-      errorOnChange: true,
-      setState: setTextState,
-      setInvalidFields,
-      setError,
+      params: type === 'creditCard' ? [] : [countryCode],
+      setState,
     });
 
-  // Moving between fields, and scrolling to the one in use.
-  const focus = (key: string) => {
-    focusKey.current = key;
-    inputs.current[key]?.focus();
-  };
-  const navigation = (key: string, returnKey: ReturnKey, clampTarget = false) => ({
-    returnKeyType: returnKey.returnKeyType,
-    blurOnSubmit: returnKey.next === undefined,
-    onSubmitEditing: () => {
-      if (returnKey.next) focus(returnKey.next);
-    },
-    getInputRef: (handle: InputHandle) => {
-      inputs.current[key] = handle;
-    },
-    onLayout: (event: LayoutChangeEvent) => {
-      const { y, height } = event.nativeEvent.layout;
-      targets.current[key] = y - 3 * height;
-    },
+  // Moving between fields, and scrolling to the one in use: the form scrolls so that the field
+  // stands three of its heights below the top.
+  const navigation = (key: string, next: string | undefined, clamp = false) => ({
+    ...fields.chain(next),
+    getInputRef: fields.inputRef(key),
+    onLayout: fields.recordPlace(key, ({ y, height }) => y - 3 * height),
     onFocus: () => {
-      focusKey.current = key;
-      const target = targets.current[key];
-      if (target === undefined) return;
-      scrollRef.current?.scrollTo({ y: clampTarget ? Math.max(target, 0) : target });
+      fields.markFocused(key);
+      fields.scrollToField(key, { clamp });
     },
   });
 
@@ -235,12 +211,12 @@ export function OverlayClientInfoNeeded({
     );
   };
 
-  const missingReturnKey = (index: number): ReturnKey => {
+  const nextAfterMissing = (index: number): string | undefined => {
     const next = info.missingFields[index + 1];
-    if (next && !isDateField(next)) return { returnKeyType: 'next', next: next.apiParam };
-    if (info.address) return { returnKeyType: 'next', next: 'address' };
-    if (info.billing) return { returnKeyType: 'next', next: 'cardNumber' };
-    return DONE;
+    if (next && !isDateField(next)) return next.apiParam;
+    if (info.address) return 'address';
+    if (info.billing) return 'cardNumber';
+    return undefined;
   };
 
   const monthName = MONTHS.find((entry) => entry.value === ExpMonth)?.key;
@@ -251,20 +227,11 @@ export function OverlayClientInfoNeeded({
     <View style={[themeStyle.overlayContainerLevel2, { justifyContent: 'flex-start' }]}>
       <Header
         title={t('OverlayClientInfoNeeded.infoNeededTitle')}
-        leftComponent={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="arrow-back"
-            hitSlop={themeStyle.hitSlop}
-            onPress={onClose}
-          >
-            <Icon name="arrow-back" style={themeStyle.headerIcon} />
-          </Pressable>
-        }
+        leftComponent={<HeaderBackButton onPress={onClose} />}
       />
       <View style={{ flex: 1, backgroundColor: themeStyle.white }}>
         <ScrollView
-          ref={scrollRef}
+          ref={fields.scrollRef}
           bounces={false}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
@@ -298,7 +265,7 @@ export function OverlayClientInfoNeeded({
                 key={field.apiParam}
                 {...fieldStyle}
                 {...typedFieldProps(field.fieldType)}
-                {...navigation(field.apiParam, missingReturnKey(index), true)}
+                {...navigation(field.apiParam, nextAfterMissing(index), true)}
                 label={field.label}
                 onChangeText={({ text, setError }) => onTypedField(field, text, setError)}
               />
@@ -308,7 +275,7 @@ export function OverlayClientInfoNeeded({
             <Fragment>
               <Input
                 {...fieldStyle}
-                {...navigation('address', { returnKeyType: 'next', next: 'apartment' })}
+                {...navigation('address', 'apartment')}
                 label={t('OverlayClientInfoNeeded.addressLabel')}
                 placeholder={t('OverlayClientInfoNeeded.addressPlaceholder')}
                 autoComplete="address-line1"
@@ -322,7 +289,7 @@ export function OverlayClientInfoNeeded({
               />
               <Input
                 {...fieldStyle}
-                {...navigation('apartment', { returnKeyType: 'next', next: 'city' })}
+                {...navigation('apartment', 'city')}
                 label={t('OverlayClientInfoNeeded.apartmentLabel')}
                 info={t('OverlayClientInfoNeeded.apartmentInfoOptional')}
                 placeholder={t('OverlayClientInfoNeeded.apartmentPlaceholder')}
@@ -330,12 +297,12 @@ export function OverlayClientInfoNeeded({
                 textContentType="streetAddressLine2"
                 onChangeText={({ text }) => setAddressLine2(text)}
                 onEndEditing={() => {
-                  if (focusKey.current === 'apartment') scrollRef.current?.scrollTo({ y: 0 });
+                  if (fields.isFocused('apartment')) fields.scrollTo(0);
                 }}
               />
               <Input
                 {...fieldStyle}
-                {...navigation('city', { returnKeyType: 'next', next: 'postalCode' })}
+                {...navigation('city', 'postalCode')}
                 label={t('OverlayClientInfoNeeded.cityLabel')}
                 placeholder={t('OverlayClientInfoNeeded.cityPlaceholder')}
                 textContentType="addressCity"
@@ -346,7 +313,7 @@ export function OverlayClientInfoNeeded({
               />
               <Input
                 {...fieldStyle}
-                {...navigation('postalCode', DONE)}
+                {...navigation('postalCode', undefined)}
                 label={t(
                   auPostcode
                     ? 'OverlayClientInfoNeeded.postcodeLabel'
@@ -362,7 +329,7 @@ export function OverlayClientInfoNeeded({
                 onChangeText={({ text, setError }) => validatePostalCode(text, setError)}
                 onEndEditing={(text, setError) => {
                   validatePostalCode(text, setError);
-                  if (focusKey.current === 'postalCode') scrollRef.current?.scrollToEnd();
+                  if (fields.isFocused('postalCode')) fields.scrollToEnd();
                 }}
               />
               <InputButton
@@ -386,7 +353,7 @@ export function OverlayClientInfoNeeded({
               {subtitle('OverlayClientInfoNeeded.billingInfoSubtitle')}
               <Input
                 {...fieldStyle}
-                {...navigation('cardNumber', DONE)}
+                {...navigation('cardNumber', undefined)}
                 label={t('OverlayClientInfoNeeded.creditCardNumberLabel')}
                 placeholder={t('OverlayClientInfoNeeded.enterCardNumber')}
                 keyboardType="number-pad"
@@ -432,17 +399,13 @@ export function OverlayClientInfoNeeded({
                     key={field.apiParam}
                     {...fieldStyle}
                     {...typedFieldProps(field.fieldType)}
-                    {...navigation(
-                      field.apiParam,
-                      next ? { returnKeyType: 'next', next: next.apiParam } : DONE,
-                      true,
-                    )}
+                    {...navigation(field.apiParam, next?.apiParam, true)}
                     label={field.label}
                     onChangeText={({ text, setError }) => onTypedField(field, text, setError)}
                     onEndEditing={() => {
-                      setTimeout(() => {
-                        if (focusKey.current === field.apiParam) scrollRef.current?.scrollToEnd();
-                      }, EMERGENCY_SCROLL_DELAY);
+                      fields.later(EMERGENCY_SCROLL_DELAY, () => {
+                        if (fields.isFocused(field.apiParam)) fields.scrollToEnd();
+                      });
                     }}
                   />
                 );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Keyboard,
@@ -8,12 +8,13 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import type { LayoutChangeEvent, TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import brand from '@/brand';
 import { Button } from '@/components/Button';
+import { useFormFields } from '@/components/FormFields';
 import { Input } from '@/components/Input';
-import type { InputHandle, InputProps, SetInputError } from '@/components/Input';
+import type { InputProps } from '@/components/Input';
 import { InputButton } from '@/components/InputButton';
 import { ModalBanner } from '@/components/ModalBanner';
 import { useStudioChoice } from '@/components/StudioChoice';
@@ -21,7 +22,7 @@ import { SlideUpModal } from '@/components/SlideUpModal';
 import { SuccessMessage } from '@/components/SuccessMessage';
 import { Toast } from '@/components/Toast';
 import { API, isSuccessReply, messageOr } from '@/core/api';
-import { formatPhoneNumber, validateTextOnChange } from '@/core/helpers';
+import { formatPhoneNumber } from '@/core/helpers';
 import { useKeyboardListener } from '@/core/hooks';
 import { logError, logEvent } from '@/core/logging';
 import { setAction, whileBusy } from '@/core/store';
@@ -96,35 +97,22 @@ export function ModalChallengeSignup({
   const { studio, openPicker, picker } = useStudioChoice();
   const [signedUp, setSignedUp] = useState(false);
 
-  const scrollRef = useRef<ScrollView>(null);
-  const inputs = useRef<Partial<Record<ChallengeField, InputHandle>>>({});
-  const positions = useRef<Partial<Record<ChallengeField, number>>>({});
+  const fields = useFormFields<ChallengeField>(setInvalidFields);
 
   useEffect(() => {
     void logEvent('modal_challenge_signup');
   }, []);
 
-  const validate = (
-    field: ChallengeField,
-    text: string,
-    setError: SetInputError,
-    errorOnChange: boolean,
-  ) =>
-    validateTextOnChange({
-      text,
-      type: field,
-      fieldName: field,
-      validationParams: field === 'phoneNumber' ? [brand.DEFAULT_COUNTRY] : [],
-      errorOnChange,
+  const checked = (field: ChallengeField) =>
+    fields.checked(field, {
+      params: field === 'phoneNumber' ? [brand.DEFAULT_COUNTRY] : [],
       setState: (next) => setValues((current) => ({ ...current, [field]: next })),
-      setInvalidFields,
-      setError,
     });
 
   // The field in use scrolls to the top of the form.
   const onFocus = (field: ChallengeField) => {
-    const offset = (positions.current[field] ?? 0) - (positions.current.firstName ?? 0);
-    scrollRef.current?.scrollTo({ y: Math.max(offset, 0) });
+    const offset = (fields.placeOf(field) ?? 0) - (fields.placeOf('firstName') ?? 0);
+    fields.scrollTo(Math.max(offset, 0));
   };
 
   // Above the card: the first press closes the keyboard, a press without it closes the modal.
@@ -189,21 +177,11 @@ export function ModalChallengeSignup({
           textColor={textColor}
           rowStyle={{ backgroundColor: TRANSLUCENT_WHITE, paddingHorizontal: scale(12) }}
           containerStyle={{ marginBottom: scale(12) }}
-          returnKeyType={next ? 'next' : 'done'}
-          blurOnSubmit={next === undefined}
-          getInputRef={(handle) => {
-            inputs.current[field] = handle;
-          }}
-          onLayout={(event: LayoutChangeEvent) => {
-            positions.current[field] = event.nativeEvent.layout.y;
-          }}
+          {...fields.chain(next, () => fields.scrollTo(0))}
+          {...checked(field)}
+          getInputRef={fields.inputRef(field)}
+          onLayout={fields.recordPlace(field)}
           onFocus={() => onFocus(field)}
-          onSubmitEditing={() => {
-            if (next) inputs.current[next]?.focus();
-            else scrollRef.current?.scrollTo({ y: 0 });
-          }}
-          onChangeText={({ text, setError }) => validate(field, text, setError, false)}
-          onEndEditing={(text, setError) => validate(field, text, setError, true)}
         />
       ))}
       <InputButton
@@ -292,7 +270,7 @@ export function ModalChallengeSignup({
           onClose={closeChallengeSignup}
         />
         <ScrollView
-          ref={scrollRef}
+          ref={fields.scrollRef}
           bounces={false}
           keyboardShouldPersistTaps="always"
           contentContainerStyle={{ padding: scale(20) }}

@@ -1,0 +1,2 @@
+export { BusyOverlay } from './BusyOverlay';
+export type { BusyOverlayProps } from './BusyOverlay';

@@ -1,0 +1,2 @@
+export { useFormFields } from './useFormFields';
+export type { FieldCheck, FormFields, ScrollToFieldOptions } from './useFormFields';

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { pressInProps } from '@/components/Button/pressIn';
 import brand, { brandImages } from '@/brand';
 import { Button } from '@/components/Button';
 import { ModalBanner } from '@/components/ModalBanner';
@@ -62,7 +63,7 @@ export function PromptOverlay({
         <Pressable
           accessible={false}
           style={themeStyle.overlayDismissArea}
-          onPressIn={onClose}
+          {...pressInProps(onClose)}
           testID={testID && `${testID}-backdrop`}
         />
       </Animated.View>

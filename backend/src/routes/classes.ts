@@ -4,7 +4,7 @@ import type { Row, SeedData } from '../seed';
 import { addOnsFor } from '../seedAddons';
 import { findLayout, friendPrebook, layoutReply } from './spots';
 import { ownEntry } from '../lookup';
-import { checkoutFields } from '../seedPurchases';
+import { amountText, checkoutFields } from '../seedPurchases';
 
 // The class schedule: the classes of a filter (or their count), the date of the last class,
 // and the booking's pre-flight for one class.
@@ -197,8 +197,10 @@ function passesFor(data: SeedData, member: Row, row: Row): Row[] {
     }));
 }
 
+// A product on sale at the booking, its price the two-decimal text the price list sends.
 const onSale = (startDates: string[]) => (row: Row) => ({
   ...row,
+  Price: amountText(Number(row.Price)),
   Heading: row.Heading ?? row.Name,
   PackageType: row.Type,
   Description: row.Description ?? '',

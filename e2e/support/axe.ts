@@ -76,6 +76,9 @@ export async function checkScreen(
   }
   assert.deepEqual(findings.blocking, [], `${name}:\n${describeViolations(findings.blocking)}`);
   const invisible = await findInvisibleTexts(page);
+  if (invisible.length) {
+    await page.screenshot({ path: `.test-output/invisible-${name.replace(/\W+/g, '-')}.png` });
+  }
   assert.deepEqual(
     invisible,
     [],

@@ -11,6 +11,8 @@ export type InvisibleText = {
   where: string;
   color: string;
   background: string;
+  // The layers behind the text that gave that background, topmost first.
+  behind: string[];
   ratio: number;
 };
 
@@ -110,6 +112,7 @@ function findInvisible(least: number): InvisibleText[] {
     if (stack.slice(0, at).some((e) => !element.contains(e) && painted(e))) continue;
     const below = stack.slice(at + 1);
     let layers: RGBA[] = [];
+    const behind: string[] = [];
     let unknown = false;
     for (const layer of below) {
       if (pictured(layer)) {
@@ -119,6 +122,7 @@ function findInvisible(least: number): InvisibleText[] {
       const fill = parse(getComputedStyle(layer).backgroundColor);
       if (!fill || fill[3] === 0) continue;
       layers.push([fill[0], fill[1], fill[2], fill[3] * opacityOf(layer)]);
+      behind.push(`${describe(layer)} ${css(fill)}`);
       if (layers.at(-1)?.[3] === 1) break;
     }
     if (unknown) continue;
@@ -133,6 +137,7 @@ function findInvisible(least: number): InvisibleText[] {
         where: describe(element),
         color: css(drawn),
         background: css(background),
+        behind,
         ratio: Math.round(ratio * 100) / 100,
       });
     }
@@ -149,6 +154,9 @@ export async function findInvisibleTexts(page: Page): Promise<InvisibleText[]> {
 
 export function describeInvisible(found: InvisibleText[]): string {
   return found
-    .map((f) => `  "${f.text}" (${f.where}): ${f.color} on ${f.background}, ${f.ratio}:1`)
+    .map(
+      (f) =>
+        `  "${f.text}" (${f.where}): ${f.color} on ${f.background}, ${f.ratio}:1 (behind: ${f.behind.join(' < ') || 'the page'})`,
+    )
     .join('\n');
 }

@@ -89,6 +89,7 @@ test('the guard names the colours it measured', async () => {
   const [finding] = await findInvisibleTexts(page);
   assert.equal(finding?.color, 'rgb(17,17,17)');
   assert.equal(finding?.background, 'rgb(0,0,0)');
+  assert.equal(finding?.behind.length, 1);
   assert.ok((finding?.ratio ?? 2) < 1.5);
   await show('');
 });

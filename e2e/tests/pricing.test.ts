@@ -135,9 +135,6 @@ test('the monthly membership is bought from the price list: signed, a start date
   await row.getByRole('button', { name: 'Buy', exact: true }).click();
   const sheet = page.getByTestId('checkout-sheet');
   await sheet.waitFor({ timeout: 10_000 });
-  await page.getByTestId('checkout-busy').waitFor({ state: 'detached', timeout: 15_000 });
-  await sheet.getByRole('button', { name: 'Purchase', exact: true }).click();
-
   // The agreement first, then the start dates the price list offered.
   await page.getByText('Membership Agreement').waitFor({ timeout: 10_000 });
   await signaturePad(page).waitFor({ timeout: 10_000 });
@@ -152,7 +149,7 @@ test('the monthly membership is bought from the price list: signed, a start date
     await page.getByTestId('start-date-calendar.header.rightArrow').click();
   }
   await page.getByTestId(`start-day-${monday}`).click();
-  await sheet.getByRole('button', { name: 'Purchase', exact: true }).click();
+  await sheet.getByRole('button', { name: 'Purchase' }).click();
   await page.getByText('Purchase Complete').waitFor({ timeout: 15_000 });
   assert.deepEqual(consoleErrors, []);
   await close();

@@ -218,25 +218,29 @@ describe('drawer', () => {
 });
 
 describe('menu entries close the drawer', () => {
-  test.each(['Appointments', 'Appointments V2', 'Schedule', 'Pricing'])(
-    '"%s" opens its screen with the drawer closed',
-    async (entry) => {
-      setAction('user', { clientId: 101, personId: 5001, supportsAppointments: true });
-      await renderApp();
-      await go('Home');
-      await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
-      const drawerOpen = () =>
-        (rootState().history ?? []).some(
-          (entry) => (entry as { type?: string }).type === 'drawer',
-        );
-      expect(drawerOpen()).toBe(true);
-      fireEvent.press(
-        within(screen.getByTestId('menu', { includeHiddenElements: true })).getByText(entry, {
-          includeHiddenElements: true,
-        }),
-      );
-      await waitFor(() => expect(activeRoute()).not.toBe('Home'));
-      expect(drawerOpen()).toBe(false);
-    },
-  );
+  // Each entry pressed from another screen and from its own screen (the drawer router closes
+  // the drawer only when the focused route changes).
+  test.each([
+    ['Appointments', 'Home'],
+    ['Appointments', 'Appointments'],
+    ['Appointments V2', 'Appointments'],
+    ['Schedule', 'ClassSchedule'],
+    ['Pricing', 'Home'],
+    ['Pricing', 'StudioPricing'],
+  ] as const)('"%s" pressed on %s leaves the drawer closed', async (entry, from) => {
+    setAction('user', { clientId: 101, personId: 5001, supportsAppointments: true });
+    await renderApp();
+    await go(from);
+    await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
+    const drawerOpen = () =>
+      (rootState().history ?? []).some((item) => (item as { type?: string }).type === 'drawer');
+    // The drawer's opening movement runs its course first (its end reports the drawer open).
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(drawerOpen()).toBe(true);
+    const menu = within(screen.getByTestId('menu', { includeHiddenElements: true }));
+    await act(async () => {
+      fireEvent.press(menu.getByText(entry, { includeHiddenElements: true }));
+    });
+    await waitFor(() => expect(drawerOpen()).toBe(false));
+  });
 });

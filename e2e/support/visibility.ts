@@ -110,7 +110,19 @@ function findInvisible(least: number): InvisibleText[] {
       return pictured(e) || (!!fill && fill[3] > 0);
     };
     if (stack.slice(0, at).some((e) => !element.contains(e) && painted(e))) continue;
-    const below = stack.slice(at + 1);
+    // Hit testing skips some parents (a disabled <button>): each parent of the text lies behind
+    // it, above whatever holds that parent, so the missing ones are put back in that place.
+    const parents: Element[] = [];
+    for (let e = element.parentElement; e; e = e.parentElement) parents.push(e);
+    const below: Element[] = [];
+    for (const layer of stack.slice(at + 1)) {
+      while (parents.length && parents[0] !== layer && layer.contains(parents[0] ?? null)) {
+        below.push(parents.shift() as Element);
+      }
+      if (parents[0] === layer) parents.shift();
+      below.push(layer);
+    }
+    below.push(...parents);
     let layers: RGBA[] = [];
     const behind: string[] = [];
     let unknown = false;

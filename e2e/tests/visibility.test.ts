@@ -52,6 +52,14 @@ const cases: [string, string, string[]][] = [
     ['Continue'],
   ],
   [
+    'a disabled button, which hit testing skips, still lies behind its label',
+    `<div style="background:#ddd"><button disabled
+       style="background:#555;border:0;pointer-events:none;position:relative;z-index:0">
+       <div style="position:relative;z-index:0"><div style="color:#fff;opacity:.6">Continue</div></div>
+     </button></div>`,
+    [],
+  ],
+  [
     'text under a dimmed backdrop is covered, not judged',
     `<div style="background:#fff"><span style="color:#fff">under</span></div>
      <div style="position:fixed;inset:0;background:rgba(0,0,0,.6)"></div>`,

@@ -42,11 +42,11 @@ UserBilling UserProfile UserSettings
 // Names whose component is not written yet. A component that lands joins the index and leaves
 // this list; when the last screen lands the list is empty.
 const STILL_MISSING = `
-ClassDates ClassTimeSlider AppointmentLocations AppointmentProviders AppointmentScheduleItem
-AppointmentScheduleSummary AppointmentType OverlayAppointmentProviders OverlayNoteEntry
-SliderTimeRange FriendCard FriendList FriendSettings FriendSuggestions HomeStudioInfo
-HomeStudioInfoAlt ModalClientIdentification ModalFriendsClasses ModalHomeStudioInfo
-ModalImageActions ModalRequestSong RequestSong UserBilling UserProfile UserSettings
+ClassDates ClassTimeSlider AppointmentProviders AppointmentScheduleItem
+AppointmentScheduleSummary OverlayAppointmentProviders OverlayNoteEntry FriendCard FriendList
+FriendSettings FriendSuggestions HomeStudioInfo HomeStudioInfoAlt ModalClientIdentification
+ModalFriendsClasses ModalHomeStudioInfo ModalImageActions ModalRequestSong RequestSong
+UserBilling UserProfile UserSettings
 `
   .trim()
   .split(/\s+/);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { Accordian } from '@/components/Accordian';
 import { ItemSeparator } from '@/components/ItemSeparator';
@@ -9,6 +9,7 @@ import { logError } from '@/core/logging';
 import { cleanAction, setAction } from '@/core/store';
 import { useTheme } from '@/theme';
 
+import { HTMLLoading } from './HTMLLoading';
 import { HTMLView } from './HTMLView';
 
 export type HTMLSection = { Title: string; Text: string };
@@ -90,13 +91,8 @@ export function HTMLContent({ html, label, footer, scrollEnabled = true }: HTMLC
 
   let body: ReactNode = null;
   if (page !== undefined) body = renderHTML(page, width - scale(40));
-  else if (content === null) {
-    body = (
-      <View style={themeStyle.flexViewCentered}>
-        <ActivityIndicator size="large" color={themeStyle.textGray} />
-      </View>
-    );
-  } else {
+  else if (content === null) body = <HTMLLoading />;
+  else {
     body = sections.map((section, index) => {
       const expanded = openSection === index;
       const titleColor =

@@ -8,12 +8,10 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { pressInProps } from '@/components/Button/pressIn';
-import brand, { brandImages } from '@/brand';
-import { Button } from '@/components/Button';
 import { ModalBanner } from '@/components/ModalBanner';
+import { SuccessMessage } from '@/components/SuccessMessage';
 import { useOverlayTransition } from '@/core/hooks';
 import { useTheme } from '@/theme';
 
@@ -77,27 +75,12 @@ export function PromptOverlay({
       >
         <ModalBanner title={title} onClose={onClose} alternateStyling={alternateStyling} />
         {completed ? (
-          <View style={{ alignItems: 'center', padding: scale(30) }}>
-            <SvgXml
-              xml={brandImages.iconCheckCircle}
+          <View style={{ padding: scale(30) }}>
+            <SuccessMessage
               color={themeStyle.brandPrimary}
-              width={scale(62)}
-              height={scale(62)}
-            />
-            <Text
-              accessibilityRole="header"
-              style={[
-                themeStyle.getTextStyle({ color: 'textBlack', font: 'fontPrimaryBold', size: 20 }),
-                { marginVertical: scale(20), textAlign: 'center' },
-              ]}
-            >
-              {successText}
-            </Text>
-            <Button
-              text={doneText}
-              width="100%"
-              gradient={brand.BUTTON_GRADIENT}
-              onPress={onClose}
+              message={successText}
+              doneText={doneText}
+              onDone={onClose}
             />
           </View>
         ) : (

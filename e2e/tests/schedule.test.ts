@@ -64,6 +64,14 @@ test('the schedule by day, filtered by type, with a cancellation and a booking',
 
     // Filters: one class type, and its count.
     await openFilters(page);
+    // The hour labels under the slider's thumbs show whole ("3am", not "3…").
+    for (const hour of ['3am', '11pm']) {
+      const label = page.getByTestId('timeSlider-track').getByText(hour, { exact: true });
+      const fits = await label.evaluate(
+        (e) => e.scrollWidth <= e.clientWidth && e.clientWidth > 20,
+      );
+      assert.ok(fits, `the label ${hour} shows whole`);
+    }
     await page.getByRole('checkbox', { name: 'Cycle' }).click();
     await page.getByRole('button', { name: /^See \d+ Classes$/ }).waitFor();
     await checkScreen(page, 'filters', contrast);

@@ -77,84 +77,87 @@ function findInvisible(least: number): InvisibleText[] {
   const hitAll = document.createElement('style');
   hitAll.textContent = '* { pointer-events: auto !important; }';
   document.head.append(hitAll);
-  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-  const seen = new Set<Element>();
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    const element = node.parentElement;
-    if (!element || seen.has(element) || !(node.textContent ?? '').trim()) continue;
-    if (['SCRIPT', 'STYLE', 'NOSCRIPT', 'TITLE', 'OPTION'].includes(element.tagName)) continue;
-    seen.add(element);
-    const style = getComputedStyle(element);
-    if (style.visibility !== 'visible') continue;
-    const range = document.createRange();
-    range.selectNodeContents(node);
-    const rect = range.getBoundingClientRect();
-    if (rect.width < 1 || rect.height < 1) continue;
-    const x = rect.left + rect.width / 2;
-    const y = rect.top + rect.height / 2;
-    if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
-    const text = parse(style.color);
-    if (!text) continue;
-    // Faded out on purpose (an animation's start, a hidden measure) is not drawn at all.
-    const alpha = text[3] * opacityOf(element);
-    if (alpha < 0.1) continue;
+  try {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const seen = new Set<Element>();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!element || seen.has(element) || !(node.textContent ?? '').trim()) continue;
+      if (['SCRIPT', 'STYLE', 'NOSCRIPT', 'TITLE', 'OPTION'].includes(element.tagName)) continue;
+      seen.add(element);
+      const style = getComputedStyle(element);
+      if (style.visibility !== 'visible') continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rect = range.getBoundingClientRect();
+      if (rect.width < 1 || rect.height < 1) continue;
+      const x = rect.left + rect.width / 2;
+      const y = rect.top + rect.height / 2;
+      if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+      const text = parse(style.color);
+      if (!text) continue;
+      // Faded out on purpose (an animation's start, a hidden measure) is not drawn at all.
+      const alpha = text[3] * opacityOf(element);
+      if (alpha < 0.1) continue;
 
-    // What lies at the text's middle, topmost first (every element counts: hit testing is made
-    // to see those that let touches through). A painted layer above the text covers it (a
-    // sheet's backdrop, another screen): what is covered is not judged.
-    const stack = document.elementsFromPoint(x, y);
-    const at = stack.findIndex((e) => e === element);
-    if (at < 0) continue;
-    const painted = (e: Element) => {
-      const fill = parse(getComputedStyle(e).backgroundColor);
-      return pictured(e) || (!!fill && fill[3] > 0);
-    };
-    if (stack.slice(0, at).some((e) => !element.contains(e) && painted(e))) continue;
-    // Hit testing skips some parents (a disabled <button>): each parent of the text lies behind
-    // it, above whatever holds that parent, so the missing ones are put back in that place.
-    const parents: Element[] = [];
-    for (let e = element.parentElement; e; e = e.parentElement) parents.push(e);
-    const below: Element[] = [];
-    for (const layer of stack.slice(at + 1)) {
-      while (parents.length && parents[0] !== layer && layer.contains(parents[0] ?? null)) {
-        below.push(parents.shift() as Element);
+      // What lies at the text's middle, topmost first (every element counts: hit testing is made
+      // to see those that let touches through). A painted layer above the text covers it (a
+      // sheet's backdrop, another screen): what is covered is not judged.
+      const stack = document.elementsFromPoint(x, y);
+      const at = stack.findIndex((e) => e === element);
+      if (at < 0) continue;
+      const painted = (e: Element) => {
+        const fill = parse(getComputedStyle(e).backgroundColor);
+        return pictured(e) || (!!fill && fill[3] > 0);
+      };
+      if (stack.slice(0, at).some((e) => !element.contains(e) && painted(e))) continue;
+      // Hit testing skips some parents (a disabled <button>): each parent of the text lies behind
+      // it, above whatever holds that parent, so the missing ones are put back in that place.
+      const parents: Element[] = [];
+      for (let e = element.parentElement; e; e = e.parentElement) parents.push(e);
+      const below: Element[] = [];
+      for (const layer of stack.slice(at + 1)) {
+        while (parents.length && parents[0] !== layer && layer.contains(parents[0] ?? null)) {
+          below.push(parents.shift() as Element);
+        }
+        if (parents[0] === layer) parents.shift();
+        below.push(layer);
       }
-      if (parents[0] === layer) parents.shift();
-      below.push(layer);
-    }
-    below.push(...parents);
-    let layers: RGBA[] = [];
-    const behind: string[] = [];
-    let unknown = false;
-    for (const layer of below) {
-      if (pictured(layer)) {
-        unknown = true;
-        break;
+      below.push(...parents);
+      let layers: RGBA[] = [];
+      const behind: string[] = [];
+      let unknown = false;
+      for (const layer of below) {
+        if (pictured(layer)) {
+          unknown = true;
+          break;
+        }
+        const fill = parse(getComputedStyle(layer).backgroundColor);
+        if (!fill || fill[3] === 0) continue;
+        layers.push([fill[0], fill[1], fill[2], fill[3] * opacityOf(layer)]);
+        behind.push(`${describe(layer)} ${css(fill)}`);
+        if (layers.at(-1)?.[3] === 1) break;
       }
-      const fill = parse(getComputedStyle(layer).backgroundColor);
-      if (!fill || fill[3] === 0) continue;
-      layers.push([fill[0], fill[1], fill[2], fill[3] * opacityOf(layer)]);
-      behind.push(`${describe(layer)} ${css(fill)}`);
-      if (layers.at(-1)?.[3] === 1) break;
+      if (unknown) continue;
+      let background: RGBA = [255, 255, 255, 1];
+      layers = layers.reverse();
+      for (const layer of layers) background = over(layer, background);
+      const drawn = over([text[0], text[1], text[2], alpha], background);
+      const ratio = contrast(drawn, background);
+      if (ratio < least) {
+        found.push({
+          text: (node.textContent ?? '').trim().slice(0, 60),
+          where: describe(element),
+          color: css(drawn),
+          background: css(background),
+          behind,
+          ratio: Math.round(ratio * 100) / 100,
+        });
+      }
     }
-    if (unknown) continue;
-    let background: RGBA = [255, 255, 255, 1];
-    layers = layers.reverse();
-    for (const layer of layers) background = over(layer, background);
-    const drawn = over([text[0], text[1], text[2], alpha], background);
-    const ratio = contrast(drawn, background);
-    if (ratio < least) {
-      found.push({
-        text: (node.textContent ?? '').trim().slice(0, 60),
-        where: describe(element),
-        color: css(drawn),
-        background: css(background),
-        behind,
-        ratio: Math.round(ratio * 100) / 100,
-      });
-    }
+  } finally {
+    hitAll.remove();
   }
-  hitAll.remove();
   return found;
 }
 

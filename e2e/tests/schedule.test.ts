@@ -67,10 +67,11 @@ test('the schedule by day, filtered by type, with a cancellation and a booking',
     // The hour labels under the slider's thumbs show whole ("3am", not "3…").
     for (const hour of ['3am', '11pm']) {
       const label = page.getByTestId('timeSlider-track').getByText(hour, { exact: true });
-      const fits = await label.evaluate(
-        (e) => e.scrollWidth <= e.clientWidth && e.clientWidth > 20,
-      );
-      assert.ok(fits, `the label ${hour} shows whole`);
+      const size = await label.evaluate((e) => ({
+        scroll: e.scrollWidth,
+        client: e.clientWidth,
+      }));
+      assert.ok(size.client > 20 && size.scroll <= size.client, `${hour}: ${JSON.stringify(size)}`);
     }
     await page.getByRole('checkbox', { name: 'Cycle' }).click();
     await page.getByRole('button', { name: /^See \d+ Classes$/ }).waitFor();

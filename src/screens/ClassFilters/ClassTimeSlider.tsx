@@ -150,9 +150,9 @@ export function ClassTimeSlider({
           width: thumbSize,
         }}
       />
-      {/* Laid out on its own, centred under the thumb: the thumb is narrower than the label. */}
+      {/* Laid out on its own, centred under the thumb: the thumb is narrower than the label (and
+          a one-line limit would hold the label to the thumb's width). */}
       <Text
-        numberOfLines={1}
         style={[
           labelStyle,
           {

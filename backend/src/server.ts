@@ -12,6 +12,7 @@ import { hasCutField, MAX_BODY_BYTES, MULTIPART_LIMITS, toFields } from './http'
 import type { Route } from './http';
 import { signInLimit } from './limits';
 import { routes as defaultRoutes } from './routes';
+import { registerMedia } from './routes/media';
 import { setCardState } from './routes/purchases';
 import { createSeed } from './seed';
 import { createSignInCodes } from './signInCodes';
@@ -143,6 +144,15 @@ export function createBackend(config: BackendConfig, options: BackendOptions = {
     });
   }
 
+  // The public media (pictures the seed data points at): no key check.
+  registerMedia(app);
+
+  // The address the backend listens on, once it does: media addresses in replies name it.
+  const listeningPort = () => {
+    const address = app.server.address();
+    return typeof address === 'object' && address !== null ? address.port : config.port;
+  };
+
   // The operations: the key and group checks run before the body is read.
   void app.register(async (api) => {
     api.addHook('onRequest', async (request, reply) => {
@@ -168,7 +178,7 @@ export function createBackend(config: BackendConfig, options: BackendOptions = {
             body: toFields(request.body),
             data,
             codes,
-            config: { ...config, earliestVersion },
+            config: { ...config, earliestVersion, port: listeningPort() },
             log,
           });
           return send(reply, result.status ?? 200, result.body);

@@ -1,5 +1,6 @@
 import type { Route } from '../http';
 import { accountRoutes } from './account';
+import { badgeRoutes } from './badges';
 import { appointmentRoutes } from './appointments';
 import { billingRoutes } from './billing';
 import { bookingRoutes } from './bookings';
@@ -12,6 +13,7 @@ import { giftCardRoutes } from './giftcards';
 import { listRoutes } from './lists';
 import { classRoutes } from './classes';
 import { loginRoutes } from './login';
+import { memberCornerRoutes } from './memberCorner';
 import { memberRoutes } from './member';
 import { memberPurchaseRoutes } from './memberPurchases';
 import { pricingRoutes } from './pricing';
@@ -50,5 +52,7 @@ export const routes: Route[] = [
   ...rewardsRoutes,
   ...giftCardRoutes,
   ...visitRoutes,
+  ...badgeRoutes,
+  ...memberCornerRoutes,
   ...promptRoutes,
 ];

@@ -20,13 +20,32 @@ export function requireMember(ctx: RequestContext): { member: Row } | { refusal:
     (m) => sameId(user?.ClientID, m.clientID) && sameId(user?.PersonID, m.personID),
   );
   const key = ctx.headers.profilekey;
-  if (!member || typeof key !== 'string' || key !== member.profileKey) {
+  if (!member || !holdsKey(member, key)) {
     return { refusal: { body: { code: 106, message: 'Please log in again.' } } };
   }
   return { member };
 }
 
+// Each signed-in device keeps its own profile key: a sign-in issues a new key (the one its reply
+// carries as `profileKey`) and the member's earlier keys stay valid, up to this many devices in
+// all, the oldest dropped first. Held apart from the member's record, which replies copy.
+export const DEVICE_KEY_LIMIT = 5;
+const earlierKeys = new WeakMap<Row, string[]>();
+
+export function holdsKey(member: Row, key: unknown): boolean {
+  if (typeof key !== 'string' || key === '') return false;
+  return key === member.profileKey || (earlierKeys.get(member) ?? []).includes(key);
+}
+
+// The member whose keys include the request's profile key.
+export const keyHolder = (data: RequestContext['data'], key: unknown): Row | undefined =>
+  data.members.find((m) => holdsKey(m, key));
+
 export function newProfileKey(member: Row): string {
+  if (typeof member.profileKey === 'string' && member.profileKey !== '') {
+    const kept = [...(earlierKeys.get(member) ?? []), member.profileKey];
+    earlierKeys.set(member, kept.slice(-(DEVICE_KEY_LIMIT - 1)));
+  }
   member.profileKey = randomBytes(16).toString('hex');
   return member.profileKey as string;
 }

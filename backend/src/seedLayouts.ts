@@ -30,6 +30,7 @@ export const BIKE_ROWS = 4;
 export const LAYOUT_LEGEND = [
   { Type: 'bike', Value: 'Bike' },
   { Type: 'instructor', Value: 'Instructor' },
+  { Type: 'bike', Value: 'Taken', Status: 'unavailable' },
 ];
 
 // Bike labels 1 to 16; each bike's spot id is 300 plus its label.

@@ -43,10 +43,25 @@ export const memberKey = (member: Row) => `${String(member.clientID)}-${String(m
 
 export const amountText = (value: number) => value.toFixed(2);
 
+// What the checkout needs of a product beyond its price: for the membership, the fine print and
+// the contract's start-date choice among the offered dates; nothing for other products.
+export function checkoutFields(pkg: Row, startDates: string[]): Row {
+  if (pkg.ProductID !== MEMBERSHIP_PRODUCT_ID) return {};
+  return {
+    FinePrint: 'Billed monthly from the start date you choose.',
+    AllowChooseStartDateContract: true,
+    StartDateOptions: {
+      StartDate: startDates[0],
+      EndDate: startDates[startDates.length - 1],
+      AvailableDates: startDates,
+      UnavailableDates: [],
+    },
+  };
+}
+
 // A seed package as the checkout sells it: its heading and price as texts, and for the
 // membership the contract's start-date choice.
 export function productOnSale(pkg: Row, startDates: string[]): Row {
-  const membership = pkg.ProductID === MEMBERSHIP_PRODUCT_ID;
   return {
     ClientID: pkg.ClientID,
     ProductID: pkg.ProductID,
@@ -54,18 +69,8 @@ export function productOnSale(pkg: Row, startDates: string[]): Row {
     Name: pkg.Name,
     Price: amountText(Number(pkg.Price)),
     Highlight: pkg.Highlight,
-    FinePrint: membership ? 'Billed monthly from the start date you choose.' : '',
-    ...(membership
-      ? {
-          AllowChooseStartDateContract: true,
-          StartDateOptions: {
-            StartDate: startDates[0],
-            EndDate: startDates[startDates.length - 1],
-            AvailableDates: startDates,
-            UnavailableDates: [],
-          },
-        }
-      : {}),
+    FinePrint: '',
+    ...checkoutFields(pkg, startDates),
   };
 }
 

@@ -7,6 +7,8 @@ import { createRequire } from 'node:module';
 
 import type { Page } from 'playwright-core';
 
+import { describeInvisible, findInvisibleTexts } from './visibility';
+
 type AxeNode = { target: string[]; html: string; failureSummary?: string };
 export type AxeViolation = { id: string; impact: string | null; help: string; nodes: AxeNode[] };
 
@@ -42,17 +44,24 @@ export async function checkAccessibility(page: Page): Promise<AxeFindings> {
   };
 }
 
+// The colours axe measured, from its summary of a contrast finding.
+const colours = (node: AxeNode) => {
+  const measured = /contrast of [^)]*\)/.exec(node.failureSummary ?? '');
+  return measured ? `\n    ${measured[0]}` : '';
+};
+
 export function describeViolations(violations: AxeViolation[]): string {
   return violations
     .map(
       (v) =>
-        `${v.impact} ${v.id}: ${v.help}\n${v.nodes.map((n) => `  ${n.target.join(' ')} ${n.html}`).join('\n')}`,
+        `${v.impact} ${v.id}: ${v.help}\n${v.nodes.map((n) => `  ${n.target.join(' ')} ${n.html}${colours(n)}`).join('\n')}`,
     )
     .join('\n');
 }
 
-// Fails on critical or serious findings; prints the colour-contrast ones and, given a map,
-// collects them by rule for the test's report.
+// Fails on critical or serious findings and on any text or icon drawn too faint to see against
+// what lies behind it; prints the colour-contrast ones and, given a map, collects them by rule
+// for the test's report.
 export async function checkScreen(
   page: Page,
   name: string,
@@ -66,4 +75,13 @@ export async function checkScreen(
     contrast?.set(violation.id, violation);
   }
   assert.deepEqual(findings.blocking, [], `${name}:\n${describeViolations(findings.blocking)}`);
+  const invisible = await findInvisibleTexts(page);
+  if (invisible.length) {
+    await page.screenshot({ path: `.test-output/invisible-${name.replace(/\W+/g, '-')}.png` });
+  }
+  assert.deepEqual(
+    invisible,
+    [],
+    `${name}: texts that cannot be seen:\n${describeInvisible(invisible)}`,
+  );
 }

@@ -5,6 +5,7 @@ import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { REFERENCE_TIME_ZONE } from '../../backend/src/seed';
+import { describeInvisible, findInvisibleTexts } from './visibility';
 
 export const webUrl = process.env.E2E_WEB_URL ?? 'http://localhost:8190';
 export const backendUrl = process.env.E2E_BACKEND_URL ?? 'http://localhost:4110';
@@ -17,14 +18,28 @@ export type AppPage = { page: Page; consoleErrors: string[]; close(): Promise<vo
 // Uncaught exceptions and unhandled rejections in any page of the browser that `launch` gave,
 // whatever the test looks for: a test fails on those thrown while it ran.
 const pageErrors: string[] = [];
+// The pages open in those browsers: the screen each shows when a test ends is checked for
+// texts and icons nobody can see, as `checkScreen` checks the screens on the way.
+const openPages = new Set<Page>();
 
-afterEach(() => {
+afterEach(async () => {
   const errors = pageErrors.splice(0);
   if (errors.length) throw new Error(`the page threw:\n${errors.join('\n')}`);
+  const unseen: string[] = [];
+  for (const page of openPages) {
+    if (page.isClosed()) continue;
+    const found = await findInvisibleTexts(page).catch(() => []);
+    if (found.length) unseen.push(`${page.url()}:\n${describeInvisible(found)}`);
+  }
+  if (unseen.length) throw new Error(`texts that cannot be seen:\n${unseen.join('\n')}`);
 });
 
 function watchPages(context: BrowserContext): BrowserContext {
-  context.on('page', (page) => page.on('pageerror', (error) => pageErrors.push(error.message)));
+  context.on('page', (page) => {
+    openPages.add(page);
+    page.on('close', () => openPages.delete(page));
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+  });
   return context;
 }
 

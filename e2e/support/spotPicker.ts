@@ -17,11 +17,16 @@ export async function pickFreeBike(
   const legend = page.getByTestId('spot-legend');
   await legend.getByText('Bike', { exact: true }).waitFor();
   await legend.getByText('Instructor', { exact: true }).waitFor();
+  await legend.getByText('Taken', { exact: true }).waitFor();
   const grid = page.getByTestId('spot-grid');
   const bike = (label: string) => grid.getByRole('radio', { name: label, exact: true });
   const continueButton = page.getByRole('button', { name: 'Continue', exact: true });
   await bike('1').waitFor();
   assert.equal(await grid.getByRole('radio').count(), 16);
+  // The room keeps clear of the window's sides.
+  const box = await grid.boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  assert.ok(box && box.x >= 8 && box.x + box.width <= width - 8, `grid at ${JSON.stringify(box)}`);
   assert.equal(await continueButton.getAttribute('aria-disabled'), 'true');
   await checkScreen(page, screenName, contrast);
 

@@ -6,9 +6,12 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { createSeed } from '../../backend/src/seed';
 import { checkScreen } from '../support/axe';
 import type { AxeViolation } from '../support/axe';
 import { launch, openApp, resetBackend, webUrl } from '../support/browser';
+import { drawSignature, signaturePad } from '../support/signature';
+import { findInvisibleTexts } from '../support/visibility';
 import { signInAsMember } from '../support/signin';
 
 let browser: Browser;
@@ -106,8 +109,50 @@ test('buy a class pack at Lakeside, see it held and sold, then the workshops and
   await coachList.getByText('Mobility Workshop').first().waitFor();
   assert.equal(await coachList.getByText('Handstand Workshop').count(), 0);
   assert.equal(await coachList.getByText('Vantrell Harbor').count(), 0);
+  // The rows are the schedule's classes: bookable, with their open places.
+  await coachList
+    .getByText(/\d+ of \d+ open/)
+    .first()
+    .waitFor();
+  await coachList.getByRole('button', { name: 'Book', exact: true }).first().click();
+  await page.getByText("Let's book it.", { exact: true }).waitFor({ timeout: 20_000 });
 
   if (contrast.size)
     console.log(`[axe] colour-contrast findings: ${[...contrast.keys()].join(', ')}`);
   assert.deepEqual(consoleErrors, []);
+});
+
+test('the monthly membership is bought from the price list: signed, a start date picked', async () => {
+  const { page, consoleErrors, close } = await openApp(browser);
+  await signInAsMember(page);
+  await openMenuEntry(page, 'Pricing');
+  await heading(page, 'Pricing').waitFor({ timeout: 20_000 });
+  await page.getByText('Memberships').waitFor({ timeout: 10_000 });
+  const row = page
+    .locator('div')
+    .filter({ has: page.getByText('Unlimited Monthly', { exact: true }) })
+    .filter({ has: page.getByRole('button', { name: 'Buy', exact: true }) })
+    .last();
+  await row.getByRole('button', { name: 'Buy', exact: true }).click();
+  const sheet = page.getByTestId('checkout-sheet');
+  await sheet.waitFor({ timeout: 10_000 });
+  // The agreement first, then the start dates the price list offered.
+  await page.getByText('Membership Agreement').waitFor({ timeout: 10_000 });
+  await signaturePad(page).waitFor({ timeout: 10_000 });
+  await checkScreen(page, 'Pricing: membership agreement');
+  await drawSignature(page);
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByText('Select a contract start date below.').waitFor({ timeout: 10_000 });
+  // Only the contrast guard here: the month calendar's header carries ARIA faults of its own.
+  assert.deepEqual(await findInvisibleTexts(page), []);
+  // The second of the Mondays the stand-in offers.
+  const monday = createSeed().purchases.membershipStartDates[1]!;
+  if (monday.slice(0, 7) > new Date().toISOString().slice(0, 7)) {
+    await page.getByTestId('start-date-calendar.header.rightArrow').click();
+  }
+  await page.getByTestId(`start-day-${monday}`).click();
+  await sheet.getByRole('button', { name: 'Purchase' }).click();
+  await page.getByText('Purchase Complete').waitFor({ timeout: 15_000 });
+  assert.deepEqual(consoleErrors, []);
+  await close();
 });

@@ -41,7 +41,7 @@ test('an enrolled member redeems a voucher and a friend credit, then buys a gift
   await balance.getByText('320', { exact: true }).waitFor({ timeout: 20_000 });
   await page.getByTestId('rewardsLevel').getByText('Gold', { exact: true }).first().waitFor();
   await page.getByTestId('animatedProgress').waitFor();
-  await page.getByText('4 Classes to go until the next  level').waitFor();
+  await page.getByText('4 Classes to go until the next level').waitFor();
   await checkScreen(page, 'Rewards, overview', contrast);
 
   await page.getByRole('tab', { name: 'EARN' }).click();

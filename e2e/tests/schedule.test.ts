@@ -50,14 +50,29 @@ test('the schedule by day, filtered by type, with a cancellation and a booking',
       .getByRole('button', { name: 'Description' })
       .click();
     await page.getByText('An early climb to wake the legs', { exact: false }).waitFor();
-    // Closed by the system back (Escape), once the sheet has finished opening. Its close icon
-    // did not close it in Chromium: left to the sheet's owners.
+    // A quick tap (no pause between press and release) on the dimmed area above closes it.
+    const dismissArea = page.getByTestId('class-description-dismiss-area');
+    await dismissArea.click({ position: { x: 20, y: 20 }, delay: 0 });
+    await dismissArea.waitFor({ state: 'hidden' });
+    // So does the close icon of its title bar.
+    await row(page, 'Sunrise Ride', 'Description')
+      .getByRole('button', { name: 'Description' })
+      .click();
     await page.getByRole('dialog').waitFor();
-    await page.keyboard.press('Escape');
-    await page.getByTestId('class-description-dismiss-area').waitFor({ state: 'hidden' });
+    await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click();
+    await dismissArea.waitFor({ state: 'hidden' });
 
     // Filters: one class type, and its count.
     await openFilters(page);
+    // The hour labels under the slider's thumbs show whole ("3am", not "3…").
+    for (const hour of ['3am', '11pm']) {
+      const label = page.getByTestId('timeSlider-track').getByText(hour, { exact: true });
+      const size = await label.evaluate((e) => ({
+        scroll: e.scrollWidth,
+        client: e.clientWidth,
+      }));
+      assert.ok(size.client > 20 && size.scroll <= size.client, `${hour}: ${JSON.stringify(size)}`);
+    }
     await page.getByRole('checkbox', { name: 'Cycle' }).click();
     await page.getByRole('button', { name: /^See \d+ Classes$/ }).waitFor();
     await checkScreen(page, 'filters', contrast);

@@ -8,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 import { checkScreen } from '../support/axe';
 import type { AxeViolation } from '../support/axe';
 import { launch, openApp, resetBackend, webUrl } from '../support/browser';
+import { signInAsMember } from '../support/signin';
 
 let browser: Browser;
 
@@ -88,4 +89,16 @@ test('the shell starts, opens the drawer and reaches a second route', async () =
     console.log(`[axe] colour-contrast findings: ${[...contrast.keys()].join(', ')}`);
   assert.deepEqual(consoleErrors, []);
   await page.screenshot({ path: '.test-output/shell.png' });
+});
+
+test('on the phone every menu entry closes the drawer, the appointment entries as well', async () => {
+  const { page, close } = await openApp(browser);
+  await signInAsMember(page);
+  for (const entry of ['Appointments', 'Appointments V2', 'Pricing', 'Schedule']) {
+    await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
+    await waitForMenu(page, true);
+    await page.getByTestId('menu').getByRole('button', { name: entry, exact: true }).click();
+    await waitForMenu(page, false);
+  }
+  await close();
 });

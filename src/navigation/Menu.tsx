@@ -16,6 +16,7 @@ import { fontFamilyOf, useTheme } from '@/theme';
 
 import { GlobalHandler } from './GlobalHandler';
 import { navigateByName } from '@/core/routes';
+import type { Navigate } from '@/core/routes';
 import type { MenuNavigation } from './types';
 import { navigateWith } from './useAppNavigation';
 
@@ -57,7 +58,16 @@ export function Menu({ navigation }: { navigation: MenuNavigation }) {
   const signedIn = useSelector(selectHasClientId);
   const appointments = flagOn(user.supportsAppointments);
   const rewards = signedIn && flagOn(enrolled);
-  const navigate = useMemo(() => navigateWith(navigation), [navigation]);
+  // Every entry closes the drawer after its move: the drawer closes by itself only when the
+  // focused route changes, not for the entry of the screen already shown ("Appointments V2" on
+  // the appointment search).
+  const navigate = useMemo<Navigate>(() => {
+    const open = navigateWith(navigation);
+    return (route, params) => {
+      open(route, params);
+      navigation.dispatch(DrawerActions.closeDrawer());
+    };
+  }, [navigation]);
   const opened = useOpenedOnce();
 
   // The studio list is asked for once a member is signed in; its answer is not shown.

@@ -1,10 +1,10 @@
 import { DrawerActions } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { cleanAction, getState } from '@/core/store';
+import { cleanAction, getState, setAction } from '@/core/store';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeBackButton } from '@/platform/backButton/fake';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
@@ -215,5 +215,33 @@ describe('drawer', () => {
         Dimensions.set({ window: original });
       });
     }
+  });
+});
+
+describe('menu entries close the drawer', () => {
+  // Each entry pressed from another screen and from its own screen (the drawer router closes
+  // the drawer only when the focused route changes).
+  test.each([
+    ['Appointments', 'Home'],
+    ['Appointments', 'Appointments'],
+    ['Appointments V2', 'Appointments'],
+    ['Schedule', 'ClassSchedule'],
+    ['Pricing', 'Home'],
+    ['Pricing', 'StudioPricing'],
+  ] as const)('"%s" pressed on %s leaves the drawer closed', async (entry, from) => {
+    setAction('user', { clientId: 101, personId: 5001, supportsAppointments: true });
+    await renderApp();
+    await go(from);
+    await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
+    const drawerOpen = () =>
+      (rootState().history ?? []).some((item) => (item as { type?: string }).type === 'drawer');
+    // The drawer's opening movement runs its course first (its end reports the drawer open).
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(drawerOpen()).toBe(true);
+    const menu = within(screen.getByTestId('menu', { includeHiddenElements: true }));
+    await act(async () => {
+      fireEvent.press(menu.getByText(entry, { includeHiddenElements: true }));
+    });
+    await waitFor(() => expect(drawerOpen()).toBe(false));
   });
 });

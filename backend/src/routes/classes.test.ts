@@ -145,9 +145,15 @@ describe('class schedule routes', () => {
       });
       const options = reply.PackageOptions as Row[];
       expect(options.map((o) => o.Heading)).toEqual(['Single Class', '10 Class Pack']);
-      expect((reply.MembershipOptions as Row[]).map((o) => o.Heading)).toEqual([
-        'Unlimited Monthly',
-      ]);
+      // Prices as the price list sends them, and the membership's start dates for its checkout.
+      expect(options.map((o) => o.Price)).toEqual(['28.00', '240.00']);
+      const [membership] = reply.MembershipOptions as Row[];
+      expect(membership).toMatchObject({
+        Heading: 'Unlimited Monthly',
+        Price: '189.00',
+        AllowChooseStartDateContract: true,
+        StartDateOptions: { AvailableDates: data().purchases.membershipStartDates },
+      });
     });
 
     test('a class the pack does not cover has no held pass; a full one says so', async () => {

@@ -4,6 +4,7 @@ import type { Row, SeedData } from '../seed';
 import { addOnsFor } from '../seedAddons';
 import { findLayout, friendPrebook, layoutReply } from './spots';
 import { ownEntry } from '../lookup';
+import { amountText, checkoutFields } from '../seedPurchases';
 import { wallClockNow } from '../zoneClock';
 
 // The class schedule: the classes of a filter (or their count), the date of the last class,
@@ -40,7 +41,7 @@ const timeOf = (row: Row) => String(row.StartDateTime).slice(11);
 
 // The member's bookings, read only for a request that carries the member's profile key: the
 // schedule is open to visitors, but nobody else's bookings show.
-function bookingsOf(ctx: RequestContext): Row[] {
+export function bookingsOf(ctx: RequestContext): Row[] {
   const checked = requireMember(ctx);
   if ('refusal' in checked) return [];
   return ctx.data.bookings.filter((booking) => sameId(booking.PersonID, checked.member.personID));
@@ -188,11 +189,14 @@ function passesFor(data: SeedData, member: Row, row: Row): Row[] {
     }));
 }
 
-const onSale = (row: Row) => ({
+// A product on sale at the booking, its price the two-decimal text the price list sends.
+const onSale = (startDates: string[]) => (row: Row) => ({
   ...row,
+  Price: amountText(Number(row.Price)),
   Heading: row.Heading ?? row.Name,
   PackageType: row.Type,
   Description: row.Description ?? '',
+  ...checkoutFields(row, startDates),
 });
 
 const NO_SUCH_CLASS = { code: 404, message: 'This class cannot be booked.' };
@@ -243,6 +247,7 @@ export const classRoutes: Route[] = [
       const packages = passesFor(ctx.data, checked.member, row);
       if (isOn(ctx.body.Friend)) return { body: friendPrebook(row, record, packages) };
       const products = ctx.data.packages.filter((p) => sameId(p.ClientID, row.ClientID));
+      const sale = onSale(ctx.data.purchases.membershipStartDates);
       return {
         body: {
           code: 200,
@@ -250,8 +255,8 @@ export const classRoutes: Route[] = [
           Status: { isClassFull: record.Status === 'Full', allowFamilyBooking: false },
           PackageCount: packages.length,
           Packages: packages,
-          PackageOptions: products.filter((p) => !isOn(p.isMembership)).map(onSale),
-          MembershipOptions: products.filter((p) => isOn(p.isMembership)).map(onSale),
+          PackageOptions: products.filter((p) => !isOn(p.isMembership)).map(sale),
+          MembershipOptions: products.filter((p) => isOn(p.isMembership)).map(sale),
           Addons: addOnsFor(ctx.data.addOns, row),
           Layout: layoutReply(findLayout(ctx.data, row)),
           InformationRequired: {

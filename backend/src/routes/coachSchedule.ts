@@ -1,6 +1,6 @@
 import type { Route } from '../http';
 import type { Row } from '../seed';
-import { wallClockNow } from './classes';
+import { bookingsOf, classRecord, wallClockNow } from './classes';
 
 const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && a !== '' && String(a) === String(b);
@@ -8,12 +8,14 @@ const sameId = (a: unknown, b: unknown) =>
 const upcoming = (row: Row) =>
   String(row.StartDateTime) > wallClockNow(String(row.TimeZone ?? 'UTC'), new Date());
 
-// One coach's coming classes at every studio of the coach's client, earliest first.
+// One coach's coming classes at every studio of the coach's client, earliest first, each as the
+// schedule's class record (with the member's own booking when the request carries their key).
 export const coachScheduleRoutes: Route[] = [
   {
     method: 'POST',
     path: '/custom/quorvale/coach-schedule',
-    handle: ({ body, data }) => {
+    handle: (ctx) => {
+      const { body, data } = ctx;
       const coach = data.coaches.find(
         (c) => sameId(body.ClientID, c.ClientID) && sameId(body.CoachID, c.CoachID),
       );
@@ -28,7 +30,8 @@ export const coachScheduleRoutes: Route[] = [
           );
         })
         .sort((a, b) => String(a.StartDateTime).localeCompare(String(b.StartDateTime)));
-      return { body: { Coach: coach, Classes } };
+      const bookings = bookingsOf(ctx);
+      return { body: { Coach: coach, Classes: Classes.map((row) => classRecord(row, bookings)) } };
     },
   },
 ];

@@ -1,4 +1,5 @@
 import { LIMIT_MESSAGE } from '../limits';
+import { DEVICE_KEY_LIMIT, newProfileKey } from '../members';
 import { createSignInCodes, CODE_LIFETIME_MS, LOCK_MS } from '../signInCodes';
 import { startTestBackend } from '../testing';
 import type { TestBackend } from '../testing';
@@ -60,6 +61,27 @@ describe('sign-in routes', () => {
     });
     expect(account.profileKey).not.toEqual(oldKey);
     expect(await verify(code ?? '')).toHaveProperty('message');
+  });
+
+  test('each signed-in device keeps its own key, up to the limit, the oldest dropped first', async () => {
+    // The first device signs in through the routes; the sign-in limits would refuse the many
+    // more that follow, which take a key the way a sign-in does.
+    const { code } = await initiate();
+    const first = String((await verify(code ?? '')).profileKey);
+    const signIn = async () => newProfileKey(t.backend.data.members[0] ?? {});
+    const status = (profileKey: string) =>
+      t.post('/user/status', { User: { ClientID: 101, PersonID: 5001 } }, { profileKey });
+    const keys = [first];
+    for (let device = 1; device < DEVICE_KEY_LIMIT; device += 1) keys.push(await signIn());
+    expect(new Set(keys).size).toBe(DEVICE_KEY_LIMIT);
+    for (const key of keys) expect(await status(key)).not.toMatchObject({ code: 106 });
+
+    keys.push(await signIn());
+    expect(await status(keys[0] ?? '')).toMatchObject({ code: 106 });
+    for (const key of keys.slice(1)) expect(await status(key)).not.toMatchObject({ code: 106 });
+    // An older device's reply never hands it the newer devices' keys.
+    const reply = JSON.stringify(await status(keys[1] ?? ''));
+    for (const key of keys.slice(2)) expect(reply).not.toContain(key);
   });
 
   test('the demo code printed at start stays valid beside new codes until it is used', async () => {

@@ -34,6 +34,36 @@ describe('pricing, purchases and the coach schedule', () => {
     expect(pricing[1]).toMatchObject({ Heading: '10 Class Pack', Price: '240.00' });
   });
 
+  test('the membership on the price list offers the start dates its purchase accepts', async () => {
+    const reply = await t.post('/studio/pricing', { ClientID: 101, LocationID: 1 });
+    const pricing = reply.Pricing as Record<string, unknown>[];
+    const membership = pricing.find((p) => p.ProductID === 503) as {
+      AllowChooseStartDateContract: boolean;
+      StartDateOptions: { AvailableDates: string[] };
+    };
+    expect(membership.AllowChooseStartDateContract).toBe(true);
+    const dates = membership.StartDateOptions.AvailableDates;
+    expect(dates).toEqual(t.backend.data.purchases.membershipStartDates);
+    expect(pricing.find((p) => p.ProductID === 502)).not.toHaveProperty('StartDateOptions');
+    expect(pricing.map((p) => p.Description)).toContain('1 visit, valid 90 days');
+    const bought = await t.post(
+      '/purchase',
+      {
+        ClientID: 101,
+        LocationID: 1,
+        ProductID: 503,
+        GiftCard: '',
+        PromoCode: '',
+        StartDate: dates[1],
+        ClientSignature: 'data:image/png;base64,AAAA',
+        PersonClientID: 101,
+        PersonID: member().personID,
+      },
+      key(),
+    );
+    expect(bought.Success).toBe(true);
+  });
+
   test('an unknown studio has no prices', async () => {
     expect(await t.post('/studio/pricing', { ClientID: 101, LocationID: 99 })).toEqual({
       code: 404,
@@ -75,7 +105,8 @@ describe('pricing, purchases and the coach schedule', () => {
       Name: '10 Class Pack',
       Unbooked: 10,
       Purchased: 10,
-      MarketName: 'Massachusetts',
+      // Bought at Lakeside (LocationID 2), in Illinois.
+      MarketName: 'Illinois',
     });
     const sales = await list('/user/sales', own(), key());
     expect(sales[0]).toMatchObject({ description: '10 Class Pack', total: '240.00', units: 10 });
@@ -109,11 +140,17 @@ describe('pricing, purchases and the coach schedule', () => {
     });
     const classes = reply.Classes as {
       StartDateTime: string;
-      Coach: { CoachID: number };
-      LocationID: number;
+      Coach: { CoachID: number; Biography: string };
+      Location: { LocationID: number };
+      onlineBookingAvailable: boolean;
+      ShowSpotsAvailable: boolean;
     }[];
     expect((reply.Coach as { FirstName: string }).FirstName).toBe('Avery');
-    expect(new Set(classes.map((c) => c.LocationID))).toEqual(new Set([1, 2]));
+    expect(new Set(classes.map((c) => c.Location.LocationID))).toEqual(new Set([1, 2]));
+    // Each row is the schedule's class record: bookable, with its places and the coach's bio.
+    expect(
+      classes.every((c) => c.onlineBookingAvailable && c.ShowSpotsAvailable && c.Coach.Biography),
+    ).toBe(true);
     expect(classes.every((c) => c.Coach.CoachID === 11)).toBe(true);
     const starts = classes.map((c) => c.StartDateTime);
     expect(starts).toEqual([...starts].sort());

@@ -1,5 +1,5 @@
 import type { RequestContext, Route } from '../http';
-import { requireMember } from '../members';
+import { keyHolder, requireMember } from '../members';
 import type { Row } from '../seed';
 import { stateLong } from './classes';
 
@@ -11,9 +11,13 @@ const sortSales = (rows: Row[], sort: unknown) => {
   return sort === 'desc' ? sorted.reverse() : sorted;
 };
 
-// The studio's market, as the purchase lists name it.
-const marketOf = (ctx: RequestContext, clientId: unknown) => {
-  const location = ctx.data.locations.find((l) => String(l.ClientID) === String(clientId));
+// The market of the studio a pass was bought at, as the purchase lists name it.
+const marketOf = (ctx: RequestContext, pass: Row) => {
+  const location = ctx.data.locations.find(
+    (l) =>
+      String(l.ClientID) === String(pass.ClientID) &&
+      String(l.LocationID) === String(pass.LocationID),
+  );
   return location ? stateLong(location) : '';
 };
 
@@ -48,7 +52,7 @@ function checkoutPasses(ctx: RequestContext, member: Row): { packages: Row[]; co
       Purchased: contract ? pass.Remaining : product?.PackageCount,
       ActiveDate: sale?.StartDate ?? sale?.SaleDate,
       ExpDate: pass.Expires,
-      MarketName: marketOf(ctx, pass.ClientID),
+      MarketName: marketOf(ctx, pass),
       clientID: pass.ClientID,
       SaleID: pass.SaleID,
       PersonID: pass.PersonID,
@@ -94,10 +98,7 @@ export const memberPurchaseRoutes: Route[] = [
     path: '/user/packagedetails',
     handle: (ctx) => {
       // The body names the sale, not the person: the member is the one the profile key signs in.
-      const key = ctx.headers.profilekey;
-      const member = ctx.data.members.find(
-        (m) => typeof key === 'string' && key !== '' && m.profileKey === key,
-      );
+      const member = keyHolder(ctx.data, ctx.headers.profilekey);
       if (!member) return { body: { code: 106, message: 'Please log in again.' } };
       const { sales, packages, contracts, visits } = ctx.data.memberPurchases;
       const saleId = String(ctx.body.SaleID);

@@ -1,6 +1,6 @@
 import type { Reply, RequestContext, Route } from '../http';
 import { nextId } from '../ids';
-import { requireMember, sameId } from '../members';
+import { keyHolder, requireMember, sameId } from '../members';
 import { isRepeat } from '../repeats';
 import type { Row } from '../seed';
 import {
@@ -28,10 +28,8 @@ export const REPEAT_MESSAGE = 'This purchase was just made.';
 const SIGN_IN_AGAIN: Reply = { body: { code: 106, message: 'Please log in again.' } };
 
 // The signed-in member, known by the request's profile key.
-const memberByKey = (ctx: RequestContext): Row | undefined => {
-  const key = ctx.headers.profilekey;
-  return typeof key === 'string' ? ctx.data.members.find((m) => m.profileKey === key) : undefined;
-};
+const memberByKey = (ctx: RequestContext): Row | undefined =>
+  keyHolder(ctx.data, ctx.headers.profilekey);
 
 // The buyer that a flat body names as `PersonClientID` and `PersonID`: the signed-in member or
 // one of the member's family, who pays with the member's card. A request for anyone else is
@@ -140,6 +138,8 @@ function givePass(
   const start = isMembership(product) ? new Date(`${startDate}T00:00:00Z`) : new Date();
   const owned: Row = {
     ClientID: product.ClientID,
+    // The studio it was bought at, whose market the purchase lists name.
+    LocationID: ctx.body.LocationID,
     PersonID: buyer.PersonID,
     PackageID: saleId,
     SaleID: saleId,

@@ -33,7 +33,7 @@ const statusOf = (layout: Record<string, unknown>, label: number) =>
     ?.Status;
 
 describe('the room layout', () => {
-  test('a cycle class with places has a four by six bike room with a two-entry legend', async () => {
+  test('a cycle class with places has a four by six bike room, its legend showing the taken look', async () => {
     const reply = await t.post('/class/layout', { Class: ids(cycleClass()), User: user() }, key());
     const layout = reply.Layout as Record<string, unknown>;
     expect(layout).toMatchObject({
@@ -44,6 +44,7 @@ describe('the room layout', () => {
       Legend: [
         { Type: 'bike', Value: 'Bike' },
         { Type: 'instructor', Value: 'Instructor' },
+        { Type: 'bike', Value: 'Taken', Status: 'unavailable' },
       ],
     });
     const cells = layout.Layout as Record<string, unknown>[];

@@ -1,5 +1,5 @@
 import type { RequestContext, Route } from '../http';
-import { requireMember } from '../members';
+import { keyHolder, requireMember } from '../members';
 import type { Row, SeedData } from '../seed';
 
 import { wallClockNow } from './classes';
@@ -30,10 +30,7 @@ function ofType(row: Row, type: unknown): boolean {
 // The member named by the request's profile key alone, for operations whose body carries no
 // member ids.
 function memberByKey(ctx: RequestContext): Row | undefined {
-  const key = ctx.headers.profilekey;
-  return typeof key === 'string' && key !== ''
-    ? ctx.data.members.find((m) => m.profileKey === key)
-    : undefined;
+  return keyHolder(ctx.data, ctx.headers.profilekey);
 }
 
 const PLEASE_SIGN_IN = { body: { code: 106, message: 'Please log in again.' } };

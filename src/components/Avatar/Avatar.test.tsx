@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderControl } from '@/components/testing/renderControl';
@@ -46,10 +46,13 @@ describe('Avatar', () => {
   });
 
   test.each([
-    ['A', true],
-    ['', false],
-  ])('without a picture: only the text %j, no busy indicator', (text, shown) => {
-    renderAvatar({ source: null, text });
+    [null, 'A', true],
+    [null, '', false],
+    // A coach without a headshot sends an empty address.
+    ['', 'A', true],
+    ['', '', false],
+  ])('without a picture (%j): only the text %j, no busy indicator', (source, text, shown) => {
+    renderAvatar({ source, text });
     expect(letter()).toBe(shown);
     expect(busy()).toBe(false);
     expect(picture()).toBeNull();
@@ -76,14 +79,14 @@ describe('Avatar', () => {
     },
   );
 
-  test('when the cache never yields a copy it stays busy and shows no text', async () => {
+  test('when the cache gives up on the picture the busy state ends and the text shows', async () => {
     fakeFileSystem.answers.set(headshot, new Error('offline'));
     renderAvatar({ source: headshot });
-    await waitFor(() => expect(fakeFileSystem.downloads.length).toBeGreaterThan(0));
-    await act(async () => {});
-    expect([busy(), letter(), picture()]).toEqual([true, false, null]);
+    expect(busy()).toBe(true);
     // The spinner is named, so a screen reader can say what it waits for.
     expect(screen.getByLabelText('Loading picture')).toBeTruthy();
+    await waitFor(() => expect(busy()).toBe(false));
+    expect([letter(), picture()]).toEqual([true, null]);
   });
 
   test('a new source shows the busy indicator again until its picture loads', async () => {

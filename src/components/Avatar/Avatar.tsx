@@ -24,20 +24,29 @@ export function Avatar({ source = null, size: givenSize, text = '', border, styl
   const { themeStyle } = useTheme();
   const size = givenSize ?? themeStyle.scale(40);
   const inner = size - 2 * (border?.width ?? 0);
-  const [loading, setLoading] = useState(source != null);
+  // An empty address is no picture: nothing will ever load.
+  const picture = source === '' ? null : source;
+  const [loading, setLoading] = useState(picture != null);
   const [result, setResult] = useState<LoadResult>('none');
-  const localPath = useCachedImage(source);
+  // The cache reports the end of its work; without a local copy by then (the download failed
+  // or was refused) no picture will come, and the busy state ends.
+  const [cacheDone, setCacheDone] = useState(false);
+  const localPath = useCachedImage(picture, (busy) => setCacheDone(!busy));
 
   useEffect(() => {
-    if (source == null) return;
+    if (picture == null) return;
     setLoading(true);
     setResult('none');
-  }, [source]);
+    setCacheDone(false);
+  }, [picture]);
+
+  const unavailable = picture != null && cacheDone && !localPath;
 
   // Android draws the text over the picture until the picture reports its load; iOS only after
   // the picture failed.
   const textShown =
-    source == null ||
+    picture == null ||
+    unavailable ||
     (!!localPath && (deviceInfo.platform === 'android' ? result === 'none' : result === 'failed'));
   const separatorColor = StyleSheet.flatten(themeStyle.separator).backgroundColor;
 
@@ -76,7 +85,7 @@ export function Avatar({ source = null, size: givenSize, text = '', border, styl
           testID="avatarPicture"
         />
       ) : null}
-      {loading && result === 'none' ? (
+      {loading && result === 'none' && !unavailable ? (
         <View style={[StyleSheet.absoluteFill, styles.centred]}>
           <ActivityIndicator
             accessibilityLabel="Loading picture"

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Modal, Text } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { renderControl } from '@/components/testing/renderControl';
+import { renderControl, themeStyle } from '@/components/testing/renderControl';
 
 import { BottomSheet } from './BottomSheet';
 
@@ -18,4 +18,17 @@ test.each([
   expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
   fireEvent(screen.getByTestId('dismiss'), 'pressIn');
   expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['dims the window itself without a backdrop of its own', undefined, 'rgba(0, 0, 0, 0.6)'],
+  ['leaves the dimming to a backdrop it is given', <View key="veil" />, undefined],
+])('the sheet %s', (_case, backdrop, dim) => {
+  renderControl(
+    <BottomSheet visible onClose={jest.fn()} dismissAreaTestID="dismiss" backdrop={backdrop}>
+      <Text>Sheet</Text>
+    </BottomSheet>,
+  );
+  const window = StyleSheet.flatten(screen.getByTestId('bottom-sheet-window').props.style);
+  expect(window.backgroundColor).toBe(dim ?? themeStyle.transparent);
 });

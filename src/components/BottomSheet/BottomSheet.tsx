@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
+import { pressInProps } from '@/components/Button/pressIn';
 import { useTheme } from '@/theme';
 
 export type BottomSheetProps = {
@@ -12,14 +13,15 @@ export type BottomSheetProps = {
   label?: string;
   // 'none' for a sheet that moves in and out by its own animation.
   animationType?: 'slide' | 'none';
-  // Drawn behind the sheet over the whole window (a dimming veil of the sheet's own).
+  // Drawn behind the sheet over the whole window (a dimming veil of the sheet's own); without
+  // it the window itself is dimmed.
   backdrop?: ReactNode;
   // The sheet itself, drawn at the bottom of the window.
   children: ReactNode;
 };
 
-// The window of the bottom-sheet modals: it slides up over the screen, and a touch on the part
-// above the sheet closes it.
+// The window of the bottom-sheet modals: it slides up over the dimmed screen, and a touch on the
+// dimmed part above the sheet closes it.
 export function BottomSheet({
   visible,
   onClose,
@@ -40,11 +42,17 @@ export function BottomSheet({
       aria-label={label}
     >
       {backdrop}
-      <View style={themeStyle.modal}>
+      <View
+        style={[
+          themeStyle.modal,
+          backdrop ? null : { backgroundColor: themeStyle.backgroundModalFade },
+        ]}
+        testID="bottom-sheet-window"
+      >
         <Pressable
           accessible={false}
           style={{ flex: 1 }}
-          onPressIn={onClose}
+          {...pressInProps(onClose)}
           testID={dismissAreaTestID}
         />
         {children}

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { CLOSE_LABEL } from '@/components/ModalBanner';
-import { renderControl } from '@/components/testing/renderControl';
+import { renderControl, themeStyle } from '@/components/testing/renderControl';
 import { resetStore } from '@/core/hooks/testSupport';
 import { getState } from '@/core/store';
 
@@ -38,6 +40,17 @@ test('the agreement is shown cleaned above the pad, without a close icon', () =>
   screen.getByText('to the terms');
   expect(screen.queryByLabelText(CLOSE_LABEL)).toBeNull();
   canvas();
+});
+
+test('the agreement keeps side margins and the pad shows its outline', () => {
+  renderControl(
+    <ContractSigning agreement="<p>Terms</p>" onClose={jest.fn()} onContinue={jest.fn()} />,
+  );
+  const margins = StyleSheet.flatten(scrollView().props.contentContainerStyle as ViewStyle);
+  expect(margins.padding).toBe(themeStyle.scale(20));
+  const pad = StyleSheet.flatten(screen.getByTestId('signature-pad-area').props.style);
+  expect(pad).toMatchObject({ borderWidth: 1, borderColor: themeStyle.lightGray });
+  expect(pad.height).toBe(themeStyle.scale(200));
 });
 
 test("drawing switches the document's scrolling off until the stroke ends; the signature goes on", () => {

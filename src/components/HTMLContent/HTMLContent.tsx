@@ -130,7 +130,8 @@ export function HTMLContent({ html, label, footer, scrollEnabled = true }: HTMLC
       onStartShouldSetResponderCapture={() => false}
       onMoveShouldSetResponderCapture={() => false}
       scrollEnabled={scrollEnabled && scrolling}
-      contentContainerStyle={[{ flexGrow: 1 }, footer ? null : { padding: scale(20) }]}
+      // The same margins with a footer: a document to sign does not run to the window's edges.
+      contentContainerStyle={{ flexGrow: 1, padding: scale(20) }}
     >
       {body}
       {footer ? footer(setScrolling) : null}

@@ -54,7 +54,18 @@ export function SignatureFrame({
         )}
       </View>
       <View
-        style={[{ width: '100%' }, padContainer]}
+        // Outlined, so that the white canvas shows where to sign.
+        style={[
+          {
+            borderColor: themeStyle.lightGray,
+            borderRadius: scale(4),
+            borderWidth: 1,
+            overflow: 'hidden',
+            width: '100%',
+          },
+          padContainer,
+        ]}
+        testID="signature-pad-area"
         onStartShouldSetResponder={() => true}
         onMoveShouldSetResponder={() => true}
         onResponderTerminationRequest={() => false}

@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { pressInProps } from '@/components/Button/pressIn';
 import { Icon } from '@/components/Icon';
 import { useTheme } from '@/theme';
 
@@ -27,7 +28,7 @@ export function ModalBanner({ title, onClose, alternateStyling = false }: ModalB
           accessibilityLabel={CLOSE_LABEL}
           accessibilityRole="button"
           hitSlop={themeStyle.hitSlopLarge}
-          onPressIn={onClose}
+          {...pressInProps(onClose)}
         >
           <Icon
             name="clear"

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { pressInProps } from '@/components/Button/pressIn';
 import { ItemSeparator } from '@/components/ItemSeparator';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent';
 import {
@@ -295,7 +296,7 @@ function OverlayFrame({
       <Pressable
         accessible={false}
         style={{ flex: 1, alignSelf: 'stretch' }}
-        onPressIn={onClose}
+        {...pressInProps(onClose)}
         testID="overlayLocationSelectorDismissArea"
       />
       <Animated.View

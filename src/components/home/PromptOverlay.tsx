@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { pressInProps } from '@/components/Button/pressIn';
 import { ModalBanner } from '@/components/ModalBanner';
 import { SuccessMessage } from '@/components/SuccessMessage';
 import { useOverlayTransition } from '@/core/hooks';
@@ -60,7 +61,7 @@ export function PromptOverlay({
         <Pressable
           accessible={false}
           style={themeStyle.overlayDismissArea}
-          onPressIn={onClose}
+          {...pressInProps(onClose)}
           testID={testID && `${testID}-backdrop`}
         />
       </Animated.View>

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderControl } from '@/components/testing/renderControl';
+import { renderControl, themeStyle } from '@/components/testing/renderControl';
 import { signIn } from '@/core/api/testSupport';
 import { dayjs } from '@/core/dates';
 import { cleanAction, getState, store } from '@/core/store';
@@ -502,6 +502,8 @@ describe('contract and signing', () => {
     const day = (date: string) => screen.getByTestId(`start-day-${date}`);
     for (const date of [`${month}-12`, `${month}-15`]) {
       expect(day(date)).toBeDisabled();
+      // Greyed, yet still readable on the white sheet.
+      expect(within(day(date)).getByText(/\d+/)).toHaveStyle({ color: themeStyle.lightGray });
     }
     expect(day(`${month}-10`)).toHaveProp('accessibilityState', {
       disabled: false,

@@ -83,7 +83,8 @@ export function StartDateCalendar({
               calendarTheme.textDayStyle,
               today && { color: calendarTheme.todayTextColor },
               selected && day.selectedText,
-              disabled && { color: themeStyle.paleGray },
+              // Light grey, not the border's pale grey, which white would swallow.
+              disabled && { color: themeStyle.lightGray },
             ]}
           >
             {date.day}
@@ -92,7 +93,16 @@ export function StartDateCalendar({
       );
     }
     return StartDay;
-  }, [calendarTheme, options, range, startDate, loadDates.day, onSelect, themeStyle.paleGray]);
+  }, [
+    calendarTheme,
+    options,
+    range,
+    startDate,
+    loadDates.day,
+    onSelect,
+    themeStyle.paleGray,
+    themeStyle.lightGray,
+  ]);
 
   return (
     <MonthCalendar

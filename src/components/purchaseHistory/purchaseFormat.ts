@@ -35,18 +35,29 @@ export function datesLine(entry: ActivePurchase, contract: boolean): string {
   const active = packageDate(entry.ActiveDate);
   const expires = packageDate(entry.ExpDate);
   if (contract) return `Purchased ${active} / Expires ${expires}`;
-  return `${translate('PackagesList.purchasedPrefix')} ${active} / ${translate('PackagesList.expiresSeparator')} ${expires}`;
+  // The prefix ends in its own blank ("Purchased "): one blank before the date, not two.
+  const prefix = translate('PackagesList.purchasedPrefix').trimEnd();
+  return `${prefix} ${active} / ${translate('PackagesList.expiresSeparator')} ${expires}`;
 }
 
+// The day without a leading zero, as the packages' dates show it (Jan 1, 2027).
 export const saleDate = (sale: SaleRecord) =>
-  dayjs(sale.dateTime).format(formatDate('MMM DD, YYYY'));
+  dayjs(sale.dateTime).format(formatDate('MMM D, YYYY'));
+
+// "2500.00" → "2,500.00": the whole part of a plain amount in groups of three; any other text
+// stays as sent.
+const grouped = (amount: string) => {
+  const match = /^(\d+)(\.\d+)?$/.exec(amount);
+  if (!match) return amount;
+  return `${(match[1] ?? '').replace(/\B(?=(\d{3})+$)/g, ',')}${match[2] ?? ''}`;
+};
 
 // The amount as sent with the currency sign; a negative amount keeps its minus in front.
 export function saleAmount(total: SaleRecord['total']): string | undefined {
   if (total === undefined || total === null) return undefined;
   const text = String(total);
-  if (Number(text) < 0) return `-${brand.DEFAULT_CURRENCY}${text.replace('-', '')}`;
-  return `${brand.DEFAULT_CURRENCY}${text}`;
+  if (Number(text) < 0) return `-${brand.DEFAULT_CURRENCY}${grouped(text.replace('-', ''))}`;
+  return `${brand.DEFAULT_CURRENCY}${grouped(text)}`;
 }
 
 // A sale with units to show visits for, at most the cap.

@@ -18,9 +18,9 @@ describe('the gauge and the line under it', () => {
 
   // The fill covers the given part of the half ring once the 500 ms movement has run.
   test.each([
-    [6, 10, 0.6, '4 Classes to go until the next  level'],
+    [6, 10, 0.6, '4 Classes to go until the next level'],
     [12, 10, 1, null],
-    [0, 10, 0, '10 Classes to go until the next  level'],
+    [0, 10, 0, '10 Classes to go until the next level'],
     [6, 0, 0, null],
   ])('%s of %s classes: fill %s, line %s', async (total, next, fill, line) => {
     renderControl(
@@ -41,7 +41,7 @@ test('until a summary arrives it shows 0 points, an empty ribbon and 0 classes',
   expect(screen.getByTestId('rewardsPointBalance')).toHaveTextContent('0');
   expect(screen.getByTestId('rewardsLevel')).toHaveTextContent('');
   expect(screen.getByTestId('rewardsClassesTaken')).toHaveTextContent('0');
-  expect(screen.getByText('CURRENT  LEVEL')).toBeTruthy();
+  expect(screen.getByText('CURRENT LEVEL')).toBeTruthy();
 });
 
 test.each([

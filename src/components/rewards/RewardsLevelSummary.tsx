@@ -56,7 +56,7 @@ export function RewardsLevelSummary({ summary: given }: RewardsLevelSummaryProps
         {String(summary.PointBalance ?? 0)}
       </Text>
       <Text style={[themeStyle.textPrimaryBold14, { color: themeStyle.textBlack }]}>
-        {`${t('RewardsLevelSummary.currentLevelPrefix')} ${brand.STRING_REWARDS_LEVEL_NAME ?? ''}`.toUpperCase()}
+        {`${t('RewardsLevelSummary.currentLevelPrefix').trimEnd()} ${brand.STRING_REWARDS_LEVEL_NAME ?? ''}`.toUpperCase()}
       </Text>
       <View style={[styles.ribbon, { width: scale(294), height: scale(62) }]}>
         <SvgXml
@@ -109,7 +109,7 @@ export function RewardsLevelSummary({ summary: given }: RewardsLevelSummaryProps
           ]}
           testID="rewardsToGo"
         >
-          {`${toGo} ${brand.STRING_CLASS_TITLE_PLURAL ?? ''} ${t('RewardsLevelSummary.nextLevelSeparator')} ${brand.STRING_REWARDS_LEVEL_NAME_LC ?? ''}`}
+          {`${toGo} ${brand.STRING_CLASS_TITLE_PLURAL ?? ''} ${t('RewardsLevelSummary.nextLevelSeparator').trimEnd()} ${brand.STRING_REWARDS_LEVEL_NAME_LC ?? ''}`}
         </Text>
       ) : null}
       {moreInfo ? (

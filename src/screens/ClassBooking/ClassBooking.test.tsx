@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { renderControl } from '@/components/testing/renderControl';
+import { renderControl, themeStyle } from '@/components/testing/renderControl';
 import { mockBackend, resetStore, SIGNED_IN } from '@/core/hooks/testSupport';
 import { getState, setAction } from '@/core/store';
 import { fakeDeviceCalendar } from '@/platform/deviceCalendar/fake';
@@ -47,6 +48,9 @@ describe('before the booking', () => {
     expect(screen.getByText('9:30am - 10:15am\nw/ Avery S.')).toBeTruthy();
     expect(screen.getByText('12 Wharf Street\nBoston, MA 02110')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Book Multiple Classes' })).toBeTruthy();
+    // Dark on the white screen (a text button is white unless told).
+    const link = StyleSheet.flatten(screen.getByText('Book Multiple Classes').props.style);
+    expect(link.color).toBe(themeStyle.textBlack);
   });
 
   test.each([

@@ -122,6 +122,7 @@ export function ClassBooking() {
             />
             {flow.showBookMultiple ? (
               <ButtonText
+                color={themeStyle.textBlack}
                 text={`${t('ClassBooking.buttonBookMultiple')} ${brand.STRING_CLASS_TITLE_PLURAL}`}
                 onPress={flow.onBookMultiple}
                 style={{ alignSelf: 'center', marginTop: scale(16) }}

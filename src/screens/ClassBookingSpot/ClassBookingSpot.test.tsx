@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderControl } from '@/components/testing/renderControl';
+import { StyleSheet } from 'react-native';
+
+import { renderControl, themeStyle } from '@/components/testing/renderControl';
 import { jsonResponse, mockFetch, sentRequest, signIn } from '@/core/api/testSupport';
 import type { FetchMock } from '@/core/api/testSupport';
 import { cleanAction, getState, setAction } from '@/core/store';
@@ -82,11 +84,12 @@ describe('the cell size', () => {
     expect(layout.cols).toBe(cols);
   });
 
-  test('the grid is the cells times the columns wide, and hidden until measured', () => {
+  test('the grid is the cells times the columns wide, clear of the sides, and hidden until measured', () => {
     setAction('bookingDetails', { Class: CLASS, Layout: { ...LAYOUT, Rows: 4, Cols: 6 } });
     renderControl(<ClassBookingSpot />);
     expect(screen.getByTestId('spot-grid')).toHaveStyle({ opacity: 0 });
-    measure(300, 330);
+    // The area less a margin at each side is 330 wide.
+    measure(300, 330 + 2 * themeStyle.scale(16));
     expect(screen.getByTestId('spot-grid')).toHaveStyle({ width: 330, opacity: 1 });
     expect(screen.getAllByTestId('spot-box')[0]).toHaveStyle({ height: 55, width: 55 });
   });
@@ -136,16 +139,21 @@ describe('picking a spot before booking', () => {
     expect(isChosen('1')).toBe(false);
   });
 
-  test('a legend of two kinds shows both, with samples that take no presses', () => {
+  test('a legend shows every kind, a taken entry in the taken look, with samples that take no presses', () => {
     const Legend = [
       { Type: 'bike', Value: 'Open bike' },
       { Type: 'instructor', Value: 'Instructor' },
+      { Type: 'bike', Value: 'Taken', Status: 'unavailable' },
     ];
     renderPicker({ Layout: { ...LAYOUT, Legend } });
     const legend = within(screen.getByTestId('spot-legend'));
     expect(legend.getByText('Open bike')).toBeTruthy();
     expect(legend.getByText('Instructor')).toBeTruthy();
     expect(legend.queryAllByRole('radio')).toHaveLength(0);
+    const fills = legend
+      .getAllByTestId('spot-cell')
+      .map((cell) => StyleSheet.flatten(cell.props.style).backgroundColor);
+    expect(fills).toEqual([themeStyle.white, themeStyle.gray]);
   });
 });
 

@@ -62,8 +62,11 @@ export function ClassBookingSpot({ isEdit = false, onClose }: ClassBookingSpotPr
     openBooking: () => navigation.navigate('ClassBooking'),
   });
 
+  // The grid keeps this margin from the window's sides, so that no seat touches an edge.
+  const edge = scale(16);
   const onAreaLayout = (event: LayoutChangeEvent) => {
-    const { height, width } = event.nativeEvent.layout;
+    const { height } = event.nativeEvent.layout;
+    const width = Math.max(event.nativeEvent.layout.width - 2 * edge, 0);
     setArea((current) =>
       current.height === height && current.width === width ? current : { height, width },
     );
@@ -88,7 +91,11 @@ export function ClassBookingSpot({ isEdit = false, onClose }: ClassBookingSpotPr
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
         {measuring ? <ActivityIndicator style={{ marginTop: scale(40) }} /> : null}
-        <ScrollView horizontal bounces={false}>
+        <ScrollView
+          horizontal
+          bounces={false}
+          contentContainerStyle={{ paddingHorizontal: edge }}
+        >
           <SpotGrid
             cells={layout.cells}
             cols={layout.cols}

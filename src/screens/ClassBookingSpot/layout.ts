@@ -13,7 +13,12 @@ export type LayoutSpot = {
   Type?: string | null;
 };
 
-export type LegendEntry = { Type?: string | null; Value?: unknown };
+// A kind of cell and its caption; with a `Status` other than "available" the sample shows the
+// look of a spot in that state (a taken spot's grey).
+export type LegendEntry = { Type?: string | null; Value?: unknown; Status?: unknown };
+
+export const sampleAvailable = (entry: LegendEntry): boolean =>
+  entry.Status === undefined || entry.Status === null || entry.Status === 'available';
 
 // A layout as the picker draws it.
 export type RoomLayout = {

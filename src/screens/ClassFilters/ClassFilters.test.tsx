@@ -1,6 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
-import { renderControl } from '@/components/testing/renderControl';
+import { renderControl, themeStyle } from '@/components/testing/renderControl';
 import { bodiesSentTo, MEMBER, mockBackend, signIn } from '@/core/api/testSupport';
 import type { BackendAnswer, FetchMock } from '@/core/api/testSupport';
 import { cleanAction, generalStore, getState, initialCurrentFilter, setAction } from '@/core/store';
@@ -181,6 +183,16 @@ describe('class filters', () => {
     // The studio the list no longer holds stays in the filter.
     expect(getState().currentFilter.locations).toEqual(['11-99']);
     expect(screen.queryByRole('checkbox', { name: 'Harbor' })).toBeNull();
+  });
+
+  test('the close icon takes the header’s icon colour and the view-all links dark text', async () => {
+    await show();
+    const colour = (node: { props: { style?: unknown } }) =>
+      StyleSheet.flatten(node.props.style as StyleProp<TextStyle>).color;
+    const closeIcon = within(screen.getByRole('button', { name: 'Close' })).getByText(/./);
+    expect(colour(closeIcon)).toBe(StyleSheet.flatten(themeStyle.headerIcon).color);
+    for (const link of screen.getAllByText('view all'))
+      expect(colour(link)).toBe(themeStyle.textBlack);
   });
 
   test('see results logs and goes back', async () => {

@@ -61,7 +61,9 @@ export function ClassFilters() {
         <Text accessibilityRole="header" style={headingStyle}>
           {title}
         </Text>
-        {viewAll ? <ButtonText text="view all" onPress={viewAll} /> : null}
+        {viewAll ? (
+          <ButtonText color={themeStyle.textBlack} text="view all" onPress={viewAll} />
+        ) : null}
       </View>
       {line ? <Text style={[lineStyle, { marginBottom: scale(12) }]}>{line}</Text> : null}
       {children}
@@ -114,7 +116,7 @@ export function ClassFilters() {
             hitSlop={scale(20)}
             onPress={close}
           >
-            <Icon name="clear" style={{ color: themeStyle.textBlack, fontSize: scale(24) }} />
+            <Icon name="clear" style={[themeStyle.headerIcon, { fontSize: scale(24) }]} />
           </Pressable>
         }
       />

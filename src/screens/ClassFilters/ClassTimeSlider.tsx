@@ -113,6 +113,7 @@ export function ClassTimeSlider({
   const rangeColor =
     paletteColor(themeStyle, brand.COLOR_FILTER_SLIDER) ?? brand.COLOR_FILTER_SLIDER;
   const trackHeight = scale(2);
+  const labelWidth = scale(44);
   const labelStyle = themeStyle.getTextStyle({
     color: 'textBlack',
     font: 'fontPrimaryMedium',
@@ -149,9 +150,19 @@ export function ClassTimeSlider({
           width: thumbSize,
         }}
       />
+      {/* Laid out on its own, centred under the thumb: the thumb is narrower than the label (and
+          a one-line limit would hold the label to the thumb's width). */}
       <Text
-        numberOfLines={1}
-        style={[labelStyle, { marginTop: scale(6), width: scale(44), textAlign: 'center' }]}
+        style={[
+          labelStyle,
+          {
+            left: (thumbSize - labelWidth) / 2,
+            position: 'absolute',
+            textAlign: 'center',
+            top: thumbSize + scale(6),
+            width: labelWidth,
+          },
+        ]}
       >
         {hourLabel(hours[thumb])}
       </Text>

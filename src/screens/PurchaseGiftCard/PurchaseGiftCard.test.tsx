@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderControl } from '@/components/testing/renderControl';
+import { StyleSheet } from 'react-native';
+
+import { renderControl, themeStyle } from '@/components/testing/renderControl';
 import { API } from '@/core/api';
 import { signIn } from '@/core/api/testSupport';
 import { cleanAction, getState } from '@/core/store';
@@ -117,6 +119,17 @@ test('a single studio is chosen at once and its options are asked for', async ()
   expect(screen.getByRole('button', { name: 'Harbor' })).toBeTruthy();
   expect(giftCards).toHaveBeenCalledWith({ ClientID: 101, LocationID: 1 });
   expect(screen.getByRole('button', { name: 'Select a Card Option' })).toBeTruthy();
+});
+
+test('the choosers read in dark text on the white screen: placeholder grey, a choice black', async () => {
+  await open([HARBOR, LAKESIDE]);
+  const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+  expect(colour('Select a Location')).toBe(themeStyle.textGray);
+  await chooseLocation('Harbor');
+  expect(colour('Harbor')).toBe(themeStyle.textBlack);
+  expect(colour('Select a Card Option')).toBe(themeStyle.textGray);
+  await chooseOption('$50 Gift Card');
+  expect(colour('Today')).toBe(themeStyle.textBlack);
 });
 
 test('a fixed card is bought with the recipient as typed and the member alone', async () => {

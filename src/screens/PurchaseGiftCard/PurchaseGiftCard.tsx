@@ -124,6 +124,7 @@ export function PurchaseGiftCard() {
         {title(t('PurchaseGiftCard.locationLabel'))}
         <InputButton
           value={flow.location?.Nickname ?? t('PurchaseGiftCard.selectLocation')}
+          textColor={placeholderColor(flow.location?.Nickname ?? '')}
           onPress={() => setPicker('location')}
         />
         {flow.location ? (
@@ -134,6 +135,7 @@ export function PurchaseGiftCard() {
             ) : !offer ? (
               <InputButton
                 value={t('PurchaseGiftCard.selectCardOption')}
+                textColor={themeStyle.textGray}
                 onPress={() => flow.offers.length > 0 && setPicker('offer')}
               />
             ) : (
@@ -213,7 +215,11 @@ export function PurchaseGiftCard() {
               />,
             )}
             {subTitle(t('PurchaseGiftCard.deliveryDateLabel'))}
-            <InputButton value={when} onPress={() => setPicker('date')} />
+            <InputButton
+              value={when}
+              textColor={themeStyle.textBlack}
+              onPress={() => setPicker('date')}
+            />
             {row(
               'messageBody',
               <Input

@@ -203,22 +203,17 @@ describe('the ACTIVE tab', () => {
   });
 
   test.each([
-    [
-      'US',
-      'Purchased  Mar 1, 2024 / Expires May 30, 2024',
-      'Purchased Mar 1, 2024 / Expires May 30, 2024',
-    ],
-    [
-      'GB',
-      'Purchased  1 Mar 2024 / Expires 30 May 2024',
-      'Purchased 1 Mar 2024 / Expires 30 May 2024',
-    ],
-  ])('dates for a member in %s, the contract’s in fixed words', async (Country, pack, contract) => {
-    signIn({ clientId: 11, personId: 22, Country } as never);
-    await renderPurchases();
-    expect(active().getByText(pack, asDrawn)).toBeTruthy();
-    expect(active().getByText(contract, asDrawn)).toBeTruthy();
-  });
+    ['US', 'Purchased Mar 1, 2024 / Expires May 30, 2024'],
+    ['GB', 'Purchased 1 Mar 2024 / Expires 30 May 2024'],
+  ])(
+    'dates for a member in %s: the package’s and the contract’s alike, one blank each',
+    async (Country, line) => {
+      signIn({ clientId: 11, personId: 22, Country } as never);
+      await renderPurchases();
+      // The package's line (from the text keys) and the contract's (fixed words).
+      expect(active().getAllByText(line, asDrawn)).toHaveLength(2);
+    },
+  );
 
   test('packages then contracts under their titles, the disclaimer below; only contracts: no empty state', async () => {
     await renderPurchases();
@@ -241,17 +236,20 @@ describe('the HISTORY tab', () => {
     ['-12.00', '-$12.00'],
     ['12.00', '$12.00'],
     [0, '$0'],
+    ['2500.00', '$2,500.00'],
+    ['-1234567.5', '-$1,234,567.5'],
+    ['999.99', '$999.99'],
   ])('a total of %p shows %p', async (total, shown) => {
     serve({ '/user/sales': () => [{ ...SALE, total }] });
     await renderPurchases();
     expect(history().getByText(shown)).toBeTruthy();
   });
 
-  test('an absent total shows no amount; the date has two-digit days', async () => {
+  test('an absent total shows no amount; the day has no leading zero, as the packages show it', async () => {
     const { total: _omitted, ...noTotal } = SALE;
     serve({ '/user/sales': () => [noTotal] });
     await renderPurchases();
-    expect(history().getByText('Mar 05, 2024')).toBeTruthy();
+    expect(history().getByText('Mar 5, 2024')).toBeTruthy();
     expect(history().queryByText(/\$/)).toBeNull();
   });
 

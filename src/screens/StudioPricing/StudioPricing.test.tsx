@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import brand from '@/brand';
-import { renderControl } from '@/components/testing/renderControl';
+import { renderControl, themeStyle } from '@/components/testing/renderControl';
 import { bodiesSentTo, mockBackend, resetStore, signIn } from '@/core/api/testSupport';
 import type { BackendAnswer, FetchMock } from '@/core/api/testSupport';
 import { cleanAction, getState } from '@/core/store';
@@ -137,6 +138,14 @@ describe('the first load', () => {
     expect(screen.getByText('$189.00')).toBeTruthy();
     expect(screen.getByText('One visit')).toBeTruthy();
     expect(getState().loading.loading).toBe(false);
+  });
+
+  test('the studio button’s dark-grey name sits on a light face, not on the brand fill', async () => {
+    await renderPricing();
+    const face = StyleSheet.flatten(studioButton('Vantrell Harbor').props.style);
+    expect(face.backgroundColor).toBe(themeStyle.fadedGray);
+    const name = StyleSheet.flatten(screen.getByText('Vantrell Harbor').props.style);
+    expect(name.color).toBe(themeStyle.textDarkGray);
   });
 
   test('a guest’s Buy asks to sign in and opens nothing', async () => {

@@ -46,6 +46,9 @@ export function StudioPricing() {
           small
           text={flow.studioName}
           textColor="textDarkGray"
+          // A light face with an outline: the dark-grey label would not show on the brand fill.
+          color={themeStyle.fadedGray}
+          style={{ borderColor: themeStyle.paleGray, borderWidth: 1 }}
           onPress={flow.togglePicker}
           disabled={flow.pickerLock}
           disabledStyling={false}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Modal, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { pressInProps } from '@/components/Button/pressIn';
 import brand from '@/brand';
 import { Button } from '@/components/Button';
 import { ItemSeparator } from '@/components/ItemSeparator';
@@ -80,7 +81,7 @@ export function ModalCalendars() {
       <View style={[themeStyle.modal, { backgroundColor: themeStyle.backgroundModalFade }]}>
         <Pressable
           accessible={false}
-          onPressIn={closeChooser}
+          {...pressInProps(closeChooser)}
           style={styles.dismissArea}
           testID="calendarsDismissArea"
         />

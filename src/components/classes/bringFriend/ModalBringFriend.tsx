@@ -92,7 +92,7 @@ export function ModalBringFriend({
 
   return (
     <Modal visible transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
-      <View style={themeStyle.modal}>
+      <View style={[themeStyle.modal, { backgroundColor: themeStyle.backgroundModalFade }]}>
         <Pressable
           accessible={false}
           style={{ flex: 1 }}

@@ -40,7 +40,11 @@ export function ModalFitMetrixDetails({ classInfo, onClose }: ModalFitMetrixDeta
   const coach = classInfo.Coach;
   const firstName = typeof coach?.FirstName === 'string' ? coach.FirstName : '';
   const primary = { color: themeStyle.brandPrimary, fontSize: scale(14) };
-  const body = themeStyle.getTextStyle({ color: 'textDarkGray', font: 'fontPrimary', size: 13 });
+  const body = themeStyle.getTextStyle({
+    color: 'textDarkGray',
+    font: 'fontPrimaryRegular',
+    size: 13,
+  });
   const title = themeStyle.getTextStyle({ color: 'textBlack', font: 'fontPrimaryBold', size: 16 });
 
   return (

@@ -41,7 +41,11 @@ const HistoryRow = memo(function HistoryRow({
   const { themeStyle } = useTheme();
   const { scale } = themeStyle;
   const title = themeStyle.getTextStyle({ color: 'textBlack', font: 'fontPrimaryBold', size: 16 });
-  const body = themeStyle.getTextStyle({ color: 'textDarkGray', font: 'fontPrimary', size: 14 });
+  const body = themeStyle.getTextStyle({
+    color: 'textDarkGray',
+    font: 'fontPrimaryRegular',
+    size: 14,
+  });
   // The studio's wall-clock start, compared with the phone's date as it stands.
   const start = wallClockStart(visit);
   const nickname = visit.Location?.Nickname ?? '';

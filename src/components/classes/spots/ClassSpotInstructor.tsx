@@ -1,15 +1,14 @@
 import { Pressable } from 'react-native';
 
-import brand from '@/brand';
 import { Icon } from '@/components/Icon';
-import { paletteColor, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 
 import { useCellSide } from './SpotCell';
 import type { SpotProps } from './SpotCell';
 
 export type ClassSpotInstructorProps = Pick<SpotProps, 'available' | 'onPress'>;
 
-// The instructor's place: the icon-font glyph at the cell's size, without a label or a chosen
+// The instructor's place: the icon-font glyph at the cell's size, in dark grey, without a label or a chosen
 // look; it takes presses only while available.
 export function ClassSpotInstructor({ available = false, onPress }: ClassSpotInstructorProps) {
   const { themeStyle } = useTheme();
@@ -30,7 +29,9 @@ export function ClassSpotInstructor({ available = false, onPress }: ClassSpotIns
       <Icon
         name="instructor"
         style={{
-          color: paletteColor(themeStyle, brand.COLOR_BUTTON_ALT) ?? brand.COLOR_BUTTON_ALT,
+          // Dark grey, not the brand's alternate button colour (white in this build): the
+          // picker's grey floor, on which free spots show white, would hide a white glyph.
+          color: themeStyle.darkGray,
           fontSize: side > 0 ? side : 1,
         }}
       />

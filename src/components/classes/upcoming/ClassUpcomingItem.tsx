@@ -79,7 +79,11 @@ export const ClassUpcomingItem = memo(function ClassUpcomingItem({
   const waitlisted = isFlagOn(booking.IsWaitlist);
   const transform = { textTransform: brand.TRANSFORM_ITEM_TITLE_TEXT } as TextStyle;
   const title = themeStyle.getTextStyle({ color: 'textBlack', font: 'fontPrimaryBold', size: 16 });
-  const body = themeStyle.getTextStyle({ color: 'textDarkGray', font: 'fontPrimary', size: 14 });
+  const body = themeStyle.getTextStyle({
+    color: 'textDarkGray',
+    font: 'fontPrimaryRegular',
+    size: 14,
+  });
   const waitlistColor = brand.COLOR_WAITLISTED_CLASS
     ? paletteColor(themeStyle, brand.COLOR_WAITLISTED_CLASS)
     : undefined;

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import brand from '@/brand';
-import { renderControl } from '@/components/testing/renderControl';
+import { renderControl, themeStyle } from '@/components/testing/renderControl';
 import { signIn } from '@/core/api/testSupport';
 import { dayjs } from '@/core/dates';
 import type { FamilyPerson } from '@/core/hooks/types';
@@ -124,6 +125,21 @@ describe('rows', () => {
     expect(row.getByText('+ Calendar')).toBeTruthy();
     expect(row.getByText('Cancel')).toBeTruthy();
     expect(row.queryByText(/^Door Code/)).toBeNull();
+  });
+
+  test('every text of a row is drawn in one of the brand’s fonts', () => {
+    renderControl(<Harness initial={[{ ...LATE, Location: HARBOR }]} />);
+    const row = rowOf('Ride 45');
+    const families = (text: string) =>
+      StyleSheet.flatten(row.getByText(text).props.style).fontFamily as string | undefined;
+    const brandFamilies = new Set(
+      Object.entries(themeStyle)
+        .filter(([name, value]) => name.startsWith('font') && typeof value === 'string')
+        .map(([, value]) => value),
+    );
+    for (const text of ['Ride 45', 'Tomorrow', 'Vantrell Harbor w/ Avery S.', 'Door Code: 4812']) {
+      expect(brandFamilies).toContain(families(text));
+    }
   });
 
   test('a waitlisted booking shows only its pill and "Pending"', () => {

@@ -44,7 +44,11 @@ export function ModalPermissionLocation({ visible, onClose }: ModalPermissionLoc
         </Text>
         <Text
           style={[
-            themeStyle.getTextStyle({ color: 'textDarkGray', font: 'fontPrimary', size: 16 }),
+            themeStyle.getTextStyle({
+              color: 'textDarkGray',
+              font: 'fontPrimaryRegular',
+              size: 16,
+            }),
             { marginBottom: scale(30), textAlign: 'center' },
           ]}
         >

@@ -57,7 +57,11 @@ export function TagWaitlist({ classInfo, onFetch, onFitMetrix }: TagWaitlistProp
     paddingVertical: scale(5),
   };
   const bold = themeStyle.getTextStyle({ color: 'textBlack', font: 'fontPrimaryBold', size: 12 });
-  const regular = themeStyle.getTextStyle({ color: 'textBlack', font: 'fontPrimary', size: 12 });
+  const regular = themeStyle.getTextStyle({
+    color: 'textBlack',
+    font: 'fontPrimaryRegular',
+    size: 12,
+  });
 
   if (isFlagOn(classInfo.IsSpotAvailable)) {
     const onPress = () => {

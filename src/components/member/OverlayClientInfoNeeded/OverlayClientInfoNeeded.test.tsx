@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderControl, themeStyle } from '@/components/testing/renderControl';
 import { API } from '@/core/api';
@@ -153,6 +154,13 @@ describe('an address and a card', () => {
     expect(isDisabled()).toBe(true);
     type(label, good);
     expect(isDisabled()).toBe(false);
+  });
+
+  test('the apartment’s note reads in grey on the white form', async () => {
+    await renderForm(ADDRESS_AND_CARD('US'));
+    expect(StyleSheet.flatten(screen.getByText('Optional').props.style).color).toBe(
+      themeStyle.textGray,
+    );
   });
 
   test('sends the fields in order, the card as shown, the apartment as "", then the user', async () => {

@@ -190,6 +190,8 @@ export function OverlayClientInfoNeeded({
     labelColor,
     borderColor: labelColor,
     textColor: themeStyle.textBlack,
+    // The form is white: the fields' notes ("Optional") in grey, not the light placeholder tint.
+    infoTextColor: themeStyle.textGray,
     containerStyle: { marginBottom: scale(20) },
   };
   const choiceColor = (chosen: string) => (chosen ? themeStyle.textBlack : themeStyle.textGray);

@@ -76,6 +76,7 @@ const STUDIOS = [
     Latitude: 42.3601,
     Longitude: -71.0589,
     Phone: '6175550101',
+    SMSNumber: '6175550111',
   },
   {
     LocationID: 2,
@@ -88,6 +89,7 @@ const STUDIOS = [
     Latitude: 41.8857,
     Longitude: -87.6182,
     Phone: '3125550102',
+    SMSNumber: '3125550112',
   },
   {
     LocationID: 3,
@@ -100,6 +102,7 @@ const STUDIOS = [
     Latitude: 39.7392,
     Longitude: -104.9903,
     Phone: '7205550103',
+    SMSNumber: '7205550113',
   },
 ];
 

@@ -12,6 +12,7 @@ import { hasCutField, MAX_BODY_BYTES, MULTIPART_LIMITS, toFields } from './http'
 import type { Route } from './http';
 import { signInLimit } from './limits';
 import { routes as defaultRoutes } from './routes';
+import { registerMedia } from './routes/media';
 import { setCardState } from './routes/purchases';
 import { createSeed } from './seed';
 import { createSignInCodes } from './signInCodes';
@@ -142,6 +143,9 @@ export function createBackend(config: BackendConfig, options: BackendOptions = {
       return send(reply, 200, { code: 200, state });
     });
   }
+
+  // The studio's pictures: files, open to any image view.
+  registerMedia(app);
 
   // The operations: the key and group checks run before the body is read.
   void app.register(async (api) => {

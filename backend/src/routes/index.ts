@@ -7,6 +7,7 @@ import { contentRoutes } from './content';
 import { challengeRoutes } from './challenges';
 import { familyRoutes } from './family';
 import { giftCardRoutes } from './giftcards';
+import { homeRoutes } from './home';
 import { listRoutes } from './lists';
 import { classRoutes } from './classes';
 import { loginRoutes } from './login';
@@ -47,4 +48,5 @@ export const routes: Route[] = [
   ...giftCardRoutes,
   ...visitRoutes,
   ...promptRoutes,
+  ...homeRoutes,
 ];

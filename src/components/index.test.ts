@@ -44,9 +44,8 @@ UserBilling UserProfile UserSettings
 const STILL_MISSING = `
 ClassDates ClassTimeSlider AppointmentLocations AppointmentProviders AppointmentScheduleItem
 AppointmentScheduleSummary AppointmentType OverlayAppointmentProviders OverlayNoteEntry
-SliderTimeRange FriendCard FriendList FriendSettings FriendSuggestions HomeStudioInfo
-HomeStudioInfoAlt ModalClientIdentification ModalFriendsClasses ModalHomeStudioInfo
-ModalImageActions ModalRequestSong RequestSong UserBilling UserProfile UserSettings
+SliderTimeRange FriendCard FriendList FriendSettings FriendSuggestions ModalFriendsClasses
+ModalImageActions UserBilling UserProfile UserSettings
 `
   .trim()
   .split(/\s+/);

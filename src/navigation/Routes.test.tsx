@@ -166,12 +166,15 @@ describe('stacks in the drawer', () => {
 describe('drawer', () => {
   test('only the focused route renders its screen', async () => {
     await renderApp();
-    await go('Home');
-    expect(screen.getByRole('header', { name: 'Home' })).toBeTruthy();
+    expect(screen.getByTestId('splash')).toBeTruthy();
     await go('Friends');
     expect(screen.getByRole('header', { name: 'Friends' })).toBeTruthy();
-    expect(screen.queryByRole('header', { name: 'Home', includeHiddenElements: true })).toBeNull();
     expect(screen.queryByTestId('splash', { includeHiddenElements: true })).toBeNull();
+    await go('UserWorkoutCalendar');
+    expect(screen.getByRole('header', { name: 'UserWorkoutCalendar' })).toBeTruthy();
+    expect(
+      screen.queryByRole('header', { name: 'Friends', includeHiddenElements: true }),
+    ).toBeNull();
     expect(screen.UNSAFE_getAllByType(PlaceholderScreen)).toHaveLength(1);
   });
 

@@ -44,6 +44,9 @@ export async function signInAsMember(page: Page, email = MEMBER_EMAIL): Promise<
 }
 
 // The first screen a signed-in member sees: Home.
+export const homeScreen = (page: Page): Locator => page.getByTestId('home');
+
+// Home is up once its welcome line shows.
 export async function waitForSignedIn(page: Page, timeout = 10_000): Promise<void> {
-  await page.getByRole('heading', { name: 'Home', exact: true }).waitFor({ timeout });
+  await homeScreen(page).getByTestId('home-welcome').waitFor({ timeout });
 }

@@ -54,12 +54,15 @@ describe('banners and media', () => {
     expect((await t.post('/content/get', { Label: 'faqs' })).Content).toBeDefined();
   });
 
-  test.each(['..%2Fseed.ts', '%2E%2E%2Fpackage.json', 'missing.png', 'banner-schedule.txt', '.hidden.png'])(
-    'the media route answers 404 for %s',
-    async (name) => {
-      expect((await fetch(`${t.url}/media/${name}`)).status).toBe(404);
-    },
-  );
+  test.each([
+    '..%2Fseed.ts',
+    '%2E%2E%2Fpackage.json',
+    'missing.png',
+    'banner-schedule.txt',
+    '.hidden.png',
+  ])('the media route answers 404 for %s', async (name) => {
+    expect((await fetch(`${t.url}/media/${name}`)).status).toBe(404);
+  });
 
   test('the media route answers an allowed web origin with CORS', async () => {
     const reply = await fetch(`${t.url}/media/banner-pricing.png`, {
@@ -87,7 +90,11 @@ describe('business information and notes', () => {
     expect(demo.member().notes).toEqual([expect.objectContaining(note)]);
     expect(await t.post('/user/addnote', { ...demo.user(), ...note })).toMatchObject({ code: 106 });
     expect(
-      await t.post('/user/addnote', { ...demo.user(), Label: 'request-song', Note: '   ' }, demo.key()),
+      await t.post(
+        '/user/addnote',
+        { ...demo.user(), Label: 'request-song', Note: '   ' },
+        demo.key(),
+      ),
     ).toMatchObject({ code: 400 });
   });
 });

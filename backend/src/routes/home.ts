@@ -35,7 +35,8 @@ const HOURS = [
 ];
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const dayNumber = (date: string) => Math.floor(Date.parse(`${date.slice(0, 10)}T00:00:00Z`) / DAY_MS);
+const dayNumber = (date: string) =>
+  Math.floor(Date.parse(`${date.slice(0, 10)}T00:00:00Z`) / DAY_MS);
 
 // The member's completed visits: all of them, those of the last 30 days and the run of weeks
 // up to this one (or the last, while this week has none yet) that each hold a visit.
@@ -95,7 +96,12 @@ export const homeRoutes: Route[] = [
         return { body: { code: 400, message: 'A note needs a label and some text.' } };
       }
       const notes = Array.isArray(checked.member.notes) ? (checked.member.notes as Row[]) : [];
-      notes.push({ Label, Note, Source: isText(Source) ? Source : '', At: new Date().toISOString() });
+      notes.push({
+        Label,
+        Note,
+        Source: isText(Source) ? Source : '',
+        At: new Date().toISOString(),
+      });
       checked.member.notes = notes;
       return { body: { code: 200, message: 'Success' } };
     },

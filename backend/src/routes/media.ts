@@ -36,7 +36,10 @@ export function registerMedia(app: FastifyInstance, dir: string = MEDIA_DIR): vo
     const type = mediaType(name);
     const bytes = type ? await readFile(join(dir, name)).catch(() => undefined) : undefined;
     if (!type || !bytes) {
-      return reply.code(404).type('application/json').send(JSON.stringify({ message: 'Not found' }));
+      return reply
+        .code(404)
+        .type('application/json')
+        .send(JSON.stringify({ message: 'Not found' }));
     }
     return reply.code(200).type(type).header('Cache-Control', 'public, max-age=3600').send(bytes);
   });

@@ -94,11 +94,7 @@ export function Home() {
                   borderColor: themeStyle.colorWhite,
                 }}
               >
-                <CachedImage
-                  source={item.URL}
-                  width={itemWidth - scale(4)}
-                  height={scale(130)}
-                />
+                <CachedImage source={item.URL} width={itemWidth - scale(4)} height={scale(130)} />
               </Pressable>
             )}
           />

@@ -16,7 +16,11 @@ export const CARD_MOVE_MS = 300;
 // The member card: a layer over the screen that slides up with the barcode of the member's
 // alternate id while `visible`, and rests one window height down, out of sight, otherwise.
 // Each change moves it from wherever it is.
-export function ModalClientIdentification({ id, visible, onClose }: ModalClientIdentificationProps) {
+export function ModalClientIdentification({
+  id,
+  visible,
+  onClose,
+}: ModalClientIdentificationProps) {
   const { t } = useTranslation();
   const { themeStyle } = useTheme();
   const { scale } = themeStyle;

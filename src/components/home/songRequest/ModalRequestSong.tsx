@@ -91,7 +91,11 @@ export function ModalRequestSong({ onClose }: ModalRequestSongProps) {
             </View>
             <Text
               style={[
-                themeStyle.getTextStyle({ color: 'darkGray', font: 'fontPrimaryRegular', size: 10 }),
+                themeStyle.getTextStyle({
+                  color: 'darkGray',
+                  font: 'fontPrimaryRegular',
+                  size: 10,
+                }),
                 { marginVertical: scale(12) },
               ]}
             >

@@ -19,10 +19,7 @@ export type HoursLine = { day: string; times: string };
 // closing time is left out.
 export function hoursLines(hours: readonly BusinessHours[] | undefined): HoursLine[] {
   return (hours ?? []).flatMap(({ day, open, close }) =>
-    typeof day === 'string' &&
-    day !== '' &&
-    typeof open === 'string' &&
-    typeof close === 'string'
+    typeof day === 'string' && day !== '' && typeof open === 'string' && typeof close === 'string'
       ? [{ day, times: `${formatOpeningTime(open)} - ${formatOpeningTime(close)}` }]
       : [],
   );

@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import { createAddOnsSeed } from './seedAddons';
 import type { AddOnsSeed } from './seedAddons';
+import { createAppointmentsSeed } from './seedAppointments';
+import type { AppointmentsSeed } from './seedAppointments';
 import { createBookings } from './seedBookings';
 import { createContentSeed } from './seedContent';
 import type { ContentSeed } from './seedContent';
@@ -56,6 +58,8 @@ export type SeedData = {
   passes: Row[];
   rewards: RewardsSeed;
   giftCards: GiftCardsSeed;
+  // The appointment session types and the studios that offer them.
+  appointments: AppointmentsSeed;
   // The last id given to each kind of new record (see ids.ts); none until the first.
   ids?: Partial<Record<IdKind, number>>;
   // The waiver, contracts and visit ratings awaiting the members.
@@ -77,6 +81,8 @@ const STUDIOS = [
     Longitude: -71.0589,
     Phone: '6175550101',
     SMSNumber: '6175550111',
+    hasAppointments: true,
+    hideIfNoAppointments: false,
   },
   {
     LocationID: 2,
@@ -90,6 +96,8 @@ const STUDIOS = [
     Longitude: -87.6182,
     Phone: '3125550102',
     SMSNumber: '3125550112',
+    hasAppointments: true,
+    hideIfNoAppointments: false,
   },
   {
     LocationID: 3,
@@ -103,6 +111,9 @@ const STUDIOS = [
     Longitude: -104.9903,
     Phone: '7205550103',
     SMSNumber: '7205550113',
+    // Appointments are coming soon: listed, but not offered yet.
+    hasAppointments: false,
+    hideIfNoAppointments: false,
   },
 ];
 
@@ -322,6 +333,7 @@ export function createSeed(now: Date = new Date()): SeedData {
       purchases,
       rewards,
       giftCards,
+      appointments: createAppointmentsSeed(),
       prompts: createPromptsSeed(CLIENT_ID, addDays(today, -1)),
       layouts: [],
     },

@@ -42,10 +42,10 @@ UserBilling UserProfile UserSettings
 // Names whose component is not written yet. A component that lands joins the index and leaves
 // this list; when the last screen lands the list is empty.
 const STILL_MISSING = `
-ClassDates ClassTimeSlider AppointmentLocations AppointmentProviders AppointmentScheduleItem
-AppointmentScheduleSummary AppointmentType OverlayAppointmentProviders OverlayNoteEntry
-SliderTimeRange FriendCard FriendList FriendSettings FriendSuggestions ModalFriendsClasses
-ModalImageActions UserBilling UserProfile UserSettings
+ClassDates ClassTimeSlider AppointmentProviders AppointmentScheduleItem
+AppointmentScheduleSummary OverlayAppointmentProviders OverlayNoteEntry FriendCard FriendList
+FriendSettings FriendSuggestions ModalFriendsClasses ModalImageActions UserBilling UserProfile
+UserSettings
 `
   .trim()
   .split(/\s+/);

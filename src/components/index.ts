@@ -11,6 +11,8 @@
 // prettier-ignore
 const modules = {
   Accordian: (): typeof import('./Accordian') => require('./Accordian'),
+  AppointmentLocations: (): typeof import('./appointments') => require('./appointments'),
+  AppointmentType: (): typeof import('./appointments') => require('./appointments'),
   AnimatedBallTriangleLoader: (): typeof import('./AnimatedBallTriangleLoader') => require('./AnimatedBallTriangleLoader'),
   Avatar: (): typeof import('./Avatar') => require('./Avatar'),
   Barcode: (): typeof import('./Barcode') => require('./Barcode'),
@@ -108,6 +110,7 @@ const modules = {
   RewardsLocationSelector: (): typeof import('./rewards') => require('./rewards'),
   RewardsRedeem: (): typeof import('./rewards') => require('./rewards'),
   Slider: (): typeof import('./Slider') => require('./Slider'),
+  SliderTimeRange: (): typeof import('./appointments') => require('./appointments'),
   StatusBarHandler: (): typeof import('./StatusBarHandler') => require('./StatusBarHandler'),
   Switch: (): typeof import('./Switch') => require('./Switch'),
   TabBar: (): typeof import('../navigation/TabBar') => require('../navigation/TabBar'),
@@ -145,6 +148,8 @@ for (const name of Object.keys(modules) as (keyof Modules)[]) {
 
 export declare const {
   Accordian,
+  AppointmentLocations,
+  AppointmentType,
   AnimatedBallTriangleLoader,
   Avatar,
   Barcode,
@@ -242,6 +247,7 @@ export declare const {
   RewardsLocationSelector,
   RewardsRedeem,
   Slider,
+  SliderTimeRange,
   StatusBarHandler,
   Switch,
   TabBar,

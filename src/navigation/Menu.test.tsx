@@ -142,12 +142,16 @@ describe('menu entries', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(route);
   });
 
-  test('"Appointments V2" asks for several slots, then opens the appointments', async () => {
+  test('"Appointments V2" opens the search with its one-shot request for several slots', async () => {
     setAction('user', { ...member, supportsAppointments: true });
     const navigation = await renderMenu();
     fireEvent.press(screen.getByText('Appointments V2'));
-    expect(getState().appointmentBooking.multiple).toBe(true);
-    expect(navigation.navigate).toHaveBeenCalledWith('Appointments');
+    // The search screen writes the mode once it has cleaned the booking in progress.
+    expect(getState().appointmentBooking.multiple).toBe(false);
+    expect(navigation.navigate).toHaveBeenCalledWith('Appointments', {
+      screen: 'AppointmentSearch',
+      params: { multiple: true },
+    });
   });
 
   test('the close button toggles the drawer', async () => {

@@ -10,7 +10,7 @@ import { Icon } from '@/components/Icon';
 import { API } from '@/core/api';
 import { logout } from '@/core/links';
 import { logError } from '@/core/logging';
-import { selectHasClientId, selectRewardsEnrolled, selectUser, setAction } from '@/core/store';
+import { selectHasClientId, selectRewardsEnrolled, selectUser } from '@/core/store';
 import { fontFamilyOf, useTheme } from '@/theme';
 
 import { GlobalHandler } from './GlobalHandler';
@@ -154,10 +154,13 @@ export function Menu({ navigation }: { navigation: MenuNavigation }) {
           <MenuLink
             label="Appointments V2"
             style={largeLink}
-            onPress={() => {
-              setAction('appointmentBooking', { multiple: true });
-              navigate('Appointments');
-            }}
+            // The search screen takes the request once it has cleaned the booking in progress.
+            onPress={() =>
+              navigate('Appointments', {
+                screen: 'AppointmentSearch',
+                params: { multiple: true },
+              })
+            }
           />
         </>
       ) : null}

@@ -11,4 +11,5 @@ export const loadSignInArea = () => import('./areas/signIn');
 export const loadRewardsArea = () => withPhoneRules(import('./areas/rewards'));
 export const loadPurchasesArea = () => import('./areas/purchases');
 export const loadContentPages = () => import('./areas/contentPages');
+export const loadAppointmentsArea = () => import('./areas/appointments');
 export const loadHomeArea = () => import('./areas/home');

@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { loadScheduleArea } from './areaLoaders';
+import { loadAppointmentsArea, loadScheduleArea } from './areaLoaders';
 import { lazyScreen } from './lazyScreen';
 import { withPhoneRules } from './withPhoneRules';
 import { PlaceholderScreen } from './placeholders';
@@ -46,7 +46,7 @@ const appointmentScreens: ScreenTable<'AppointmentStack'> = {
   AppointmentDetailsMultiple: PlaceholderScreen,
   AppointmentFilters: PlaceholderScreen,
   AppointmentSchedule: PlaceholderScreen,
-  AppointmentSearch: PlaceholderScreen,
+  AppointmentSearch: lazyScreen(() => loadAppointmentsArea().then((m) => m.AppointmentSearch)),
 };
 
 const scheduleScreens: ScreenTable<'ScheduleStack'> = {

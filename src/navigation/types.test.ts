@@ -12,6 +12,8 @@ export function typeChecks(navigate: Navigate, navigation: AppNavigation): void 
   navigate('WorkshopsBase', { hideFilters: true });
   navigate('BadgeDetail', { badge: { BadgeID: 3 } });
   navigation.navigate('ClassFilters', { workshops: true });
+  navigate('Appointments', { screen: 'AppointmentSearch', params: { multiple: true } });
+  navigation.setParams({ multiple: undefined });
 
   // @ts-expect-error a misspelt route
   navigate('Hme');
@@ -27,6 +29,10 @@ export function typeChecks(navigate: Navigate, navigation: AppNavigation): void 
   navigation.navigate('ClassFilter');
   // @ts-expect-error a wrong parameter on a screen's navigation object
   navigation.navigate('ClassFilters', { workshops: 'yes' });
+  // @ts-expect-error the several-slot request is a flag
+  navigate('AppointmentSearch', { multiple: 'yes' });
+  // @ts-expect-error the search's other screens take no parameters
+  navigate('Appointments', { screen: 'AppointmentSchedule', params: { multiple: true } });
 }
 
 describe('routes named by text', () => {

@@ -1,4 +1,5 @@
 import type { Route } from '../http';
+import { appointmentRoutes } from './appointments';
 import { billingRoutes } from './billing';
 import { bookingRoutes } from './bookings';
 import { coachScheduleRoutes } from './coachSchedule';
@@ -29,6 +30,7 @@ export const routes: Route[] = [
   ...loginRoutes,
   ...memberRoutes,
   ...studioRoutes,
+  ...appointmentRoutes,
   ...bookingRoutes,
   // A card put on file also renews an expired one for checkout.
   ...billingRoutes.map(renewingCard),

@@ -27,8 +27,9 @@ export function studio(
     MarketName: stateLong(location),
     hasFutureClasses,
     hideIfNoClasses: false,
-    hasAppointments: false,
-    hideIfNoAppointments: false,
+    // Each studio's own appointment flags; a studio without them offers none and stays listed.
+    hasAppointments: location.hasAppointments === true,
+    hideIfNoAppointments: location.hideIfNoAppointments === true,
   };
   if (position) {
     const miles = milesBetween(

@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 import { Pressable, Text } from 'react-native';
-// The month view by its own module: the package root also loads the agenda and list views.
-import Calendar from 'react-native-calendars/src/calendar';
-import type { DateData } from 'react-native-calendars/src/types';
 
+import { MonthCalendar } from '@/components/MonthCalendar';
+import type { DateData } from '@/components/MonthCalendar';
 import { dayjs } from '@/core/dates';
 import { useTheme } from '@/theme';
 
@@ -96,7 +95,7 @@ export function StartDateCalendar({
   }, [calendarTheme, options, range, startDate, loadDates.day, onSelect, themeStyle.paleGray]);
 
   return (
-    <Calendar
+    <MonthCalendar
       initialDate={loadDates.day}
       minDate={range.first}
       maxDate={range.last}

@@ -48,6 +48,8 @@ export type {
 
 export { isFlagOn } from './flags';
 
+export { hourLabel } from './hours';
+
 export {
   calculateDistance,
   formatMarketSections,

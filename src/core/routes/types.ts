@@ -17,12 +17,17 @@ export type WorkshopsParams = {
 };
 export type ClassFiltersParams = { workshops?: boolean };
 export type BadgeDetailParams = { badge?: Readonly<Record<string, unknown>> };
+// A one-shot request to search for several slots at once; the screen clears it once read.
+export type AppointmentSearchParams = { multiple?: boolean };
 
 type StackTable<S extends StackName, P extends Partial<Record<StackScreenName<S>, unknown>>> = {
   [R in StackScreenName<S>]: R extends keyof P ? P[R] | undefined : undefined;
 };
 
-export type AppointmentStackParamList = StackTable<'AppointmentStack', object>;
+export type AppointmentStackParamList = StackTable<
+  'AppointmentStack',
+  { AppointmentSearch: AppointmentSearchParams }
+>;
 export type ScheduleStackParamList = StackTable<
   'ScheduleStack',
   { ClassScheduleBase: ClassScheduleParams; ClassFilters: ClassFiltersParams }

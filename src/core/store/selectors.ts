@@ -45,3 +45,4 @@ export const selectNumAccounts = (state: StoreState) => state.user.numAccounts;
 export const selectCurrentFilter = (state: StoreState) => state.currentFilter;
 export const selectLocationPermissionShown = (state: StoreState) =>
   state.oneTimeMoments.locationPermission;
+export const selectAppointmentPreferences = (state: StoreState) => state.appointmentPreferences;

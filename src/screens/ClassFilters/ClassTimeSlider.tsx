@@ -4,6 +4,7 @@ import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import brand from '@/brand';
+import { hourLabel } from '@/core/helpers';
 import { logEvent } from '@/core/logging';
 import { getState, selectCurrentFilter, setAction } from '@/core/store';
 import { paletteColor, useTheme } from '@/theme';
@@ -19,12 +20,7 @@ export type ClassTimeSliderProps = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-// "12am", "3am", "12pm", "11pm".
-export function hourLabel(hour: number): string {
-  const suffix = hour < 12 ? 'am' : 'pm';
-  const twelve = hour % 12 === 0 ? 12 : hour % 12;
-  return `${twelve}${suffix}`;
-}
+export { hourLabel };
 
 // The start stays at 0 or later and below the end.
 export const getNewStartValue = (hour: number, endHour: number) => {

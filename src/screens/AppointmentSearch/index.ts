@@ -1,0 +1,1 @@
+export { AppointmentSearch } from './AppointmentSearch';

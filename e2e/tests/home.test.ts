@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { checkScreen } from '../support/axe';
 import type { AxeViolation } from '../support/axe';
@@ -20,7 +20,7 @@ before(async () => {
 after(() => browser?.close());
 
 const TIMEOUT = 15_000;
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const button = (page: Page | Locator, name: string) => page.getByRole('button', { name, exact: true });
 
 for (const window of ['phone', 'wide'] as WindowName[]) {
   test(`Home at ${window} size: counts, banners, bookings and a cancelled appointment`, async () => {

@@ -20,7 +20,8 @@ before(async () => {
 after(() => browser?.close());
 
 const TIMEOUT = 15_000;
-const button = (page: Page | Locator, name: string) => page.getByRole('button', { name, exact: true });
+const button = (page: Page | Locator, name: string) =>
+  page.getByRole('button', { name, exact: true });
 
 for (const window of ['phone', 'wide'] as WindowName[]) {
   test(`Home at ${window} size: counts, banners, bookings and a cancelled appointment`, async () => {

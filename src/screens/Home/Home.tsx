@@ -69,53 +69,56 @@ export function Home() {
           pointBalance={Number(pointBalance)}
         />
       )}
-      <ScrollView
-        style={{ flex: 1, marginTop: cardsShown ? scale(40) + scale(14) : 0 }}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingBottom: scale(20) }}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={home.onRefresh} />}
-      >
-        {home.banners.length > 0 && (
-          <Carousel
-            data={home.banners}
-            height={scale(130)}
-            itemWidth={width - scale(40)}
-            keyExtractor={bannerKey}
-            renderItem={({ item, width: itemWidth, marginHorizontal }) => (
-              <Pressable
-                disabled={!item.Link}
-                accessibilityRole={item.Link ? 'link' : 'image'}
-                accessibilityLabel={item.Title}
-                onPress={() => actions.onPressBanner(item)}
-                style={{
-                  width: itemWidth,
-                  marginHorizontal,
-                  borderWidth: scale(2),
-                  borderColor: themeStyle.colorWhite,
-                }}
-              >
-                <CachedImage source={item.URL} width={itemWidth - scale(4)} height={scale(130)} />
-              </Pressable>
-            )}
+      {/* The gap is the wrapper's: a pull-to-refresh page hands its style to the pull too. */}
+      <View style={{ flex: 1, marginTop: cardsShown ? scale(40) + scale(14) : 0 }}>
+        <ScrollView
+          style={{ flex: 1 }}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ paddingBottom: scale(20) }}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={home.onRefresh} />}
+        >
+          {home.banners.length > 0 && (
+            <Carousel
+              data={home.banners}
+              height={scale(130)}
+              itemWidth={width - scale(40)}
+              keyExtractor={bannerKey}
+              renderItem={({ item, width: itemWidth, marginHorizontal }) => (
+                <Pressable
+                  disabled={!item.Link}
+                  accessibilityRole={item.Link ? 'link' : 'image'}
+                  accessibilityLabel={item.Title}
+                  onPress={() => actions.onPressBanner(item)}
+                  style={{
+                    width: itemWidth,
+                    marginHorizontal,
+                    borderWidth: scale(2),
+                    borderColor: themeStyle.colorWhite,
+                  }}
+                >
+                  <CachedImage source={item.URL} width={itemWidth - scale(4)} height={scale(130)} />
+                </Pressable>
+              )}
+            />
+          )}
+          {brand.UI_HOME_STUDIO_CONTACT &&
+            studio &&
+            (Number(brand.UI_HOME_STUDIO_CONTACT_VERSION) === 2 ? (
+              <HomeStudioInfoAlt data={studio} />
+            ) : (
+              <HomeStudioInfo data={studio} />
+            ))}
+          {brand.UI_HOME_REQUEST_SONG && <RequestSong />}
+          <HomeUpcoming
+            classes={home.classes}
+            family={home.family}
+            setClasses={home.setClasses}
+            onRefresh={home.onRefresh}
+            onViewAll={actions.onViewAll}
+            onBook={() => void actions.onBook()}
           />
-        )}
-        {brand.UI_HOME_STUDIO_CONTACT &&
-          studio &&
-          (Number(brand.UI_HOME_STUDIO_CONTACT_VERSION) === 2 ? (
-            <HomeStudioInfoAlt data={studio} />
-          ) : (
-            <HomeStudioInfo data={studio} />
-          ))}
-        {brand.UI_HOME_REQUEST_SONG && <RequestSong />}
-        <HomeUpcoming
-          classes={home.classes}
-          family={home.family}
-          setClasses={home.setClasses}
-          onRefresh={home.onRefresh}
-          onViewAll={actions.onViewAll}
-          onBook={() => void actions.onBook()}
-        />
-      </ScrollView>
+        </ScrollView>
+      </View>
       <LazyTabBar />
       <ModalClientIdentification id={altPersonID} visible={modalID} onClose={onToggleModalID} />
       {actions.familyOpen && (

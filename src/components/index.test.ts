@@ -44,8 +44,7 @@ UserBilling UserProfile UserSettings
 const STILL_MISSING = `
 ClassDates ClassTimeSlider AppointmentProviders AppointmentScheduleItem
 AppointmentScheduleSummary OverlayAppointmentProviders OverlayNoteEntry FriendCard FriendList
-FriendSettings FriendSuggestions ModalFriendsClasses ModalImageActions UserBilling UserProfile
-UserSettings
+FriendSettings FriendSuggestions ModalFriendsClasses
 `
   .trim()
   .split(/\s+/);

@@ -82,6 +82,7 @@ const modules = {
   ModalGiftCardSelector: (): typeof import('./giftcards') => require('./giftcards'),
   ModalHelp: (): typeof import('./content/ModalHelp') => require('./content/ModalHelp'),
   ModalHomeStudioInfo: (): typeof import('./home') => require('./home'),
+  ModalImageActions: (): typeof import('./home') => require('./home'),
   ModalInfoPurchaseCredits: (): typeof import('./purchase/ModalInfoPurchaseCredits') => require('./purchase/ModalInfoPurchaseCredits'),
   ModalLiabilityWaiver: (): typeof import('./home') => require('./home'),
   ModalMembershipAgreement: (): typeof import('./home') => require('./home'),
@@ -120,6 +121,9 @@ const modules = {
   TagSpotsRemaining: (): typeof import('./classes') => require('./classes'),
   TagWaitlist: (): typeof import('./classes') => require('./classes'),
   Toast: (): typeof import('./Toast') => require('./Toast'),
+  UserBilling: (): typeof import('./home') => require('./home'),
+  UserProfile: (): typeof import('./home') => require('./home'),
+  UserSettings: (): typeof import('./home') => require('./home'),
 };
 
 type Modules = typeof modules;
@@ -219,6 +223,7 @@ export declare const {
   ModalGiftCardSelector,
   ModalHelp,
   ModalHomeStudioInfo,
+  ModalImageActions,
   ModalInfoPurchaseCredits,
   ModalLiabilityWaiver,
   ModalMembershipAgreement,
@@ -257,4 +262,7 @@ export declare const {
   TagSpotsRemaining,
   TagWaitlist,
   Toast,
+  UserBilling,
+  UserProfile,
+  UserSettings,
 }: Components;

@@ -1,8 +1,7 @@
-import { Pressable, RefreshControl, ScrollView, View, useWindowDimensions } from 'react-native';
+import { RefreshControl, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import brand from '@/brand';
-import { CachedImage } from '@/components/CachedImage';
 import { Carousel } from '@/components/Carousel';
 import {
   HomePrompts,
@@ -11,22 +10,23 @@ import {
   ModalClientIdentification,
   RequestSong,
 } from '@/components/home';
-import { ModalFamilySelector } from '@/components/member/ModalFamilySelector';
 import { useClientIdentifcation } from '@/core/hooks/useClientIdentifcation';
 import { useGetHomeData } from '@/core/hooks/useGetHomeData';
 import { useRefreshOnForeground } from '@/core/hooks/useRefreshOnForeground';
-import type { HomeBanner } from '@/core/hooks/types';
+import type { HomeBanner as HomeBannerRecord } from '@/core/hooks/types';
 import { selectPointBalance, selectRewardsEnrolled } from '@/core/store';
+import { LazyModalFamilySelector as ModalFamilySelector } from '@/navigation/lazySheets';
 import { LazyTabBar } from '@/navigation/lazyTabBar';
 import { useAppNavigate } from '@/navigation/useAppNavigation';
 import { useTheme } from '@/theme';
 
+import { HomeBanner } from './HomeBanner';
 import { HomeCounts } from './HomeCounts';
 import { HomeHeader } from './HomeHeader';
 import { HomeUpcoming } from './HomeUpcoming';
 import { useHome } from './useHome';
 
-const bannerKey = (banner: HomeBanner) => `${banner.Title}${banner.URL}`;
+const bannerKey = (banner: HomeBannerRecord) => `${banner.Title}${banner.URL}`;
 
 // The signed-in member's landing screen: the header with the welcome line, the count cards, the
 // banners, the studio contact and song request where the brand has them, the coming bookings,
@@ -84,20 +84,13 @@ export function Home() {
               itemWidth={width - scale(40)}
               keyExtractor={bannerKey}
               renderItem={({ item, width: itemWidth, marginHorizontal }) => (
-                <Pressable
-                  disabled={!item.Link}
-                  accessibilityRole={item.Link ? 'link' : 'image'}
-                  accessibilityLabel={item.Title}
-                  onPress={() => actions.onPressBanner(item)}
-                  style={{
-                    width: itemWidth,
-                    marginHorizontal,
-                    borderWidth: scale(2),
-                    borderColor: themeStyle.colorWhite,
-                  }}
-                >
-                  <CachedImage source={item.URL} width={itemWidth - scale(4)} height={scale(130)} />
-                </Pressable>
+                <HomeBanner
+                  banner={item}
+                  width={itemWidth}
+                  height={scale(130)}
+                  marginHorizontal={marginHorizontal}
+                  onPress={actions.onPressBanner}
+                />
               )}
             />
           )}

@@ -3,8 +3,8 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import brand from '@/brand';
 import { Icon } from '@/components/Icon';
-import { TagPointsRemaining } from '@/components/rewards/TagPointsRemaining';
 import { formatName } from '@/core/helpers/formatting';
+import { LazyTagPointsRemaining as TagPointsRemaining } from '@/navigation/lazyAreaParts';
 import { hasNotch, paletteColor, useTheme } from '@/theme';
 
 export type HomeHeaderProps = {

@@ -4,11 +4,11 @@ import { Text, View, useWindowDimensions } from 'react-native';
 import brand from '@/brand';
 import { Button } from '@/components/Button';
 import { ButtonText } from '@/components/ButtonText';
-import { ClassUpcomingList } from '@/components/classes/upcoming/ClassUpcomingList';
 import { ItemSeparator } from '@/components/ItemSeparator';
 import type { FamilyPerson } from '@/core/hooks/types';
 import type { BookingRecord } from '@/core/store';
 import { useTranslation } from '@/localisation';
+import { LazyClassUpcomingList as ClassUpcomingList } from '@/navigation/lazyAreaParts';
 import { useTheme } from '@/theme';
 
 export type HomeUpcomingProps = {

@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Text, View, useWindowDimensions } from 'react-native';
 
-import { Barcode } from '@/components/Barcode';
 import { useTranslation } from '@/localisation';
+import { LazyBarcode as Barcode } from '@/navigation/lazyAreaParts';
 import { useTheme } from '@/theme';
 
 export type ModalClientIdentificationProps = {
@@ -27,6 +27,9 @@ export function ModalClientIdentification({
   const { height } = useWindowDimensions();
   // Built two window heights down, it moves to its resting place out of sight.
   const offset = useRef(new Animated.Value(2 * height)).current;
+  // The barcode is made the first time the card shows.
+  const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
 
   useEffect(() => {
     const animation = Animated.timing(offset, {
@@ -67,7 +70,7 @@ export function ModalClientIdentification({
           </Text>
         </View>
         <View style={{ marginHorizontal: scale(20), marginVertical: scale(40) }}>
-          <Barcode number={id} />
+          {shown && <Barcode number={id} />}
         </View>
       </View>
     </Animated.View>

@@ -4,7 +4,6 @@ import { useSelector } from 'react-redux';
 
 import brand from '@/brand';
 import { Icon } from '@/components/Icon';
-import { ModalUserProfiles } from '@/components/member/ModalUserProfiles';
 import { API, hasList } from '@/core/api';
 import type { BusinessInfoReply } from '@/core/api';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
@@ -12,6 +11,7 @@ import { openExternalLink } from '@/core/links';
 import { logError } from '@/core/logging';
 import { selectNumAccounts } from '@/core/store';
 import type { StudioLocation } from '@/core/store';
+import { LazyModalUserProfiles as ModalUserProfiles } from '@/navigation/lazyAreaParts';
 import { useTheme } from '@/theme';
 
 import { STUDIO_ACTION_LABELS, studioLinks } from '../studioLinks';

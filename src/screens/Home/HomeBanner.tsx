@@ -56,7 +56,11 @@ export function HomeBanner({ banner, width, height, marginHorizontal, onPress }:
             justifyContent: 'center',
           }}
         >
-          <ActivityIndicator color={themeStyle.brandPrimary} size="small" />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            color={themeStyle.brandPrimary}
+            size="small"
+          />
         </View>
       )}
     </Pressable>

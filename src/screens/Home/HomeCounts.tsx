@@ -62,7 +62,11 @@ export function HomeCounts({ top, countData, loading, pointBalance }: HomeCounts
           }}
         >
           {loading ? (
-            <ActivityIndicator color={themeStyle.brandPrimary} size="small" />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              color={themeStyle.brandPrimary}
+              size="small"
+            />
           ) : (
             <Text style={themeStyle.homeScreen.floatingCardValue}>{card.value}</Text>
           )}

@@ -191,6 +191,8 @@ describe("Home's buttons", () => {
     fireEvent.press(screen.getByRole('link', { name: 'Schedule' }));
     await settle();
     expect(mockNavigation.navigate.mock.calls[0]?.[0]).toBe('ClassSchedule');
+    // Visible on the white page.
+    expect(screen.getByText('view all')).toHaveStyle({ color: '#000000' });
     fireEvent.press(screen.getByText('view all'));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('ClassList');
   });

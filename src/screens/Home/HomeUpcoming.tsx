@@ -50,7 +50,8 @@ export function HomeUpcoming({
           <Text accessibilityRole="header" style={titleStyle}>
             {title}
           </Text>
-          <ButtonText text={t('Home.viewAll')} onPress={onViewAll} />
+          {/* Dark on the page's white (the text button's own colour is for dark bars). */}
+          <ButtonText text={t('Home.viewAll')} color={themeStyle.textBlack} onPress={onViewAll} />
         </View>
         <ItemSeparator />
         <ClassUpcomingList

@@ -144,8 +144,14 @@ export function createBackend(config: BackendConfig, options: BackendOptions = {
     });
   }
 
-  // The studio's pictures: files, open to any image view.
+  // The public media (pictures the seed data points at): no key check.
   registerMedia(app);
+
+  // The address the backend listens on, once it does: media addresses in replies name it.
+  const listeningPort = () => {
+    const address = app.server.address();
+    return typeof address === 'object' && address !== null ? address.port : config.port;
+  };
 
   // The operations: the key and group checks run before the body is read.
   void app.register(async (api) => {
@@ -172,7 +178,7 @@ export function createBackend(config: BackendConfig, options: BackendOptions = {
             body: toFields(request.body),
             data,
             codes,
-            config: { ...config, earliestVersion },
+            config: { ...config, earliestVersion, port: listeningPort() },
             log,
           });
           return send(reply, result.status ?? 200, result.body);

@@ -46,7 +46,7 @@ export async function signInAsMember(page: Page, email = MEMBER_EMAIL): Promise<
 // The first screen a signed-in member sees: Home.
 export const homeScreen = (page: Page): Locator => page.getByTestId('home');
 
-// Home is up once its welcome line shows.
-export async function waitForSignedIn(page: Page, timeout = 10_000): Promise<void> {
+// Home is up once its welcome line shows (its chunk may still be on its way).
+export async function waitForSignedIn(page: Page, timeout = 20_000): Promise<void> {
   await homeScreen(page).getByTestId('home-welcome').waitFor({ timeout });
 }

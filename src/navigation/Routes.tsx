@@ -17,6 +17,7 @@ import { useTheme } from '@/theme';
 import {
   loadContentPages,
   loadHomeArea,
+  loadMemberCornerArea,
   loadPurchasesArea,
   loadRewardsArea,
   loadScheduleArea,
@@ -63,7 +64,7 @@ const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   // Its coming classes open the bring-a-friend form.
   ClassList: lazyScreen(() => withPhoneRules(loadScheduleArea()).then((m) => m.ClassList)),
   Faq: lazyScreen(() => loadContentPages().then((m) => m.Faq)),
-  FriendInvite: PlaceholderScreen,
+  FriendInvite: lazyScreen(() => loadMemberCornerArea().then((m) => m.FriendInvite)),
   Friends: PlaceholderScreen,
   Home: lazyScreen(() => loadHomeArea().then((m) => m.Home)),
   Internet,
@@ -78,7 +79,7 @@ const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   StudioPricing: lazyScreen(() => loadPurchasesArea().then((m) => m.StudioPricing)),
   Terms: lazyScreen(() => loadContentPages().then((m) => m.Terms)),
   UpdateApp: lazyScreen(() => import('@/screens/UpdateApp').then((m) => m.UpdateApp)),
-  UserWorkoutCalendar: PlaceholderScreen,
+  UserWorkoutCalendar: lazyScreen(() => loadMemberCornerArea().then((m) => m.UserWorkoutCalendar)),
   Workshops: WorkshopStack,
 };
 

@@ -13,12 +13,12 @@ export function homeBanners(ctx: RequestContext): Row[] {
   return [
     {
       Title: 'This week on the schedule',
-      URL: mediaUrl(ctx.headers.host, 'banner-schedule.png'),
+      URL: mediaUrl(ctx.config, 'banner-schedule.png'),
       Link: 'vantrell://ClassSchedule',
     },
     {
       Title: 'New member packs',
-      URL: mediaUrl(ctx.headers.host, 'banner-pricing.png'),
+      URL: mediaUrl(ctx.config, 'banner-pricing.png'),
       Link: 'vantrell://StudioPricing',
     },
   ];

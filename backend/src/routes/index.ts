@@ -1,5 +1,6 @@
 import type { Route } from '../http';
 import { accountRoutes } from './account';
+import { badgeRoutes } from './badges';
 import { appointmentRoutes } from './appointments';
 import { billingRoutes } from './billing';
 import { bookingRoutes } from './bookings';
@@ -13,6 +14,7 @@ import { homeRoutes } from './home';
 import { listRoutes } from './lists';
 import { classRoutes } from './classes';
 import { loginRoutes } from './login';
+import { memberCornerRoutes } from './memberCorner';
 import { memberRoutes } from './member';
 import { memberPurchaseRoutes } from './memberPurchases';
 import { pricingRoutes } from './pricing';
@@ -51,6 +53,8 @@ export const routes: Route[] = [
   ...rewardsRoutes,
   ...giftCardRoutes,
   ...visitRoutes,
+  ...badgeRoutes,
+  ...memberCornerRoutes,
   ...promptRoutes,
   ...homeRoutes,
 ];

@@ -1,46 +1,57 @@
-import { readFile } from 'node:fs/promises';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-// The studio's pictures (banners), served as files without the API key, as a picture address
-// is opened by an image view that sends no headers of the app's own.
-export const MEDIA_DIR = join(__dirname, '..', '..', 'media');
+import type { BackendConfig } from '../config';
 
-const TYPES: Record<string, string> = {
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.webp': 'image/webp',
+// The pictures the seed data points at (badges, and later providers, banners and avatars),
+// served as the studio's public media: no key check, any allowed origin (the app's image cache
+// downloads them with fetch).
+const MEDIA_FOLDER = join(__dirname, '..', '..', 'media');
+
+const TYPES: Readonly<Record<string, string>> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
 };
 
-// A plain file name: no folder part, no "..", no hidden file, a known picture type.
-const FILE_NAME = /^[A-Za-z0-9][A-Za-z0-9_-]*(\.[A-Za-z0-9]+)$/;
+// A plain file name with a picture extension: no folder parts, no hidden files.
+const MEDIA_NAME = /^[A-Za-z0-9][A-Za-z0-9_-]*(?:\.[A-Za-z0-9_-]+)*\.(png|jpe?g)$/;
 
-export function mediaType(name: string): string | undefined {
-  const match = FILE_NAME.exec(name);
-  return match?.[1] ? TYPES[match[1].toLowerCase()] : undefined;
+const typeOf = (name: string): string | undefined => {
+  const match = MEDIA_NAME.exec(name);
+  return match ? TYPES[match[1]!.toLowerCase()] : undefined;
+};
+
+// The files of the media folder by name, read once: only a name listed there is ever served.
+function loadMedia(folder: string): ReadonlyMap<string, { type: string; bytes: Buffer }> {
+  const files = new Map<string, { type: string; bytes: Buffer }>();
+  for (const name of readdirSync(folder)) {
+    const type = typeOf(name);
+    if (type) files.set(name, { type, bytes: readFileSync(join(folder, name)) });
+  }
+  return files;
 }
 
-// The address of a picture as the caller reached this backend (the request's host, when it is
-// a plain host name with an optional port).
-export function mediaUrl(host: unknown, name: string): string {
-  const plainHost = typeof host === 'string' && /^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host);
-  return `http://${plainHost ? host : 'localhost'}/media/${encodeURIComponent(name)}`;
+// The address of a media file as the backend at this address serves it.
+export function mediaUrl(config: Pick<BackendConfig, 'host' | 'port'>, name: string): string {
+  const host = config.host === '127.0.0.1' || config.host === '0.0.0.0' ? 'localhost' : config.host;
+  return `http://${host}:${config.port}/media/${encodeURIComponent(name)}`;
 }
 
-export function registerMedia(app: FastifyInstance, dir: string = MEDIA_DIR): void {
-  app.get<{ Params: { name: string } }>('/media/:name', async (request, reply) => {
-    const { name } = request.params;
-    const type = mediaType(name);
-    const bytes = type ? await readFile(join(dir, name)).catch(() => undefined) : undefined;
-    if (!type || !bytes) {
+// GET /media/<file name>: the picture, or 404 for any other name.
+export function registerMedia(app: FastifyInstance, folder = MEDIA_FOLDER): void {
+  const files = loadMedia(folder);
+  app.get('/media/:name', (request, reply) => {
+    const { name } = request.params as { name?: string };
+    const file = name === undefined ? undefined : files.get(name);
+    if (!file) {
       return reply
         .code(404)
         .type('application/json')
         .send(JSON.stringify({ message: 'Not found' }));
     }
-    return reply.code(200).type(type).header('Cache-Control', 'public, max-age=3600').send(bytes);
+    return reply.type(file.type).header('Cache-Control', 'public, max-age=3600').send(file.bytes);
   });
 }

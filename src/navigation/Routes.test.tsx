@@ -171,12 +171,12 @@ describe('drawer', () => {
     await go('Friends');
     expect(screen.getByRole('header', { name: 'Friends' })).toBeTruthy();
     expect(screen.queryByTestId('splash', { includeHiddenElements: true })).toBeNull();
-    await go('UserWorkoutCalendar');
-    expect(screen.getByRole('header', { name: 'UserWorkoutCalendar' })).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(PlaceholderScreen)).toHaveLength(1);
+    await go('Splash');
+    expect(screen.getByTestId('splash')).toBeTruthy();
     expect(
       screen.queryByRole('header', { name: 'Friends', includeHiddenElements: true }),
     ).toBeNull();
-    expect(screen.UNSAFE_getAllByType(PlaceholderScreen)).toHaveLength(1);
   });
 
   test('back goes through history, the hardware back button does nothing', async () => {

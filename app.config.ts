@@ -15,6 +15,7 @@ const build = {
   SENTRY_KEY: process.env.SENTRY_KEY ?? '',
   API_TIMEOUT_MS: process.env.API_TIMEOUT_MS ?? '',
   ACCOUNT_DELETION_URL: process.env.ACCOUNT_DELETION_URL ?? '',
+  MAPS_WEB_URL: process.env.MAPS_WEB_URL ?? '',
   DEVICE_PLATFORM: process.env.DEVICE_PLATFORM ?? 'android',
 };
 

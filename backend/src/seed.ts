@@ -80,6 +80,7 @@ const STUDIOS = [
     Latitude: 42.3601,
     Longitude: -71.0589,
     Phone: '6175550101',
+    SMSNumber: '6175550111',
     hasAppointments: true,
     hideIfNoAppointments: false,
   },
@@ -94,6 +95,7 @@ const STUDIOS = [
     Latitude: 41.8857,
     Longitude: -87.6182,
     Phone: '3125550102',
+    SMSNumber: '3125550112',
     hasAppointments: true,
     hideIfNoAppointments: false,
   },
@@ -108,6 +110,7 @@ const STUDIOS = [
     Latitude: 39.7392,
     Longitude: -104.9903,
     Phone: '7205550103',
+    SMSNumber: '7205550113',
     // Appointments are coming soon: listed, but not offered yet.
     hasAppointments: false,
     hideIfNoAppointments: false,

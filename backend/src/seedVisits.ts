@@ -3,7 +3,8 @@ import type { Row, SeedData } from './seed';
 // The demo member's visits beyond the first bookings: a noon class at the Canyon studio on the
 // same day as the Harbor noon booking (listed first, though it starts later), a virtual class
 // with a stream link, a waitlist entry whose place has come free, a late-cancel cycle class
-// with places (so it has a bike room) and no spot picked yet, and completed visits over the last 60 days.
+// with places (so it has a bike room) and no spot picked yet, a personal-training appointment
+// and completed visits over the last 60 days.
 
 const HARBOR = 1;
 const LAKESIDE = 2;
@@ -15,6 +16,7 @@ export const VISIT_REFS = {
   lateCancel: 71003,
   freedWaitlistEntry: 81001,
   firstPast: 60001,
+  appointment: 72001,
 } as const;
 
 export const STREAM_LINK = 'https://stream.vantrell.example/live/ride-45';
@@ -95,6 +97,40 @@ function pastVisits(data: SeedData, member: Row, today: string): Row[] {
   return visits;
 }
 
+const addDays = (date: string, days: number) => daysBefore(date, -days);
+
+// A personal-training appointment with a provider at the Harbor studio, two days ahead.
+function appointment(data: SeedData, member: Row, today: string): Row | undefined {
+  const location = data.locations.find((row) => row.LocationID === HARBOR);
+  const coach = data.coaches.find((row) => row.LocationID === HARBOR) ?? data.coaches[0];
+  if (!location || !coach) return undefined;
+  const date = addDays(today, 2);
+  return {
+    ClientID: location.ClientID,
+    LocationID: location.LocationID,
+    Name: 'Personal Training',
+    StartDateTime: `${date} 10:00:00`,
+    EndDateTime: `${date} 11:00:00`,
+    TimeZone: location.TimeZone,
+    Location: location,
+    Coach: coach,
+    PersonID: member.personID,
+    FirstName: member.firstName,
+    LastName: member.lastName,
+    VisitRefNo: VISIT_REFS.appointment,
+    WaitlistEntryID: 0,
+    Type: 'Appointment',
+    Status: 'Booked',
+    IsWaitlist: false,
+    IsLateCancel: false,
+    isCancellable: true,
+    bringFriendAvailable: false,
+    onlineBookingAvailable: true,
+    brivoAccess: false,
+    VirtualStreamLink: '',
+  };
+}
+
 export function withMemberVisits(data: SeedData, today: string): SeedData {
   const member = data.members[0];
   const canyonNoon = classesAt(data.classes, CANYON, ' 12:00:00')[1];
@@ -141,8 +177,17 @@ export function withMemberVisits(data: SeedData, today: string): SeedData {
   ] as const) {
     cls.UserStatus = visit.UserStatus;
   }
+  const booked = appointment(data, member, today);
   return {
     ...data,
-    bookings: [canyon, ...existing, virtual, freed, late, ...pastVisits(data, member, today)],
+    bookings: [
+      canyon,
+      ...existing,
+      virtual,
+      freed,
+      late,
+      ...(booked ? [booked] : []),
+      ...pastVisits(data, member, today),
+    ],
   };
 }

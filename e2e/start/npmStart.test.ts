@@ -127,7 +127,8 @@ test('npm start serves the app: the welcome screen shows and the demo member sig
     );
     await unlessFailed(requestTextCode(page, email));
     await unlessFailed(enterCode(page, code));
-    await unlessFailed(waitForSignedIn(page));
+    // The dev server makes Home's chunk at its first request.
+    await unlessFailed(waitForSignedIn(page, FIRST_LOAD_MS));
     assert.deepEqual(pageErrors, []);
     // Nothing asks the page's own address again once it has loaded.
     assert.deepEqual(rootRequests, []);

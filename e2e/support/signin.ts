@@ -43,7 +43,10 @@ export async function signInAsMember(page: Page, email = MEMBER_EMAIL): Promise<
   await waitForSignedIn(page);
 }
 
-// The first screen a signed-in member sees: Home (its chunk may still be on its way).
+// The first screen a signed-in member sees: Home.
+export const homeScreen = (page: Page): Locator => page.getByTestId('home');
+
+// Home is up once its welcome line shows (its chunk may still be on its way).
 export async function waitForSignedIn(page: Page, timeout = 20_000): Promise<void> {
-  await page.getByRole('heading', { name: 'Home', exact: true }).waitFor({ timeout });
+  await homeScreen(page).getByTestId('home-welcome').waitFor({ timeout });
 }

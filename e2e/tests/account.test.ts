@@ -9,7 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 import { checkScreen } from '../support/axe';
 import type { AxeViolation } from '../support/axe';
 import { launch, openApp, resetBackend } from '../support/browser';
-import { signInAsMember } from '../support/signin';
+import { signInAsMember, waitForSignedIn } from '../support/signin';
 
 // The build's account-deletion site (.env); the page itself is answered here.
 const DELETION_SITE = 'https://account.vantrell.example';
@@ -65,7 +65,7 @@ test('a member corrects the profile, puts a card on file and sets calendar and p
 
   // The studio kept it: a new visit loads it again.
   await page.getByTestId('tab-bar').getByRole('button', { name: 'Home', exact: true }).click();
-  await page.getByRole('heading', { name: 'Home', exact: true }).waitFor();
+  await waitForSignedIn(page);
   await openAccount(page);
   await page.waitForFunction(
     () =>

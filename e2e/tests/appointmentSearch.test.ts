@@ -11,7 +11,7 @@ import type { Browser, Page } from 'playwright-core';
 import { checkScreen } from '../support/axe';
 import type { AxeViolation } from '../support/axe';
 import { launch, openApp, resetBackend, webUrl } from '../support/browser';
-import { signInAsMember } from '../support/signin';
+import { signInAsMember, waitForSignedIn } from '../support/signin';
 
 let browser: Browser;
 
@@ -115,7 +115,7 @@ test('search appointments: studios by market and near me, a type and hours, kept
 
     // After a reload the search keeps its studios, type and hours.
     await page.reload({ waitUntil: 'domcontentloaded' });
-    await heading(page, 'Home').waitFor({ timeout: 20_000 });
+    await waitForSignedIn(page, 20_000);
     await openAppointments(page);
     await button(page, '2 Locations').waitFor({ timeout: 15_000 });
     await button(page, 'Swedish 60').waitFor({ timeout: 15_000 });

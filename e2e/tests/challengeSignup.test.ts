@@ -40,7 +40,7 @@ test('a challenge link opens the sign-up, which a signed-in member submits', asy
   await checkScreen(page, 'Challenge sign-up', contrast);
 
   await page.getByRole('button', { name: '-- Home Studio --' }).click();
-  await page.getByText('Vantrell Lakeside').click();
+  await page.getByRole('checkbox', { name: /^Vantrell Lakeside/ }).click();
   await page.getByRole('button', { name: 'Vantrell Lakeside' }).waitFor();
   await page.getByRole('radio', { name: '8 Classes in 10 Days' }).click();
   await submit.click();
@@ -58,7 +58,7 @@ test('a challenge link opens the sign-up, which a signed-in member submits', asy
   });
   await page.getByText('Challenge Signup').waitFor({ timeout: 20_000 });
   await page.getByRole('button', { name: '-- Home Studio --' }).click();
-  await page.getByText('Vantrell Harbor').click();
+  await page.getByRole('checkbox', { name: /^Vantrell Harbor/ }).click();
   await page.getByRole('radio', { name: '5 Classes in 10 Days' }).click();
   await page.getByRole('button', { name: 'Submit' }).click();
   // The notice shows inside the modal (the app's own toast lies under it).

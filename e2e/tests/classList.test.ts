@@ -50,12 +50,14 @@ test('the bookings screen: coming bookings and their actions, then the past visi
     .waitFor();
 
   // Tomorrow's noon classes: Harbor (Eastern) starts before Canyon (Mountain), though the
-  // backend lists Canyon first; then tomorrow evening's and the later days'.
+  // backend lists Canyon first; then tomorrow evening's and the later days' (the Harbor
+  // appointment among them).
   assert.deepEqual(await studiosInOrder(upcoming), [
     'Harbor',
     'Canyon',
     'Lakeside',
     'Lakeside',
+    'Harbor',
     'Canyon',
     'Harbor',
   ]);

@@ -6,7 +6,7 @@ import type { Browser } from 'playwright-core';
 import { checkScreen } from '../support/axe';
 import type { AxeViolation } from '../support/axe';
 import { backendUrl, launch, openApp, resetBackend } from '../support/browser';
-import { enterCode, liveCode, MEMBER_EMAIL, waitForSignedIn } from '../support/signin';
+import { enterCode, homeScreen, liveCode, MEMBER_EMAIL, waitForSignedIn } from '../support/signin';
 
 const EMAIL = MEMBER_EMAIL;
 
@@ -79,7 +79,7 @@ test('a member signs in with a code, stays signed in across a reload and signs o
 
   await page.getByRole('button', { name: 'Log Out', exact: true }).click();
   await welcome.waitFor();
-  assert.equal(await page.getByRole('heading', { name: 'Home', exact: true }).count(), 0);
+  assert.equal(await homeScreen(page).count(), 0);
 
   if (contrast.size)
     console.log(`[axe] colour-contrast findings: ${[...contrast.keys()].join(', ')}`);

@@ -61,6 +61,14 @@ test('a visitor signs up, is signed in, and the same e-mail is then refused', as
   await waitForSignedIn(page);
   assert.deepEqual(alerts, []);
 
+  // A new member has nothing booked yet: Home offers the schedule.
+  await page.getByText('You have no upcoming classes.', { exact: true }).waitFor();
+  // Checked once the loads have ended and the banners' pictures are in.
+  await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'));
+  await checkScreen(page, 'Home without bookings');
+  await page.getByRole('button', { name: 'Book a Class', exact: true }).click();
+  await page.getByTestId('scheduleList').waitFor();
+
   // The new member is the signed-in one: the menu names her; logging out returns to the welcome.
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByTestId('menu').getByText('Ana').waitFor();

@@ -19,7 +19,7 @@ afterEach(() => {
 });
 
 describe('buildConfig', () => {
-  test('takes each of its ten settings from the build settings, and nothing else', () => {
+  test('takes each of its eleven settings from the build settings, and nothing else', () => {
     const config = loadWith({
       PROD_API_URL: 'https://api.studio.test/v1',
       DEV_API_URL: 'https://dev-api.studio.test/v1',
@@ -31,6 +31,7 @@ describe('buildConfig', () => {
       SENTRY_KEY: 'https://public@reports.studio.test/42',
       API_TIMEOUT_MS: '15000',
       ACCOUNT_DELETION_URL: 'https://account.studio.test',
+      MAPS_WEB_URL: 'https://maps.studio.test',
       DEVICE_PLATFORM: 'ios',
       BACKEND_PORT: '4000',
     });
@@ -45,6 +46,7 @@ describe('buildConfig', () => {
       SENTRY_KEY: 'https://public@reports.studio.test/42',
       API_TIMEOUT_MS: '15000',
       ACCOUNT_DELETION_URL: 'https://account.studio.test',
+      MAPS_WEB_URL: 'https://maps.studio.test',
     });
     expect(Object.isFrozen(config)).toBe(true);
   });
@@ -54,7 +56,7 @@ describe('buildConfig', () => {
     expect(config.GROUP_ID).toBe('K12345');
     expect(config.PROD_API_URL).toBe('');
     expect(config.SENTRY_KEY).toBe('');
-    expect(Object.keys(config)).toHaveLength(10);
+    expect(Object.keys(config)).toHaveLength(11);
   });
 
   test('in this build it reads the manifest that the app config made from the environment', () => {

@@ -1,7 +1,8 @@
 // The per-build settings: backend addresses and API keys (production and development), the
-// studio group id, the crash reporter's DSN, the REST calls' time-out and the account-deletion
-// site. They come from the build's environment through the app manifest; none is written in
-// code. A setting the build lacks reads as the empty text.
+// studio group id, the crash reporter's DSN, the REST calls' time-out, the account-deletion site
+// and the web maps service that directions open on Android. They come from the build's
+// environment through the app manifest; none is written in code. A setting the build lacks
+// reads as the empty text.
 import { readBuildSettings } from '@/platform/shared/buildSettings';
 
 export const BUILD_CONFIG_KEYS = [
@@ -16,6 +17,8 @@ export const BUILD_CONFIG_KEYS = [
   'API_TIMEOUT_MS',
   // The web site that serves the account-deletion page for a member's profile key.
   'ACCOUNT_DELETION_URL',
+  // The web maps service whose directions links open on Android.
+  'MAPS_WEB_URL',
 ] as const;
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];

@@ -167,13 +167,16 @@ describe('stacks in the drawer', () => {
 describe('drawer', () => {
   test('only the focused route renders its screen', async () => {
     await renderApp();
-    await go('Home');
-    expect(screen.getByRole('header', { name: 'Home' })).toBeTruthy();
+    expect(screen.getByTestId('splash')).toBeTruthy();
     await go('Friends');
     expect(screen.getByRole('header', { name: 'Friends' })).toBeTruthy();
-    expect(screen.queryByRole('header', { name: 'Home', includeHiddenElements: true })).toBeNull();
     expect(screen.queryByTestId('splash', { includeHiddenElements: true })).toBeNull();
     expect(screen.UNSAFE_getAllByType(PlaceholderScreen)).toHaveLength(1);
+    await go('Splash');
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(
+      screen.queryByRole('header', { name: 'Friends', includeHiddenElements: true }),
+    ).toBeNull();
   });
 
   test('back goes through history, the hardware back button does nothing', async () => {

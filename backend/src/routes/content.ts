@@ -1,11 +1,16 @@
 import type { Route } from '../http';
 
-// The studio's content pages by label: an HTML text or a list of sections.
+import { homeBanners } from './home';
+
+// The studio's content pages by label: an HTML text or a list of sections; the home banners come
+// as a bare list.
 export const contentRoutes: Route[] = [
   {
     method: 'POST',
     path: '/content/get',
-    handle: ({ body, data }) => {
+    handle: (ctx) => {
+      const { body, data } = ctx;
+      if (body.Label === 'banners') return { body: homeBanners(ctx) };
       const label = typeof body.Label === 'string' ? body.Label : '';
       const content = Object.prototype.hasOwnProperty.call(data.content, label)
         ? data.content[label]

@@ -10,6 +10,7 @@ import { contentRoutes } from './content';
 import { challengeRoutes } from './challenges';
 import { familyRoutes } from './family';
 import { giftCardRoutes } from './giftcards';
+import { homeRoutes } from './home';
 import { listRoutes } from './lists';
 import { classRoutes } from './classes';
 import { loginRoutes } from './login';
@@ -55,4 +56,5 @@ export const routes: Route[] = [
   ...badgeRoutes,
   ...memberCornerRoutes,
   ...promptRoutes,
+  ...homeRoutes,
 ];

@@ -4,6 +4,7 @@ import type { Row } from '../seed';
 import { rewardsMemberKey } from '../seedRewards';
 import { studio } from './studios';
 import { ownEntry } from '../lookup';
+import { visitCounts } from './home';
 import { pendingPrompts } from './prompts';
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
@@ -108,9 +109,7 @@ export const memberRoutes: Route[] = [
           promptReview: member.promptReview === true,
           rewardsBalance: rewards?.PointBalance ?? 0,
           supportsAppointments: Boolean(member.supportsAppointments),
-          totalClasses: 0,
-          totalClassesLast30: 0,
-          weekStreak: 0,
+          ...visitCounts(ctx.data.bookings, member, new Date()),
         },
       };
     },

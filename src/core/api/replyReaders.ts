@@ -29,6 +29,8 @@ import type {
   BadgeRecord,
   BadgesReply,
   BillingSummaryReply,
+  BusinessHours,
+  BusinessInfoReply,
   FriendsDataReply,
   LinkedAccount,
   ProfileReply,
@@ -162,6 +164,14 @@ export const readRewardsActivityEntry = recordOf<RewardsActivityEntry>({
 
 // `getContent` of the banners: the home banners.
 export const readHomeBanners = listOf(recordOf<HomeBanner>({ Title: text, URL: text, Link: text }));
+export const readBusinessInfoReply = replyOf<BusinessInfoReply>({
+  Address: text,
+  City: text,
+  State: text,
+  Zip: text,
+  Hours: listOf(recordOf<BusinessHours>({ day: text, open: text, close: text })),
+  AdditionalInfo: text,
+});
 export const readHomeInfoReply = replyOf<HomeInfoReply>({
   ActivePackages: listOf(anyRecord),
   homeStudio: orNull(readLocation),

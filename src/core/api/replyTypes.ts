@@ -249,6 +249,19 @@ export type RewardsSummaryReply = ApiRecord & RewardsSummary;
 // One home banner: a picture, and an app link or web address to follow when pressed.
 export type HomeBanner = { Title: string; URL: string; Link?: string; [field: string]: unknown };
 
+// One line of a studio's opening hours: its day and the times, "HH:mm".
+export type BusinessHours = { day?: string; open?: string; close?: string; [field: string]: unknown };
+
+// `getBusinessInfo`: a studio's address, opening hours and notes.
+export type BusinessInfoReply = ApiRecord & {
+  Address?: string;
+  City?: string;
+  State?: string;
+  Zip?: string;
+  Hours?: BusinessHours[];
+  AdditionalInfo?: string;
+};
+
 // The visit the member is asked to rate.
 export type PendingRating = {
   ClientID: BackendId;

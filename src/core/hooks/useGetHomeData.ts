@@ -11,6 +11,7 @@ import type { BookingRecord, StoreState } from '@/core/store';
 import { translate } from '@/localisation';
 import type { Navigate } from '@/core/routes';
 
+import { useLatestRequest } from './useLatestRequest';
 import type { CountData, FamilyPerson, HomeBanner, HomeInfo, PendingRating } from './types';
 
 const HOME_INFO_FIELDS: readonly (keyof HomeInfo)[] = [
@@ -78,11 +79,26 @@ export function useGetHomeData(navigate: Navigate) {
     navigateRef.current = navigate;
   });
 
+  const latest = useLatestRequest();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Loads overlap (a pull during the first load, a return to the foreground): only the latest
+  // writes what it reads; an older one, at whatever step it is, writes nothing more. The loader
+  // is hidden by the latest load, or by any once the screen has gone.
   const refresh = useCallback(async () => {
+    const ticket = latest.begin();
+    const current = () => latest.isLatest(ticket);
     try {
       setAction('loading', { loading: true });
       setLoadingCounts(true);
       const reply = await API.getHomeInfo();
+      if (!current()) return;
       const info = isHomeInfo(reply) ? reply : null;
       if (info) {
         storeHomeInfo(info);
@@ -95,22 +111,25 @@ export function useGetHomeData(navigate: Navigate) {
       }
       setLoadingCounts(false);
       const bannerReply = await API.getContent({ Label: 'banners' }, true);
+      if (!current()) return;
       const read = readHomeBanners(bannerReply);
       if (read) setBanners(read);
       const bookings = await fetchBookings({
         apiParams: { FutureOnly: true, Type: 'Both' },
         hasUpcomingFriendBookings: info?.hasUpcomingFriendBookings ?? false,
       });
+      if (!current()) return;
       setClasses(bookings.classes);
       setFamily(bookings.family as FamilyPerson[]);
     } catch (error) {
+      if (!current()) return;
       setAction('toast', { text: translate('Hooks.unableFetchClassCounts') });
       logError(error);
       setLoadingCounts(false);
     } finally {
-      cleanAction('loading');
+      if (current() || !mounted.current) cleanAction('loading');
     }
-  }, []);
+  }, [latest]);
 
   const { clientId, personId } = user;
   useEffect(() => {

@@ -2,10 +2,17 @@ import { setAction } from '@/core/store';
 import { translate } from '@/localisation';
 import { linking } from '@/platform/linking';
 
-// The schemes an address may have to be opened outside the app: web pages, mail, calls and
-// text messages. Anything else (`javascript:`, `data:`, `file:`, another app's scheme) is
-// refused, whoever sent it.
-export const SAFE_LINK_SCHEMES: readonly string[] = ['https', 'http', 'mailto', 'tel', 'sms'];
+// The schemes an address may have to be opened outside the app: web pages, mail, calls, text
+// messages and the maps app's directions. Anything else (`javascript:`, `data:`, `file:`,
+// another app's scheme) is refused, whoever sent it.
+export const SAFE_LINK_SCHEMES: readonly string[] = [
+  'https',
+  'http',
+  'mailto',
+  'tel',
+  'sms',
+  'maps',
+];
 
 // The scheme as it opens the address: letters first, then letters, digits, "+", "-" or ".",
 // then ":", at the very start (an address with blanks or control characters before its scheme

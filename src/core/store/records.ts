@@ -26,6 +26,9 @@ export interface StudioLocation extends BackendRecord {
   MarketName?: string;
   StateLong?: string;
   TimeZone?: string;
+  Phone?: string;
+  SMSNumber?: string;
+  Email?: string;
   // Present only when a position was sent with the request.
   Distance_Mi?: number | string;
   Distance_Km?: number | string;

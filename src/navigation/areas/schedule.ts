@@ -7,3 +7,6 @@ export { ClassList } from '@/screens/ClassList';
 export { ClassSchedule } from '@/screens/ClassSchedule';
 export { CoachSchedule } from '@/screens/CoachSchedule';
 export { Workshops } from '@/screens/Workshops';
+// The coming bookings and the account chooser, which Home shows too (through ../lazyAreaParts).
+export { ClassUpcomingList } from '@/components/classes/upcoming/ClassUpcomingList';
+export { ModalUserProfiles } from '@/components/member/ModalUserProfiles';

@@ -6,6 +6,7 @@ import { firstPresent } from '../persons';
 import type { ApiFields } from '../types';
 import {
   readBadgesReply,
+  readBusinessInfoReply,
   readCountriesReply,
   readLocation,
   readStatesReply,
@@ -25,7 +26,10 @@ export const contentOperations = {
       withUser === true ? fieldsAndUser(call, fields) : fields,
   }),
   getContentBadges: post('/content/badges', { body: ownPair, reply: readBadgesReply }),
-  getBusinessInfo: post('/content/businessinfo', { body: callerFields }),
+  getBusinessInfo: post('/content/businessinfo', {
+    body: callerFields,
+    reply: readBusinessInfoReply,
+  }),
   getCountries: get('/content/countries', { reply: readCountriesReply }),
   getStates: post('/content/states', { body: callerFields, reply: readStatesReply }),
   getGenderOptions: postList('/content/genderoptions', { body: callerFields }),

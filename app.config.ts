@@ -14,6 +14,7 @@ const build = {
   GROUP_ID: process.env.GROUP_ID ?? '',
   SENTRY_KEY: process.env.SENTRY_KEY ?? '',
   API_TIMEOUT_MS: process.env.API_TIMEOUT_MS ?? '',
+  ACCOUNT_DELETION_URL: process.env.ACCOUNT_DELETION_URL ?? '',
   DEVICE_PLATFORM: process.env.DEVICE_PLATFORM ?? 'android',
 };
 

@@ -3,6 +3,7 @@
 // before each test. A new service adds its mock and its reset here.
 import { loadIconFont } from '@/components/Icon';
 import { fakeAlert } from '@/platform/alert/fake';
+import { fakeAppRestart } from '@/platform/appRestart/fake';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeContactsUploader } from '@/platform/contactsUploader/fake';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
@@ -31,6 +32,9 @@ beforeAll(() => loadIconFont());
 
 jest.mock('@/platform/alert', () => ({
   systemAlert: jest.requireActual('@/platform/alert/fake').fakeAlert,
+}));
+jest.mock('@/platform/appRestart', () => ({
+  appRestart: jest.requireActual('@/platform/appRestart/fake').fakeAppRestart,
 }));
 jest.mock('@/platform/analytics', () => ({
   analytics: jest.requireActual('@/platform/analytics/fake').fakeAnalytics,
@@ -244,6 +248,7 @@ jest.mock('expo-constants', () => {
 
 beforeEach(() => {
   fakeAlert.reset();
+  fakeAppRestart.reset();
   fakeAnalytics.reset();
   fakeContactsUploader.reset();
   fakeCrashReporter.reset();

@@ -45,8 +45,7 @@ const STILL_MISSING = `
 ClassDates ClassTimeSlider AppointmentProviders AppointmentScheduleItem
 AppointmentScheduleSummary OverlayAppointmentProviders OverlayNoteEntry FriendCard FriendList
 FriendSettings FriendSuggestions HomeStudioInfo HomeStudioInfoAlt ModalClientIdentification
-ModalFriendsClasses ModalHomeStudioInfo ModalImageActions ModalRequestSong RequestSong
-UserBilling UserProfile UserSettings
+ModalFriendsClasses ModalHomeStudioInfo ModalRequestSong RequestSong
 `
   .trim()
   .split(/\s+/);

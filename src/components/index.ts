@@ -78,6 +78,7 @@ const modules = {
   ModalGenderSelector: (): typeof import('./member/ModalOptionSelector') => require('./member/ModalOptionSelector'),
   ModalGiftCardSelector: (): typeof import('./giftcards') => require('./giftcards'),
   ModalHelp: (): typeof import('./content/ModalHelp') => require('./content/ModalHelp'),
+  ModalImageActions: (): typeof import('./home') => require('./home'),
   ModalInfoPurchaseCredits: (): typeof import('./purchase/ModalInfoPurchaseCredits') => require('./purchase/ModalInfoPurchaseCredits'),
   ModalLiabilityWaiver: (): typeof import('./home') => require('./home'),
   ModalMembershipAgreement: (): typeof import('./home') => require('./home'),
@@ -114,6 +115,9 @@ const modules = {
   TagSpotsRemaining: (): typeof import('./classes') => require('./classes'),
   TagWaitlist: (): typeof import('./classes') => require('./classes'),
   Toast: (): typeof import('./Toast') => require('./Toast'),
+  UserBilling: (): typeof import('./home') => require('./home'),
+  UserProfile: (): typeof import('./home') => require('./home'),
+  UserSettings: (): typeof import('./home') => require('./home'),
 };
 
 type Modules = typeof modules;
@@ -209,6 +213,7 @@ export declare const {
   ModalGenderSelector,
   ModalGiftCardSelector,
   ModalHelp,
+  ModalImageActions,
   ModalInfoPurchaseCredits,
   ModalLiabilityWaiver,
   ModalMembershipAgreement,
@@ -245,4 +250,7 @@ export declare const {
   TagSpotsRemaining,
   TagWaitlist,
   Toast,
+  UserBilling,
+  UserProfile,
+  UserSettings,
 }: Components;

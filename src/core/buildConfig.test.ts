@@ -19,7 +19,7 @@ afterEach(() => {
 });
 
 describe('buildConfig', () => {
-  test('takes each of its nine settings from the build settings, and nothing else', () => {
+  test('takes each of its ten settings from the build settings, and nothing else', () => {
     const config = loadWith({
       PROD_API_URL: 'https://api.studio.test/v1',
       DEV_API_URL: 'https://dev-api.studio.test/v1',
@@ -30,6 +30,7 @@ describe('buildConfig', () => {
       GROUP_ID: 'K12345',
       SENTRY_KEY: 'https://public@reports.studio.test/42',
       API_TIMEOUT_MS: '15000',
+      ACCOUNT_DELETION_URL: 'https://account.studio.test',
       DEVICE_PLATFORM: 'ios',
       BACKEND_PORT: '4000',
     });
@@ -43,6 +44,7 @@ describe('buildConfig', () => {
       GROUP_ID: 'K12345',
       SENTRY_KEY: 'https://public@reports.studio.test/42',
       API_TIMEOUT_MS: '15000',
+      ACCOUNT_DELETION_URL: 'https://account.studio.test',
     });
     expect(Object.isFrozen(config)).toBe(true);
   });
@@ -52,7 +54,7 @@ describe('buildConfig', () => {
     expect(config.GROUP_ID).toBe('K12345');
     expect(config.PROD_API_URL).toBe('');
     expect(config.SENTRY_KEY).toBe('');
-    expect(Object.keys(config)).toHaveLength(9);
+    expect(Object.keys(config)).toHaveLength(10);
   });
 
   test('in this build it reads the manifest that the app config made from the environment', () => {

@@ -1,6 +1,7 @@
 // The per-build settings: backend addresses and API keys (production and development), the
-// studio group id, the crash reporter's DSN and the REST calls' time-out. They come from the build's environment through
-// the app manifest; none is written in code. A setting the build lacks reads as the empty text.
+// studio group id, the crash reporter's DSN, the REST calls' time-out and the account-deletion
+// site. They come from the build's environment through the app manifest; none is written in
+// code. A setting the build lacks reads as the empty text.
 import { readBuildSettings } from '@/platform/shared/buildSettings';
 
 export const BUILD_CONFIG_KEYS = [
@@ -13,6 +14,8 @@ export const BUILD_CONFIG_KEYS = [
   'GROUP_ID',
   'SENTRY_KEY',
   'API_TIMEOUT_MS',
+  // The web site that serves the account-deletion page for a member's profile key.
+  'ACCOUNT_DELETION_URL',
 ] as const;
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];

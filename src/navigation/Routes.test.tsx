@@ -18,9 +18,10 @@ import type { AppParamList, AppRouteName } from './types';
 
 // The navigator alone: the global handler (start-up restore, launch routing) has its own tests.
 jest.mock('./GlobalHandler', () => ({ GlobalHandler: () => null }));
-// Home's own loader sends a signed-out visitor to "Auth"; these suites are about the navigator,
-// so Home is the plain placeholder here.
+// Home's own loader sends a signed-out visitor to "Auth", and the account screen loads the
+// member's records; these suites are about the navigator, so both are the plain placeholder here.
 jest.mock('@/navigation/areas/home', () => ({
+  Account: jest.requireActual('@/navigation/placeholders').PlaceholderScreen,
   Home: jest.requireActual('@/navigation/placeholders').PlaceholderScreen,
 }));
 

@@ -50,7 +50,8 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 // through the loader of the screen's feature area (./areaLoaders: one chunk per area, since the
 // web bundler moves a module that two on-demand chunks share into a chunk loaded at start).
 const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
-  Account: PlaceholderScreen,
+  // The profile form checks phone numbers and postal codes.
+  Account: lazyScreen(() => withPhoneRules(loadHomeArea()).then((m) => m.Account)),
   Appointments: AppointmentStack,
   Auth,
   Badges: BadgeStack,

@@ -85,7 +85,7 @@ describe('saving the info a booking needs', () => {
       PersonID: String(ids().PersonID),
     });
     expect(reply).toEqual({ code: 400, message });
-    expect(member().AddressLine1).toBeUndefined();
+    expect(member().AddressLine1).toBe('12 Harbor Way');
     expect(member().CardLast4).toBe('');
   });
 

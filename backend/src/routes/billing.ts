@@ -25,8 +25,17 @@ const readCard = (body: Row): Card => ({
 
 const refusal = (message: string): Reply => ({ body: { code: 400, message } });
 
-// Only the last four digits and the expiry are kept, never the whole number.
+// The card's brand, told by its first digit.
+const CARD_TYPES: Readonly<Record<string, string>> = {
+  '3': 'American Express',
+  '4': 'Visa',
+  '5': 'Mastercard',
+  '6': 'Discover',
+};
+
+// Only the brand, the last four digits and the expiry are kept, never the whole number.
 function saveCard(member: Row, card: Card) {
+  member.CardType = CARD_TYPES[card.number.charAt(0)] ?? 'Card';
   member.CardLast4 = card.number.slice(-4);
   member.ExpMonth = card.month;
   member.ExpYear = card.year;

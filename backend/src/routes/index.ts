@@ -1,4 +1,5 @@
 import type { Route } from '../http';
+import { accountRoutes } from './account';
 import { appointmentRoutes } from './appointments';
 import { billingRoutes } from './billing';
 import { bookingRoutes } from './bookings';
@@ -28,6 +29,7 @@ export const routes: Route[] = [
   ...systemRoutes,
   ...loginRoutes,
   ...memberRoutes,
+  ...accountRoutes,
   ...studioRoutes,
   ...appointmentRoutes,
   ...bookingRoutes,

@@ -10,7 +10,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 
 // The sign-up form's own checks: an e-mail address of the form's shape, and no field longer
 // than a form field holds.
-const EMAIL =
+export const EMAIL =
   /^(([^\s<>()[\].,;:@"]+(\.[^\s<>()[\].,;:@"]+)*)|(".+"))@(([^\s<>()[\].,;:@"]+\.)+[^\s<>()[\].,;:@"]{2,})$/;
 export const MAX_SIGNUP_FIELD_LENGTH = 200;
 const SIGNUP_FIELDS = [

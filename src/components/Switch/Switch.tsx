@@ -4,14 +4,14 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useTheme } from '@/theme';
 
+import { SWITCH_DURATION_MS } from './switchTiming';
+
 export type SwitchProps = {
   selected?: boolean;
   onPress?: () => void;
   // Extra style of the track.
   containerStyle?: StyleProp<ViewStyle>;
 };
-
-export const SWITCH_DURATION_MS = 500;
 
 // An on/off toggle that slides to the `selected` its owner passes; a press only reports.
 export function Switch({ selected = false, onPress, containerStyle }: SwitchProps) {

@@ -1,2 +1,3 @@
-export { Switch, SWITCH_DURATION_MS } from './Switch';
+export { Switch } from './Switch';
 export type { SwitchProps } from './Switch';
+export { SWITCH_DURATION_MS } from './switchTiming';

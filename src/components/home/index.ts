@@ -1,6 +1,14 @@
 export { HomePrompts, promptToShow } from './HomePrompts';
 export type { HomePromptsProps } from './HomePrompts';
+export { ModalImageActions } from './ModalImageActions';
+export type { ModalImageActionsProps } from './ModalImageActions';
 export { ModalLiabilityWaiver } from './ModalLiabilityWaiver';
 export { ModalMembershipAgreement } from './ModalMembershipAgreement';
 export { ModalVisitRating } from './ModalVisitRating';
 export { Rating } from './Rating';
+export { UserBilling } from './UserBilling';
+export type { UserBillingProps } from './UserBilling';
+export { UserProfile } from './UserProfile';
+export type { UserProfileProps } from './UserProfile';
+export { UserSettings } from './UserSettings';
+export type { UserSettingsProps } from './UserSettings';

@@ -10,6 +10,7 @@ export const TEST_BUILD_CONFIG = {
   DEV_API_KEY_IOS: 'devIosKey',
   GROUP_ID: 'G12345',
   SENTRY_KEY: '',
+  ACCOUNT_DELETION_URL: 'https://account.example.test',
 } as const;
 
 export const mockBuildConfig = (overrides: Partial<Record<string, string>> = {}) => ({

@@ -59,6 +59,7 @@ export type {
   DeviceCalendarsState,
   ImagesState,
   LoadingState,
+  MemberProfileFields,
   ModalsState,
   OneTimeMomentsState,
   PersistedSliceName,

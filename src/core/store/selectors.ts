@@ -14,6 +14,8 @@ export const selectPersonId = (state: StoreState) => state.user.personId;
 export const selectFirstName = (state: StoreState) => state.user.firstName;
 export const selectLastName = (state: StoreState) => state.user.lastName;
 export const selectAltPersonId = (state: StoreState) => state.user.altPersonID;
+export const selectProfileKey = (state: StoreState) => state.user.profileKey;
+export const selectHasFamilyOptions = (state: StoreState) => state.user.hasFamilyOptions;
 export const selectUserCountry = (state: StoreState) => state.user.Country;
 export const selectHasUpcomingFriendBookings = (state: StoreState) =>
   state.user.hasUpcomingFriendBookings;

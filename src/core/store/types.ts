@@ -221,6 +221,27 @@ export type UserState = {
   promptReview: boolean;
   pushToken: string | null;
   supportsAppointments: boolean;
+} & MemberProfileFields;
+
+// The profile fields the account's profile form last saved for the signed-in member (the
+// backend's names, all text); absent until then.
+export type MemberProfileFields = {
+  AddressLine1?: string;
+  AddressLine2?: string;
+  BirthDate?: string;
+  City?: string;
+  Country?: string;
+  Email?: string;
+  EmergencyContactInfoEmail?: string;
+  EmergencyContactInfoName?: string;
+  EmergencyContactInfoPhone?: string;
+  EmergencyContactInfoRelationship?: string;
+  FirstName?: string;
+  Gender?: string;
+  LastName?: string;
+  MobilePhone?: string;
+  PostalCode?: string;
+  State?: string;
 };
 
 export type StoreState = {

@@ -43,9 +43,8 @@ UserBilling UserProfile UserSettings
 // this list; when the last screen lands the list is empty.
 const STILL_MISSING = `
 ClassDates ClassTimeSlider AppointmentProviders AppointmentScheduleItem
-AppointmentScheduleSummary OverlayAppointmentProviders OverlayNoteEntry FriendCard FriendList
-FriendSettings FriendSuggestions HomeStudioInfo HomeStudioInfoAlt ModalClientIdentification
-ModalFriendsClasses ModalHomeStudioInfo ModalRequestSong RequestSong
+AppointmentScheduleSummary OverlayAppointmentProviders OverlayNoteEntry HomeStudioInfo
+HomeStudioInfoAlt ModalClientIdentification ModalHomeStudioInfo ModalRequestSong RequestSong
 `
   .trim()
   .split(/\s+/);

@@ -64,7 +64,7 @@ const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   ClassList: lazyScreen(() => withPhoneRules(loadScheduleArea()).then((m) => m.ClassList)),
   Faq: lazyScreen(() => loadContentPages().then((m) => m.Faq)),
   FriendInvite: PlaceholderScreen,
-  Friends: PlaceholderScreen,
+  Friends: lazyScreen(() => loadHomeArea().then((m) => m.Friends)),
   Home: lazyScreen(() => loadHomeArea().then((m) => m.Home)),
   Internet,
   Login: lazyScreen(() => loadSignInArea().then((m) => m.Login)),

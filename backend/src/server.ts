@@ -9,9 +9,10 @@ import type { AddressInfo } from 'node:net';
 
 import type { BackendConfig } from './config';
 import { hasCutField, MAX_BODY_BYTES, MULTIPART_LIMITS, toFields } from './http';
-import type { Route } from './http';
+import type { Route, UploadedFile } from './http';
 import { signInLimit } from './limits';
 import { routes as defaultRoutes } from './routes';
+import { registerMedia } from './routes/media';
 import { setCardState } from './routes/purchases';
 import { createSeed } from './seed';
 import { createSignInCodes } from './signInCodes';
@@ -72,6 +73,15 @@ export function createBackend(config: BackendConfig, options: BackendOptions = {
   void app.register(multipart, {
     attachFieldsToBody: 'keyValues',
     limits: MULTIPART_LIMITS,
+    // A file part keeps its name and type beside its bytes.
+    onFile: async (part) => {
+      const file: UploadedFile = {
+        filename: part.filename,
+        mimetype: part.mimetype,
+        bytes: await part.toBuffer(),
+      };
+      Object.assign(part, { value: file });
+    },
   });
   void app.register(cors, {
     origin: (origin, done) => done(null, Boolean(origin && config.allowedOrigins.has(origin))),
@@ -143,6 +153,15 @@ export function createBackend(config: BackendConfig, options: BackendOptions = {
     });
   }
 
+  // The public media (pictures the members uploaded): no key check.
+  registerMedia(app, () => data);
+
+  // The address the backend listens on, once it does: media addresses in replies name it.
+  const listeningPort = () => {
+    const address = app.server.address();
+    return typeof address === 'object' && address !== null ? address.port : config.port;
+  };
+
   // The operations: the key and group checks run before the body is read.
   void app.register(async (api) => {
     api.addHook('onRequest', async (request, reply) => {
@@ -168,7 +187,7 @@ export function createBackend(config: BackendConfig, options: BackendOptions = {
             body: toFields(request.body),
             data,
             codes,
-            config: { ...config, earliestVersion },
+            config: { ...config, earliestVersion, port: listeningPort() },
             log,
           });
           return send(reply, result.status ?? 200, result.body);

@@ -1,5 +1,6 @@
 import type { Route } from '../http';
 import { accountRoutes } from './account';
+import { avatarRoutes } from './avatar';
 import { appointmentRoutes } from './appointments';
 import { billingRoutes } from './billing';
 import { bookingRoutes } from './bookings';
@@ -8,6 +9,7 @@ import { classBookRoutes } from './classBook';
 import { contentRoutes } from './content';
 import { challengeRoutes } from './challenges';
 import { familyRoutes } from './family';
+import { friendRoutes } from './friends';
 import { giftCardRoutes } from './giftcards';
 import { listRoutes } from './lists';
 import { classRoutes } from './classes';
@@ -30,6 +32,8 @@ export const routes: Route[] = [
   ...loginRoutes,
   ...memberRoutes,
   ...accountRoutes,
+  ...avatarRoutes,
+  ...friendRoutes,
   ...studioRoutes,
   ...appointmentRoutes,
   ...bookingRoutes,

@@ -12,7 +12,6 @@ const { user, key } = demoMember(() => t);
 type Person = { clientID: unknown; personID: unknown; [field: string]: unknown };
 type Circle = { Friends: Person[]; Pending: Person[]; Suggested: Person[]; Blocked: Person[] };
 
-const person = (personID: number) => ({ ClientID: 101, PersonID: personID });
 const circle = async () => (await t.post('/friend/getall', { User: user() }, key())) as Circle;
 const act = (path: string, personID: number, clientId = 101) =>
   t.post(path, { Friend: { ClientID: clientId, PersonID: personID }, User: user() }, key());

@@ -12,7 +12,7 @@ const { member, user, key } = demoMember(() => t);
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 
 // The friends settings' upload: the picture as the only field, then the member's ids.
-async function upload(bytes: Uint8Array, type: string, filename: string) {
+async function upload(bytes: Uint8Array<ArrayBuffer>, type: string, filename: string) {
   const form = new FormData();
   form.append('Avatar', new Blob([bytes], { type }), filename);
   form.append('ClientID', String(user().ClientID));

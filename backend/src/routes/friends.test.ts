@@ -12,6 +12,12 @@ const { user, key } = demoMember(() => t);
 type Person = { clientID: unknown; personID: unknown; [field: string]: unknown };
 type Circle = { Friends: Person[]; Pending: Person[]; Suggested: Person[]; Blocked: Person[] };
 
+const search = async (text: string) =>
+  (await t.post(
+    '/friend/search',
+    { Searchtext: text, User: user() },
+    key(),
+  )) as unknown as Person[];
 const circle = async () => (await t.post('/friend/getall', { User: user() }, key())) as Circle;
 const act = (path: string, personID: number, clientId = 101) =>
   t.post(path, { Friend: { ClientID: clientId, PersonID: personID }, User: user() }, key());
@@ -82,17 +88,9 @@ describe('the member’s circle', () => {
 
 describe('the search', () => {
   test('finds people by any part of the name, in any case, leaving out blocked people', async () => {
-    const found = (await t.post(
-      '/friend/search',
-      { Searchtext: 'FOX', User: user() },
-      key(),
-    )) as Person[];
+    const found = await search('FOX');
     expect(found).toEqual([]);
-    const many = (await t.post(
-      '/friend/search',
-      { Searchtext: 'ab', User: user() },
-      key(),
-    )) as Person[];
+    const many = await search('ab');
     expect(many.length).toBeGreaterThan(10);
     expect(
       many.every((entry) => /ab/i.test(`${String(entry.firstName)} ${String(entry.lastName)}`)),
@@ -100,11 +98,7 @@ describe('the search', () => {
   });
 
   test('answers at most 50 people and nothing for one character', async () => {
-    const wide = (await t.post(
-      '/friend/search',
-      { Searchtext: 'er', User: user() },
-      key(),
-    )) as Person[];
+    const wide = await search('er');
     expect(wide).toHaveLength(50);
     expect(await t.post('/friend/search', { Searchtext: 'a', User: user() }, key())).toEqual([]);
   });
@@ -112,7 +106,7 @@ describe('the search', () => {
 
 describe('a friend’s classes', () => {
   test('carry the member’s own place; cancelling it shows the class bookable again', async () => {
-    const classes = (await act('/friend/classes', 7001)) as {
+    const classes = (await act('/friend/classes', 7001)) as unknown as {
       UserStatus: { isUserInClass: boolean; VisitRefNo: number };
       RegistrationID: number;
       ClientID: number;
@@ -130,7 +124,7 @@ describe('a friend’s classes', () => {
         key(),
       ),
     ).toMatchObject({ code: 200 });
-    const after = (await act('/friend/classes', 7001)) as typeof classes;
+    const after = (await act('/friend/classes', 7001)) as unknown as typeof classes;
     expect(after.map((cls) => cls.UserStatus.isUserInClass)).toEqual([false, false]);
   });
 

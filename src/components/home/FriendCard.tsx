@@ -37,7 +37,7 @@ export function FriendCard({
         { paddingHorizontal: scale(20), paddingVertical: scale(12), gap: scale(12) },
       ]}
     >
-      <Avatar source={avatar ?? null} size={scale(56)} />
+      <Avatar source={avatar || null} size={scale(56)} />
       <View style={{ flex: 1 }}>
         <Text style={themeStyle.textItemPrimary} numberOfLines={1}>
           {name}

@@ -1,5 +1,5 @@
 import type { ReactElement, RefObject } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { ItemSeparator } from '@/components/ItemSeparator';
@@ -48,9 +48,8 @@ export function FriendRows({ scroll, rows, empty = null, header = null, testID }
       ListEmptyComponent={empty}
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
-      refreshControl={
-        <RefreshControl refreshing={scroll.refreshing} onRefresh={scroll.onRefresh} />
-      }
+      refreshing={scroll.refreshing}
+      onRefresh={scroll.onRefresh}
       style={{ flex: 1 }}
       testID={testID}
     />

@@ -22,6 +22,9 @@ after(() => browser?.close());
 
 const FRIENDS_LINK = `${webUrl}/?launchLink=${encodeURIComponent('vantrell://Friends')}`;
 
+// A sheet is announced as a dialog once its window is the active modal.
+const dialog = (page: Page) => page.getByRole('dialog').last().waitFor();
+
 // A tab's name begins with its title (a count badge follows it).
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
 
@@ -93,8 +96,9 @@ test('a member answers a request, asks people, cancels from a friend’s classes
   // The block confirmation, answered "Cancel".
   await list.getByRole('button', { name: 'Block' }).first().click();
   await page.getByText('Block Friend', { exact: true }).first().waitFor();
+  await dialog(page);
   await checkScreen(page, 'Friends, block confirmation', contrast);
-  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await page.getByRole('button', { name: 'Cancel', exact: true }).last().click();
   await list.getByRole('button', { name: 'clear' }).click();
 
   // The friends: Dana shows her last initial; Marcus's classes hold the member's own booking.
@@ -104,6 +108,7 @@ test('a member answers a request, asks people, cancels from a friend’s classes
   const sheet = page.getByTestId('friendsClasses');
   await sheet.getByText("Marcus' Classes").waitFor();
   await sheet.getByRole('button', { name: 'Cancel' }).waitFor({ timeout: 10_000 });
+  await dialog(page);
   await checkScreen(page, 'Friends, classes', contrast);
   await sheet.getByRole('button', { name: 'Cancel' }).click();
   await page.getByRole('button', { name: /^Yes, cancel/ }).click();
@@ -133,6 +138,7 @@ test('a member answers a request, asks people, cancels from a friend’s classes
 
   await settings.getByTestId('friendsPhoto').click();
   await page.getByText('Change Profile Picture').waitFor();
+  await dialog(page);
   await checkScreen(page, 'Friends, photo sheet', contrast);
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Choose From Library' }).click();

@@ -7,7 +7,15 @@ import type { ClassRecord } from '@/core/store';
 import { getState } from '@/core/store';
 import { mockNavigation } from '@/navigation/testing/navigationMock';
 
-import { backend, flush, MARCUS, renderFriends, selectTab, signIn, someone } from './friendsTesting';
+import {
+  backend,
+  flush,
+  MARCUS,
+  renderFriends,
+  selectTab,
+  signIn,
+  someone,
+} from './friendsTesting';
 
 jest.mock('@/navigation/lazyTabBar', () => ({ LazyTabBar: () => null }));
 jest.mock('@react-navigation/native', () =>
@@ -45,7 +53,9 @@ describe('the title and failure text take the possessive of the first name', () 
     ['Dana', "Dana's Classes"],
   ])('%s', async (firstName, title) => {
     recordRest({ '/friend/classes': new Error('offline') });
-    renderControl(<ModalFriendsClasses visible friend={someone(9, firstName)} onClose={jest.fn()} />);
+    renderControl(
+      <ModalFriendsClasses visible friend={someone(9, firstName)} onClose={jest.fn()} />,
+    );
     await flush();
     expect(screen.getByText(title)).toBeTruthy();
     expect(getState().toast).toMatchObject({ text: `Unable to fetch ${title}.` });
@@ -61,7 +71,9 @@ test('a reply that is no list shows its message and keeps the list; none says th
   await flush();
   expect(screen.getByText('No upcoming classes.')).toBeTruthy();
   expect(screen.getByText('Dana does not have any upcoming classes.')).toBeTruthy();
-  view.rerender(<ModalFriendsClasses visible={false} friend={someone(9, 'Dana')} onClose={jest.fn()} />);
+  view.rerender(
+    <ModalFriendsClasses visible={false} friend={someone(9, 'Dana')} onClose={jest.fn()} />,
+  );
   view.rerender(<ModalFriendsClasses visible friend={someone(9, 'Dana')} onClose={jest.fn()} />);
   await flush();
   expect(rest.to('/friend/classes')).toHaveLength(2);

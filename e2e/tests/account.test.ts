@@ -118,3 +118,22 @@ test('a member corrects the profile, puts a card on file and sets calendar and p
     console.log(`[axe] colour-contrast findings: ${[...contrast.keys()].join(', ')}`);
   assert.deepEqual(consoleErrors, []);
 });
+
+test('on a desktop window the account tabs keep their fields and controls in reach', async () => {
+  await resetBackend();
+  const { page, consoleErrors } = await openApp(browser, '/', undefined, 'wide');
+  await signInAsMember(page);
+  await openAccount(page);
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('input[aria-label="City"]') as HTMLInputElement | null)?.value ===
+      'Boston',
+  );
+  await page.getByRole('button', { name: 'Update', exact: true }).waitFor();
+  await checkScreen(page, 'Account, profile, desktop');
+  await page.screenshot({ path: '.test-output/account-profile-wide.png' });
+  await tab(page, 'SETTINGS').click();
+  await page.getByText('Push Notifications').waitFor();
+  await checkScreen(page, 'Account, settings, desktop');
+  assert.deepEqual(consoleErrors, []);
+});

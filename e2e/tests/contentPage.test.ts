@@ -50,20 +50,20 @@ test('a content page serving a very deep document keeps its text and the app usa
   await close();
 });
 
-// Each table is a frame of its own, and a page of 2,000 frames is still slow to build: that case
-// is reported as to do until tables share frames.
+// 2,000 one-cell tables, each with a text of its own.
+const TABLES = Array.from(
+  { length: 2000 },
+  (_, n) => `<table><tr><td>cell ${n}</td></tr></table>`,
+).join('');
+
 const LARGE = [
-  ['a word of 1 MB', `<p>${'x'.repeat(1_000_000)}</p><p>large end</p>`, false],
-  [
-    '2,000 small tables',
-    `${'<table><tr><td>cell</td></tr></table>'.repeat(2000)}<p>large end</p>`,
-    'a frame per table: 2,000 frames take about 20 s',
-  ],
-  ['1,000 nested tables', `<p>large end</p>${DEEP.tables}`, false],
+  ['a word of 1 MB', `<p>${'x'.repeat(1_000_000)}</p><p>large end</p>`],
+  ['2,000 small tables', `${TABLES}<p>large end</p>`],
+  ['1,000 nested tables', `<p>large end</p>${DEEP.tables}`],
 ] as const;
 
-for (const [name, html, todo] of LARGE) {
-  test(`a content page with ${name} draws in good time and stays usable`, { todo }, async () => {
+for (const [name, html] of LARGE) {
+  test(`a content page with ${name} draws in good time and stays usable`, async () => {
     const { page, consoleErrors, close } = await openTerms(html);
     const content = page.getByTestId('content-page');
     await page
@@ -81,3 +81,25 @@ for (const [name, html, todo] of LARGE) {
     await close();
   });
 }
+
+test('a page of 2,000 tables builds the frames near the window, and a table scrolled to shows its content', async () => {
+  const { page, consoleErrors, close } = await openTerms(`${TABLES}<p>large end</p>`);
+  const content = page.getByTestId('content-page');
+  const frames = content.locator('iframe[title="Table"]');
+  await page.frameLocator('iframe[title="Table"]').first().getByText('cell 0').waitFor({
+    timeout: 20_000,
+  });
+  const builtAtFirst = await frames.count();
+  console.log(`# frames built at first: ${builtAtFirst}`);
+  assert.ok(builtAtFirst > 0 && builtAtFirst < 200, `${builtAtFirst} frames built at first`);
+  // The end of the page, past the last table: its frame is built once scrolled to.
+  await content.getByText('large end', { exact: true }).scrollIntoViewIfNeeded();
+  await content.frameLocator('iframe[title="Table"]').last().getByText('cell 1999').waitFor({
+    timeout: 10_000,
+  });
+  assert.ok((await frames.count()) < 400, 'only the frames near the window are built');
+  // A frame once built stays: the first table still shows after scrolling away.
+  await page.frameLocator('iframe[title="Table"]').first().getByText('cell 0').waitFor();
+  assert.deepEqual(consoleErrors, []);
+  await close();
+});

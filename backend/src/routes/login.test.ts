@@ -10,13 +10,28 @@ describe('sign-in routes', () => {
   });
   afterEach(() => t.backend.close());
 
+  const MEMBER_OPTIONS = {
+    LoginOptions: [
+      { Type: 'Text', Email: '', CellPhone: '(***) ***-0199' },
+      { Type: 'Email', Email: 'm*****@example.com', CellPhone: '' },
+    ],
+  };
+
   test('the lookup answers the member’s masked channels, and nothing for an unknown e-mail', async () => {
-    expect(await t.post('/login/lookup', { Email: 'Member@Example.com' })).toEqual({
-      LoginOptions: [
-        { Type: 'Text', Email: '', CellPhone: '(***) ***-0199' },
-        { Type: 'Email', Email: 'm*****@example.com', CellPhone: '' },
-      ],
+    expect(await t.post('/login/lookup', { Email: 'Member@Example.com' })).toEqual(MEMBER_OPTIONS);
+    expect(await t.post('/login/lookup', { Email: 'nobody@example.com' })).toEqual({});
+  });
+
+  test('lookups within the limits answer as ever; the 11th of one e-mail, however written, is refused', async () => {
+    const spellings = ['member@example.com', 'Member@Example.com', ' MEMBER@example.com '];
+    for (let i = 0; i < 10; i += 1) {
+      expect(await t.post('/login/lookup', { Email: spellings[i % 3] })).toEqual(MEMBER_OPTIONS);
+    }
+    expect(await t.post('/login/lookup', { Email: 'member@EXAMPLE.com' })).toEqual({
+      code: 429,
+      message: LIMIT_MESSAGE,
     });
+    // Other e-mails from the same address are still answered, until the address's own limit.
     expect(await t.post('/login/lookup', { Email: 'nobody@example.com' })).toEqual({});
   });
 
@@ -78,6 +93,7 @@ describe('sign-in routes', () => {
   });
 
   test.each([
+    ['/login/lookup', 10, 60],
     ['/login/initiate', 5, 30],
     ['/login/verify', 10, 60],
   ])('%s is limited per e-mail and per client address', async (path, perEmail, perAddress) => {

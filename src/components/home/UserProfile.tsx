@@ -83,6 +83,8 @@ const END_SCROLL: Partial<Record<ProfileTextField, 'top' | 'end'>> = {
   emergencyRelationship: 'end',
 };
 
+const END_SCROLL_DELAY_MS = 300;
+
 const P = 'Account.UserProfile';
 
 // The profile tab: one person's record to correct and send, filled anew from each profile the
@@ -115,6 +117,8 @@ export function UserProfile({
   const inputs = useRef<Partial<Record<ProfileTextField, InputHandle>>>({});
   const positions = useRef<Partial<Record<ProfileTextField, number>>>({});
   const lastFocused = useRef<ProfileTextField | ''>('');
+  const endScroll = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(endScroll.current), []);
 
   const store = (field: ProfileTextField, text: string) =>
     setValues((current) => ({ ...current, [field]: text }));
@@ -171,12 +175,17 @@ export function UserProfile({
     else if (y !== undefined) scrollTo(y - scale(offset));
   };
 
+  // Editing ends before the next field takes focus: the scroll waits a moment to see whether
+  // one did.
   const onEndEditing = (field: ProfileTextField, text: string, setError: SetInputError) => {
     validate(field, text, setError, true);
     const where = END_SCROLL[field];
-    if (!where || lastFocused.current !== field) return;
-    if (where === 'top') scrollTo(0);
-    else scroll.current?.scrollToEnd({ animated: true });
+    if (!where) return;
+    endScroll.current = setTimeout(() => {
+      if (lastFocused.current !== field) return;
+      if (where === 'top') scrollTo(0);
+      else scroll.current?.scrollToEnd({ animated: true });
+    }, END_SCROLL_DELAY_MS);
   };
 
   const recordPosition = (field: ProfileTextField) => (event: LayoutChangeEvent) => {

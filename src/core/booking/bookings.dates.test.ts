@@ -131,8 +131,7 @@ describe('fetchBookings', () => {
     expect(consoleLog).toHaveBeenCalledWith(failure);
   });
 
-  test('FitMetrix statistics join past visits on all four ids, strictly', async () => {
-    Object.assign(brand, { UI_FITMETRIX_STATS: true });
+  describe('FitMetrix statistics', () => {
     const visit = {
       ClientID: 7,
       LocationID: 1,
@@ -140,23 +139,73 @@ describe('fetchBookings', () => {
       StartDateTime: '2024-04-01 10:00:00',
       TimeZone: 'America/New_York',
     };
-    replies({
-      own: [
-        { ...visit, VisitRefNo: 5 },
-        { ...visit, VisitRefNo: 6 },
-      ],
-    });
-    const fitMetrix = jest.spyOn(API, 'getFitMetrixData').mockResolvedValue([
-      { ClientID: 7, LocationID: 1, RegistrationID: 900, VisitRefNo: '6', TotalCalories: 1 },
-      { ClientID: 7, LocationID: 1, RegistrationID: 900, VisitRefNo: 5, TotalCalories: 2 },
-    ]);
-    const { classes } = await fetchBookings({ apiParams: { PastOnly: true } });
-    expect(fitMetrix).toHaveBeenCalledWith({ Sort: 'desc' });
-    expect(
-      classes.map(
+    const calories = (list: BookingRecord[]) =>
+      list.map(
         (entry) => (entry.FitMetrixData as { TotalCalories?: number } | undefined)?.TotalCalories,
-      ),
-    ).toEqual([2, undefined]);
+      );
+    beforeEach(() => Object.assign(brand, { UI_FITMETRIX_STATS: true }));
+
+    test('join past visits on all four ids, strictly, and only the own ones', async () => {
+      Object.assign(brand, { UI_FAMILY_BOOKING: true });
+      replies({
+        own: [
+          { ...visit, VisitRefNo: 5 },
+          { ...visit, VisitRefNo: 6 },
+        ],
+        family: [[{ ...visit, VisitRefNo: 5, StartDateTime: '2024-03-01 10:00:00', ...KID }]],
+      });
+      const fitMetrix = jest.spyOn(API, 'getFitMetrixData').mockResolvedValue([
+        { ClientID: 7, LocationID: 1, RegistrationID: 900, VisitRefNo: '6', TotalCalories: 1 },
+        { ClientID: 7, LocationID: 1, RegistrationID: 900, VisitRefNo: 5, TotalCalories: 2 },
+      ]);
+      const { classes, withStatistics } = await fetchBookings({ apiParams: { PastOnly: true } });
+      expect(fitMetrix).toHaveBeenCalledWith({ Sort: 'desc' });
+      expect(calories(classes)).toEqual([undefined, undefined, undefined]);
+      const joined = await withStatistics!;
+      expect(calories(joined)).toEqual([2, undefined, undefined]);
+      expect(ids(joined)).toEqual(ids(classes));
+    });
+
+    test('are asked beside the lists, and the lists do not wait for them', async () => {
+      let answerStatistics: (reply: unknown) => void = () => {};
+      let answerList: (reply: unknown) => void = () => {};
+      jest
+        .spyOn(API, 'getUserClasses')
+        .mockReturnValue(new Promise((resolve) => (answerList = resolve)) as never);
+      const fitMetrix = jest
+        .spyOn(API, 'getFitMetrixData')
+        .mockReturnValue(new Promise((resolve) => (answerStatistics = resolve)) as never);
+      const loading = fetchBookings({ apiParams: { PastOnly: true } });
+      expect(fitMetrix).toHaveBeenCalled();
+      answerList([{ ...visit, VisitRefNo: 5 }]);
+      const { classes, withStatistics } = await loading;
+      expect(ids(classes)).toEqual([5]);
+      answerStatistics([{ ...visit, VisitRefNo: 5, TotalCalories: 3 }]);
+      expect(calories(await withStatistics!)).toEqual([3]);
+    });
+
+    test.each([
+      ['fail', () => Promise.reject(new Error('Network request failed'))],
+      ['answer no list', () => Promise.resolve({ message: 'Not found' })],
+    ])('that %s leave the visits shown, without a notice', async (_case, answer) => {
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      replies({ own: [{ ...visit, VisitRefNo: 5 }] });
+      jest.spyOn(API, 'getFitMetrixData').mockImplementation(answer as never);
+      const { classes, withStatistics } = await fetchBookings({ apiParams: { PastOnly: true } });
+      expect(await withStatistics).toBe(classes);
+      expect(ids(classes)).toEqual([5]);
+      expect(getState().toast.text).toBe('');
+    });
+
+    test('are not asked for coming bookings, nor with the switch off', async () => {
+      replies({ own: [] });
+      const fitMetrix = jest.spyOn(API, 'getFitMetrixData').mockResolvedValue([]);
+      const coming = await fetchBookings({ apiParams: { FutureOnly: true } });
+      Object.assign(brand, { UI_FITMETRIX_STATS: false });
+      const switchedOff = await fetchBookings({ apiParams: { PastOnly: true } });
+      expect(fitMetrix).not.toHaveBeenCalled();
+      expect([coming.withStatistics, switchedOff.withStatistics]).toEqual([undefined, undefined]);
+    });
   });
 
   test('an error while sorting is told; the bookings gathered are still returned', async () => {

@@ -22,7 +22,14 @@ export type FetchBookingsArgs = {
   silent?: boolean;
 };
 
-export type FetchBookingsResult = { classes: BookingRecord[]; family: BookedPerson[] };
+export type FetchBookingsResult = {
+  classes: BookingRecord[];
+  family: BookedPerson[];
+  // Past visits with the brand's FitMetrix statistics: the same list with the statistics joined
+  // once they arrive. They load beside the lists but are not waited for, so the lists (and the
+  // loader over them) never wait for a second call.
+  withStatistics?: Promise<BookingRecord[]>;
+};
 
 // A person's key in the booking lists' family filter.
 export const getFamilyMemberKey = (person: BookedPerson): string =>
@@ -76,31 +83,29 @@ export async function fetchBookings({
     if (!persons.has(key)) persons.set(key, personOf(person));
   };
   const past = Boolean(apiParams.PastOnly);
+  const own = new Set<BookingRecord>();
+  // A failing call must not cancel the others: it is logged and counts as no answer.
+  const asValue = <T>(request: Promise<T>): Promise<T | undefined> =>
+    request.catch((error: unknown) => {
+      logError(error);
+      return undefined;
+    });
+  const statistics =
+    past && brand.UI_FITMETRIX_STATS
+      ? asValue(API.getFitMetrixData({ Sort: 'desc' }))
+      : undefined;
 
   try {
-    // A failing list must not cancel the others: it is logged and counts as no answer.
-    const asValue = <T>(request: Promise<T>): Promise<T | undefined> =>
-      request.catch((error: unknown) => {
-        logError(error);
-        return undefined;
-      });
-    const [own, family, friends] = await Promise.all([
+    const [ownList, family, friends] = await Promise.all([
       asValue(API.getUserClasses(apiParams)),
       brand.UI_FAMILY_BOOKING ? asValue(API.getUserFamilyClasses(apiParams)) : undefined,
       hasUpcomingFriendBookings ? asValue(API.getFriendsBookings(apiParams)) : undefined,
     ]);
 
-    let fitMetrix: FitMetrixData[] = [];
-    if (past && brand.UI_FITMETRIX_STATS) {
-      const reply = await API.getFitMetrixData({ Sort: 'desc' });
-      if (Array.isArray(reply)) fitMetrix = reply;
-    }
-
-    if (Array.isArray(own)) {
-      for (const entry of own) {
+    if (Array.isArray(ownList)) {
+      for (const entry of ownList) {
         const booking: BookingRecord = { ...entry, hideFamilyTag: !brand.UI_FAMILY_BOOKING };
-        const stats = fitMetrix.find((candidate) => sameVisit(candidate, entry));
-        if (stats) booking.FitMetrixData = stats;
+        own.add(booking);
         classes.push(booking);
       }
     }
@@ -130,5 +135,29 @@ export async function fetchBookings({
     logError(error);
     setAction('toast', { text: translate('Functions.unableToGetClasses') });
   }
-  return { classes, family: [...persons.values()] };
+  const result: FetchBookingsResult = { classes, family: [...persons.values()] };
+  if (statistics)
+    result.withStatistics = statistics.then((reply) =>
+      Array.isArray(reply) ? joinStatistics(classes, own, reply) : classes,
+    );
+  return result;
+}
+
+// The member's own visits with the statistics of the same visit; the list itself when none
+// has any.
+function joinStatistics(
+  classes: BookingRecord[],
+  own: ReadonlySet<BookingRecord>,
+  statistics: readonly FitMetrixData[],
+): BookingRecord[] {
+  let joined = false;
+  const withStatistics = classes.map((booking) => {
+    const stats = own.has(booking)
+      ? statistics.find((candidate) => sameVisit(candidate, booking))
+      : undefined;
+    if (!stats) return booking;
+    joined = true;
+    return { ...booking, FitMetrixData: stats };
+  });
+  return joined ? withStatistics : classes;
 }

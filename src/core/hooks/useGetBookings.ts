@@ -13,29 +13,38 @@ import {
 import type { BookingRecord } from '@/core/store';
 
 import type { FamilyPerson } from './types';
+import { useLatestRequest } from './useLatestRequest';
 
 export type BookingQuery = Readonly<Record<string, unknown>>;
 
 // The member's bookings (with family and friends) for one list query; `onFetchClasses` loads
-// them, under the app-wide loader unless `silent`.
+// them, under the app-wide loader unless `silent`. The loader covers the lists only: past
+// visits' statistics join the shown list when they arrive, unless a later load began.
 export function useGetBookings(apiParams: BookingQuery) {
   const hasUpcomingFriendBookings = useSelector(selectHasUpcomingFriendBookings);
   const [classes, setClasses] = useState<BookingRecord[]>([]);
   const [family, setFamily] = useState<FamilyPerson[]>([]);
+  const statistics = useLatestRequest();
 
   const onFetchClasses = useCallback(
     async ({ silent = false }: { silent?: boolean } = {}) => {
+      const ticket = statistics.begin();
+      let withStatistics: Promise<BookingRecord[]> | undefined;
       try {
         const result = await fetchBookings({ apiParams, hasUpcomingFriendBookings, silent });
         setClasses(result.classes);
         setFamily(result.family as FamilyPerson[]);
+        withStatistics = result.withStatistics;
       } catch (error) {
         logError(error);
       } finally {
         if (!silent) cleanAction('loading');
       }
+      void withStatistics?.then((joined) => {
+        if (statistics.isLatest(ticket)) setClasses(joined);
+      });
     },
-    [apiParams, hasUpcomingFriendBookings],
+    [apiParams, hasUpcomingFriendBookings, statistics],
   );
 
   return { classes, family, onFetchClasses, setClasses };

@@ -121,6 +121,51 @@ describe('ClassList', () => {
     expect(rest.requests.map((request) => request.body.PastOnly)).toEqual([true]);
   });
 
+  test('past visits first with statistics on: the loader covers the list call only, the statistics join later', async () => {
+    jest.replaceProperty(brand, 'DEFAULT_CLASS_LIST_FUTURE', false);
+    jest.replaceProperty(brand, 'UI_FITMETRIX_STATS', true);
+    let answerStatistics: (reply: unknown) => void = () => {};
+    const stats = { ClientID: 101, LocationID: 1, RegistrationID: 9002, VisitRefNo: 60002 };
+    const rest = recordRest({
+      ...answers,
+      '/fitmetrix/get': () => new Promise((resolve) => (answerStatistics = resolve)),
+    });
+    renderControl(<ClassList />);
+    await settle();
+    await settle();
+    expect(rest.paths()).toContain('/fitmetrix/get');
+    expect(getState().loading.loading).toBe(false);
+    expect(screen.getByText('Strength Lab')).toBeTruthy();
+    expect(screen.queryByText('More')).toBeNull();
+    answerStatistics([{ ...stats, TotalMinutes: 45, TotalCalories: 400, Rank: 2, TotalRank: 9 }]);
+    await settle();
+    expect(screen.getAllByText('More')).toHaveLength(1);
+  });
+
+  test('statistics of a load that a later load overtook are dropped', async () => {
+    jest.replaceProperty(brand, 'DEFAULT_CLASS_LIST_FUTURE', false);
+    jest.replaceProperty(brand, 'UI_FITMETRIX_STATS', true);
+    const pending: ((reply: unknown) => void)[] = [];
+    const stats = { ClientID: 101, LocationID: 1, RegistrationID: 9002, VisitRefNo: 60002 };
+    recordRest({
+      ...answers,
+      '/fitmetrix/get': () => new Promise((resolve) => pending.push(resolve)),
+    });
+    renderControl(<ClassList />);
+    await settle();
+    await settle();
+    act(() => fakeAppState.emit('active'));
+    await settle();
+    await settle();
+    expect(pending).toHaveLength(2);
+    pending[0]!([{ ...stats, TotalMinutes: 45 }]);
+    await settle();
+    expect(screen.queryByText('More')).toBeNull();
+    pending[1]!([{ ...stats, TotalMinutes: 50 }]);
+    await settle();
+    expect(screen.getAllByText('More')).toHaveLength(1);
+  });
+
   test('without a member both loads end in the sign-in notice and empty lists', async () => {
     cleanAction('user');
     const rest = recordRest(answers);

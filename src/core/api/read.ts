@@ -8,12 +8,14 @@ export type FieldReader<T = unknown> = (value: unknown) => T | undefined;
 
 export type Fields<T> = { readonly [K in keyof T]?: FieldReader<T[K]> };
 
-// A text field: a text stays, a missing or null one stays as it came (nothing to show), any
-// other value (an object, a number, a list) reads as the empty text.
-export const text: FieldReader<string> = (value) =>
-  typeof value === 'string' || value === undefined || value === null
-    ? (value as string | undefined)
-    : '';
+// A text field: a text stays, a missing or null one stays as it came (nothing to show), a
+// finite number reads as its digits (a phone or postcode sent as a number must not read as
+// empty, or a form would save it away), any other value (an object, a list) as the empty text.
+export const text: FieldReader<string> = (value) => {
+  if (typeof value === 'string' || value === undefined || value === null)
+    return value as string | undefined;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+};
 
 function readFields<T>(value: Record<string, unknown>, fields: Fields<T>): T {
   const read: Record<string, unknown> = { ...value };

@@ -33,7 +33,8 @@ describe('field readers', () => {
   test.each([
     ['a text', { Name: 'Ada' }, { Name: 'Ada' }],
     ['an object as text', { Name: {} }, { Name: '' }],
-    ['a number as text', { Name: 7 }, { Name: '' }],
+    ['a number as its digits', { Name: 6175550199 }, { Name: '6175550199' }],
+    ['a number that is no number as text', { Name: Number.NaN }, { Name: '' }],
     ['a list as text', { Name: ['Ada'] }, { Name: '' }],
     ['null text kept', { Name: null }, { Name: null }],
     ['a missing text stays missing', { Other: 1 }, { Other: 1 }],

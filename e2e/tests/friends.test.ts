@@ -115,6 +115,8 @@ test('a member answers a request, asks people, cancels from a friend’s classes
   await sheet.getByText("Marcus' Classes").waitFor({ timeout: 10_000 });
   await sheet.getByRole('button', { name: 'Book' }).nth(1).waitFor({ timeout: 10_000 });
   assert.equal(await sheet.getByRole('button', { name: 'Cancel' }).count(), 0);
+  // The system back action closes the sheet, once it is the active modal again.
+  await dialog(page);
   await page.keyboard.press('Escape');
   await sheet.waitFor({ state: 'detached' });
 

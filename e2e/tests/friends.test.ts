@@ -169,3 +169,19 @@ test('a member answers a request, asks people, cancels from a friend’s classes
     console.log(`[axe] colour-contrast findings: ${[...contrast.keys()].join(', ')}`);
   assert.deepEqual(consoleErrors, []);
 });
+
+test('in a wide window the tabs and rows fit and stay usable', async () => {
+  await resetBackend();
+  const { page, consoleErrors } = await openApp(browser, '/', undefined, 'wide');
+  await signInAsMember(page);
+  await page.goto(FRIENDS_LINK, { waitUntil: 'domcontentloaded' });
+  const accept = page.getByTestId('friendSuggestions').getByRole('button', { name: 'Accept' });
+  await accept.first().waitFor({ timeout: 20_000 });
+  const box = await accept.first().boundingBox();
+  assert.ok(box && box.x + box.width <= 1280, 'the row’s button stands inside the window');
+  await tab(page, 'ALL').click();
+  await page.getByTestId('friendList').getByText('Marcus Hale').waitFor();
+  await checkScreen(page, 'Friends, all (wide)');
+  await page.screenshot({ path: '.test-output/friends-wide.png' });
+  assert.deepEqual(consoleErrors, []);
+});

@@ -82,7 +82,9 @@ const modules = {
   ModalGenderSelector: (): typeof import('./member/ModalOptionSelector') => require('./member/ModalOptionSelector'),
   ModalGiftCardSelector: (): typeof import('./giftcards') => require('./giftcards'),
   ModalHelp: (): typeof import('./content/ModalHelp') => require('./content/ModalHelp'),
-  ModalFriendsClasses: (): typeof import('./home') => require('./home'),
+  // Loads with the class area (see @/navigation/lazyClassSheets), so not through ./home.
+  ModalFriendsClasses: (): typeof import('./home/ModalFriendsClasses') =>
+    require('./home/ModalFriendsClasses'),
   ModalImageActions: (): typeof import('./home') => require('./home'),
   ModalInfoPurchaseCredits: (): typeof import('./purchase/ModalInfoPurchaseCredits') => require('./purchase/ModalInfoPurchaseCredits'),
   ModalLiabilityWaiver: (): typeof import('./home') => require('./home'),

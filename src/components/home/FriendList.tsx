@@ -8,13 +8,13 @@ import { Icon } from '@/components/Icon';
 import { Input } from '@/components/Input';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent';
 import { ModalConfirmation } from '@/components/ModalConfirmation';
-import { ModalConfirmationCancel } from '@/components/classes/ModalConfirmationCancel';
 import { API, isSuccessReply } from '@/core/api';
 import { isFlagOn } from '@/core/helpers/flags';
 import { useSearchFriends } from '@/core/hooks';
 import { logError } from '@/core/logging';
 import { selectClassToCancel, setAction } from '@/core/store';
 import { useTranslation } from '@/localisation';
+import { LazyModalConfirmationCancel, LazyModalFriendsClasses } from '@/navigation/lazyClassSheets';
 import { useTheme } from '@/theme';
 
 import { FriendCard } from './FriendCard';
@@ -22,7 +22,6 @@ import { FriendRows } from './FriendRows';
 import type { FriendRow, FriendsScroll } from './FriendRows';
 import { findPerson, friendRef, hasClasses, personKey, withoutPerson } from './friendPeople';
 import type { FriendProfile, ListSetter } from './friendPeople';
-import { ModalFriendsClasses } from './ModalFriendsClasses';
 
 // Accessibility name of the X that blocks a person (an icon with no text of its own).
 export const BLOCK_LABEL = 'Block';
@@ -218,7 +217,7 @@ export function FriendList({
         testID="friendList"
       />
       {openFriend && !classToCancel ? (
-        <ModalFriendsClasses visible friend={openFriend} onClose={() => setOpenFriend(null)} />
+        <LazyModalFriendsClasses visible friend={openFriend} onClose={() => setOpenFriend(null)} />
       ) : null}
       {blockTarget ? (
         <ModalConfirmation
@@ -234,7 +233,7 @@ export function FriendList({
           onClose={() => setBlockTarget(null)}
         />
       ) : null}
-      <ModalConfirmationCancel />
+      <LazyModalConfirmationCancel />
     </>
   );
 }

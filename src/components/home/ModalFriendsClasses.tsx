@@ -20,8 +20,7 @@ import { useTranslation } from '@/localisation';
 import { useAppNavigate } from '@/navigation/useAppNavigation';
 import { useTheme } from '@/theme';
 
-import type { FriendProfile } from './friendPeople';
-import { friendRef } from './friendPeople';
+import type { FriendProfile } from '@/core/api';
 
 // "Chris'" for a name ending in a lower-case "s", "Dana's" otherwise.
 export const possessive = (name: string) => (name.endsWith('s') ? `${name}'` : `${name}'s`);
@@ -53,7 +52,9 @@ export function ModalFriendsClasses({ friend, visible, onClose }: ModalFriendsCl
   const load = useCallback(async () => {
     setLoading(true);
     try {
-      const result = await latest.run(() => API.getFriendsClasses(friendRef(friend)));
+      const result = await latest.run(() =>
+        API.getFriendsClasses({ ClientID: friend.clientID, PersonID: friend.personID }),
+      );
       if (result.stale) return;
       if (Array.isArray(result.value)) setClasses(result.value);
       else setAction('toast', { text: messageOr(result.value, '') });

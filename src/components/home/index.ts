@@ -10,8 +10,6 @@ export { HomePrompts, promptToShow } from './HomePrompts';
 export type { HomePromptsProps } from './HomePrompts';
 export { ModalImageActions } from './ModalImageActions';
 export type { ModalImageActionsProps } from './ModalImageActions';
-export { ModalFriendsClasses } from './ModalFriendsClasses';
-export type { ModalFriendsClassesProps } from './ModalFriendsClasses';
 export { ModalLiabilityWaiver } from './ModalLiabilityWaiver';
 export { ModalMembershipAgreement } from './ModalMembershipAgreement';
 export { ModalVisitRating } from './ModalVisitRating';

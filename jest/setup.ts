@@ -25,6 +25,7 @@ import { fakePermissions } from '@/platform/permissions/fake';
 import { fakePush } from '@/platform/push/fake';
 import { fakeReviewPrompt } from '@/platform/reviewPrompt/fake';
 import { fakeShare } from '@/platform/share/fake';
+import { fakeViewSnapshot } from '@/platform/viewSnapshot/fake';
 
 // Icons draw once their font has loaded; loading it before the tests keeps that late re-render
 // (outside act) out of every suite.
@@ -100,6 +101,15 @@ jest.mock('@/platform/reviewPrompt', () => ({
 }));
 jest.mock('@/platform/share', () => ({
   share: jest.requireActual('@/platform/share/fake').fakeShare,
+}));
+jest.mock('@/platform/viewSnapshot', () => ({
+  viewSnapshot: jest.requireActual('@/platform/viewSnapshot/fake').fakeViewSnapshot,
+}));
+
+// The on-demand wrapper of the cached picture is a bundling matter: suites draw the picture at
+// once (its own suite loads the wrapper itself).
+jest.mock('@/components/LazyCachedImage', () => ({
+  LazyCachedImage: jest.requireActual('@/components/CachedImage').CachedImage,
 }));
 
 // Library mocks that the libraries ship for jest.
@@ -270,4 +280,5 @@ beforeEach(() => {
   fakePush.reset();
   fakeReviewPrompt.reset();
   fakeShare.reset();
+  fakeViewSnapshot.reset();
 });

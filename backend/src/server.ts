@@ -153,8 +153,9 @@ export function createBackend(config: BackendConfig, options: BackendOptions = {
     });
   }
 
-  // The public media (pictures the members uploaded): no key check.
-  registerMedia(app, () => data);
+  // The public media (pictures the seed data points at, and those the members uploaded): no key
+  // check.
+  registerMedia(app, undefined, () => data.media);
 
   // The address the backend listens on, once it does: media addresses in replies name it.
   const listeningPort = () => {

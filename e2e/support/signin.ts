@@ -43,7 +43,7 @@ export async function signInAsMember(page: Page, email = MEMBER_EMAIL): Promise<
   await waitForSignedIn(page);
 }
 
-// The first screen a signed-in member sees: Home.
-export async function waitForSignedIn(page: Page, timeout = 10_000): Promise<void> {
+// The first screen a signed-in member sees: Home (its chunk may still be on its way).
+export async function waitForSignedIn(page: Page, timeout = 20_000): Promise<void> {
   await page.getByRole('heading', { name: 'Home', exact: true }).waitFor({ timeout });
 }

@@ -83,8 +83,7 @@ const modules = {
   ModalGiftCardSelector: (): typeof import('./giftcards') => require('./giftcards'),
   ModalHelp: (): typeof import('./content/ModalHelp') => require('./content/ModalHelp'),
   // Loads with the class area (see @/navigation/lazyClassSheets), so not through ./home.
-  ModalFriendsClasses: (): typeof import('./home/ModalFriendsClasses') =>
-    require('./home/ModalFriendsClasses'),
+  ModalFriendsClasses: (): typeof import('./home/ModalFriendsClasses') => require('./home/ModalFriendsClasses'),
   ModalImageActions: (): typeof import('./home') => require('./home'),
   ModalInfoPurchaseCredits: (): typeof import('./purchase/ModalInfoPurchaseCredits') => require('./purchase/ModalInfoPurchaseCredits'),
   ModalLiabilityWaiver: (): typeof import('./home') => require('./home'),

@@ -17,6 +17,7 @@ import { useTheme } from '@/theme';
 import {
   loadContentPages,
   loadHomeArea,
+  loadMemberCornerArea,
   loadPurchasesArea,
   loadRewardsArea,
   loadScheduleArea,
@@ -28,7 +29,6 @@ import { Menu } from './Menu';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { navigationRef } from './navigationRef';
 import { withPhoneRules } from './withPhoneRules';
-import { PlaceholderScreen } from './placeholders';
 import { DRAWER_ROUTES, INITIAL_DRAWER_ROUTE } from '@/core/routes';
 import type { DrawerParamList, DrawerRouteName } from '@/core/routes';
 import { createScreenTracker } from './screenTracking';
@@ -63,7 +63,7 @@ const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   // Its coming classes open the bring-a-friend form.
   ClassList: lazyScreen(() => withPhoneRules(loadScheduleArea()).then((m) => m.ClassList)),
   Faq: lazyScreen(() => loadContentPages().then((m) => m.Faq)),
-  FriendInvite: PlaceholderScreen,
+  FriendInvite: lazyScreen(() => loadMemberCornerArea().then((m) => m.FriendInvite)),
   Friends: lazyScreen(() => loadHomeArea().then((m) => m.Friends)),
   Home: lazyScreen(() => loadHomeArea().then((m) => m.Home)),
   Internet,
@@ -78,7 +78,7 @@ const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   StudioPricing: lazyScreen(() => loadPurchasesArea().then((m) => m.StudioPricing)),
   Terms: lazyScreen(() => loadContentPages().then((m) => m.Terms)),
   UpdateApp: lazyScreen(() => import('@/screens/UpdateApp').then((m) => m.UpdateApp)),
-  UserWorkoutCalendar: PlaceholderScreen,
+  UserWorkoutCalendar: lazyScreen(() => loadMemberCornerArea().then((m) => m.UserWorkoutCalendar)),
   Workshops: WorkshopStack,
 };
 

@@ -13,3 +13,4 @@ export const loadPurchasesArea = () => import('./areas/purchases');
 export const loadContentPages = () => import('./areas/contentPages');
 export const loadAppointmentsArea = () => import('./areas/appointments');
 export const loadHomeArea = () => import('./areas/home');
+export const loadMemberCornerArea = () => import('./areas/memberCorner');

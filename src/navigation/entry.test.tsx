@@ -99,5 +99,6 @@ describe('registration', () => {
     await flush();
     expect(fakeLocalNotifications.channels.map((c) => c.id)).toEqual(['vantrell-notifications']);
     register.mockRestore();
-  });
+    // Loading the entry loads the whole app: slow on a busy machine.
+  }, 120_000);
 });

@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { loadAppointmentsArea, loadScheduleArea } from './areaLoaders';
+import { loadAppointmentsArea, loadMemberCornerArea, loadScheduleArea } from './areaLoaders';
 import { lazyScreen } from './lazyScreen';
 import { withPhoneRules } from './withPhoneRules';
 import { PlaceholderScreen } from './placeholders';
@@ -66,8 +66,8 @@ const workshopScreens: ScreenTable<'WorkshopStack'> = {
 };
 
 const badgeScreens: ScreenTable<'BadgeStack'> = {
-  BadgeList: PlaceholderScreen,
-  BadgeDetail: PlaceholderScreen,
+  BadgeList: lazyScreen(() => loadMemberCornerArea().then((m) => m.BadgeList)),
+  BadgeDetail: lazyScreen(() => loadMemberCornerArea().then((m) => m.BadgeDetail)),
 };
 
 function createStack(name: StackName, screens: Readonly<Record<string, ComponentType<object>>>) {

@@ -1,6 +1,7 @@
 import type { Route } from '../http';
 import { accountRoutes } from './account';
 import { avatarRoutes } from './avatar';
+import { badgeRoutes } from './badges';
 import { appointmentRoutes } from './appointments';
 import { billingRoutes } from './billing';
 import { bookingRoutes } from './bookings';
@@ -14,6 +15,7 @@ import { giftCardRoutes } from './giftcards';
 import { listRoutes } from './lists';
 import { classRoutes } from './classes';
 import { loginRoutes } from './login';
+import { memberCornerRoutes } from './memberCorner';
 import { memberRoutes } from './member';
 import { memberPurchaseRoutes } from './memberPurchases';
 import { pricingRoutes } from './pricing';
@@ -54,5 +56,7 @@ export const routes: Route[] = [
   ...rewardsRoutes,
   ...giftCardRoutes,
   ...visitRoutes,
+  ...badgeRoutes,
+  ...memberCornerRoutes,
   ...promptRoutes,
 ];

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { CachedImage } from '@/components/CachedImage';
+import { LazyCachedImage } from '@/components/LazyCachedImage';
 import { renderHTMLLinks } from '@/core/links';
 import { navigate } from '@/navigation/navigationRef';
 import { useTheme } from '@/theme';
@@ -210,7 +210,13 @@ function renderBlock(node: HTMLElement, key: string, context: Context, style: Te
       const height =
         givenWidth && givenHeight ? (givenHeight * width) / givenWidth : (width * 9) / 16;
       return (
-        <CachedImage key={key} source={src} width={width} height={height} resizeMode="contain" />
+        <LazyCachedImage
+          key={key}
+          source={src}
+          width={width}
+          height={height}
+          resizeMode="contain"
+        />
       );
     }
     case 'table':

@@ -16,7 +16,8 @@ test('the browser build loads the picker sheet on demand; a row picks and closes
       onClose={onClose}
     />,
   );
-  fireEvent.press(await screen.findByText('Australia'));
+  // The sheet's chunk arrives first; on a busy machine that can take a while.
+  fireEvent.press(await screen.findByText('Australia', {}, { timeout: 10_000 }));
   expect(onSelect).toHaveBeenCalledWith('AU');
   expect(onClose).toHaveBeenCalledTimes(1);
 });

@@ -9,7 +9,7 @@ type ShareHost = {
 };
 
 // The browser's own share sheet where it has one. Elsewhere a simulated sheet records the
-// title and message and closes as dismissed, as a member closing it at once would.
+// title, message, link and type and closes as dismissed, as a member closing it at once would.
 export function createBrowserShare(host: ShareHost = globalThis as ShareHost): ShareService {
   return {
     async open(content) {
@@ -28,7 +28,12 @@ export function createBrowserShare(host: ShareHost = globalThis as ShareHost): S
         }
       }
       const shares = host[SIMULATED_SHARES_KEY] ?? [];
-      shares.push({ title: content.title, message: content.message, url: content.url });
+      shares.push({
+        title: content.title,
+        message: content.message,
+        url: content.url,
+        ...(content.type ? { type: content.type } : {}),
+      });
       host[SIMULATED_SHARES_KEY] = shares;
       return { action: 'dismissed' };
     },

@@ -15,6 +15,11 @@ test.each([
   ['ios', CONTENT, { title: 'Ride 45', message: 'Sunday at noon', url: CONTENT.url }],
   ['android', CONTENT, { title: 'Ride 45', message: `Sunday at noon\n${CONTENT.url}` }],
   ['android', { ...CONTENT, url: '' }, { title: 'Ride 45', message: 'Sunday at noon' }],
+  [
+    'ios',
+    { ...CONTENT, url: 'data:image/jpeg;base64,AA==', type: 'image/jpeg' },
+    { ...CONTENT, url: 'data:image/jpeg;base64,AA==', type: 'image/jpeg' },
+  ],
 ] as const)(
   '%s: the sheet gets the title, message and link as it takes them',
   async (os, content, sent) => {

@@ -13,8 +13,9 @@ describe('browser share sheet', () => {
     const host: Record<string, unknown> = {};
     const sheet = createBrowserShare(host);
     await expect(sheet.open(content)).resolves.toEqual({ action: 'dismissed' });
-    await sheet.open({ ...content, title: 'Second' });
-    expect(host[SIMULATED_SHARES_KEY]).toEqual([content, { ...content, title: 'Second' }]);
+    const picture = { ...content, title: 'Second', url: 'data:image/jpeg;base64,AA==' };
+    await sheet.open({ ...picture, type: 'image/jpeg' });
+    expect(host[SIMULATED_SHARES_KEY]).toEqual([content, { ...picture, type: 'image/jpeg' }]);
   });
 
   test('the browser sheet gets the title and the message as its text', async () => {

@@ -1,5 +1,6 @@
 // The phone's share sheet, in the app's terms.
-export type ShareContent = { title: string; message: string; url: string };
+// `type` is the kind of content the link carries (a picture's "image/jpeg").
+export type ShareContent = { title: string; message: string; url: string; type?: string };
 
 // How the sheet closed: something was shared, or the member dismissed it.
 export type ShareResult = { action: 'shared' | 'dismissed' };

@@ -23,7 +23,6 @@ import type { ClassAddOn } from '@/core/store';
 import { translate } from '@/localisation';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { reviewPrompt } from '@/platform/reviewPrompt';
-import { share } from '@/platform/share';
 
 import {
   addOnFields,
@@ -216,6 +215,8 @@ export function useClassBooking() {
     if (!details.Class) return;
     try {
       const event = formatEventInfo(details.Class);
+      // The share sheet loads with its first use: several areas open it.
+      const { share } = await import('@/platform/share');
       await share.open({
         message: event.description ?? event.notes ?? '',
         title: event.title,

@@ -1,0 +1,1 @@
+export { LazyCachedImage } from './LazyCachedImage';

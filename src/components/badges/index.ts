@@ -1,0 +1,3 @@
+// What the badge list and the badge detail share.
+export { badgeText } from './badgeRecord';
+export type { BadgeRecord } from '@/core/api';

@@ -1,0 +1,1 @@
+export { BadgeDetail } from './BadgeDetail';

@@ -1,0 +1,1 @@
+export { BadgeList } from './BadgeList';

@@ -1,0 +1,1 @@
+export { FriendInvite } from './FriendInvite';

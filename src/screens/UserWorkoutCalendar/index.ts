@@ -1,0 +1,1 @@
+export { UserWorkoutCalendar } from './UserWorkoutCalendar';

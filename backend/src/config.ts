@@ -12,6 +12,8 @@ export type BackendConfig = {
   demoCode: string;
   // Test-only routes (data reset, the last sign-in code issued): on only for the browser tests.
   testRoutes: boolean;
+  // Extra classes on one day tomorrow, for measuring the schedule (0: none).
+  busyDayClasses: number;
 };
 
 export function generateSignInCode(): string {
@@ -46,5 +48,6 @@ export function loadConfig(env: Settings = process.env): BackendConfig {
     demoEmail: env.DEMO_MEMBER_EMAIL ?? 'member@example.com',
     demoCode: env.DEMO_SIGNIN_CODE || generateSignInCode(),
     testRoutes: env.BACKEND_TEST_ROUTES === 'true',
+    busyDayClasses: Math.max(0, Math.floor(Number(env.BACKEND_BUSY_DAY_CLASSES ?? 0)) || 0),
   };
 }

@@ -15,6 +15,7 @@ import { routes as defaultRoutes } from './routes';
 import { registerMedia } from './routes/media';
 import { setCardState } from './routes/purchases';
 import { createSeed } from './seed';
+import { withBusyDay } from './seedBusyDay';
 import { createSignInCodes } from './signInCodes';
 import type { SeedData } from './seed';
 
@@ -38,7 +39,8 @@ const queryOf = (url: string) =>
 
 export function createBackend(config: BackendConfig, options: BackendOptions = {}): Backend {
   const { routes = defaultRoutes, log = (message: string) => console.log(message) } = options;
-  let data = createSeed();
+  const seed = () => withBusyDay(createSeed(), new Date(), config.busyDayClasses);
+  let data = seed();
   let codes = createSignInCodes();
   // Tells rate-limit counts apart across resets: a reset starts them again.
   let generation = 0;
@@ -48,7 +50,7 @@ export function createBackend(config: BackendConfig, options: BackendOptions = {
   const allowDemoCode = () => codes.allow(config.demoEmail, config.demoCode);
   allowDemoCode();
   const resetState = () => {
-    data = createSeed();
+    data = seed();
     codes = createSignInCodes();
     generation += 1;
     earliestVersion = config.earliestVersion;

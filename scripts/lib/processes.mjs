@@ -5,6 +5,8 @@ import { createServer } from 'node:http';
 import path from 'node:path';
 import { createGzip } from 'node:zlib';
 
+import { preloadFonts } from './preloadFonts.mjs';
+
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');
 
 export function startBackend(env, { onOutput } = {}) {
@@ -150,7 +152,8 @@ export function stopAllOnRequest(children) {
 
 // Exports the web build into a folder: the plain `expo export`, whose chunks are used as the
 // bundler wrote them. The bundler's cache keys on the build settings (metro.config.js), so a
-// warm cache serves only a build made with the same settings.
+// warm cache serves only a build made with the same settings. The page then preloads the
+// welcome screen's fonts.
 export function exportWeb(outputDir, { env = {}, quiet = false } = {}) {
   execFileSync(
     process.execPath,
@@ -168,4 +171,5 @@ export function exportWeb(outputDir, { env = {}, quiet = false } = {}) {
       stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
     },
   );
+  preloadFonts(outputDir);
 }

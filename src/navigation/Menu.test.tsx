@@ -1,3 +1,4 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -191,5 +192,32 @@ describe('studio list request', () => {
     await renderMenu();
     await waitFor(() => expect(fakeCrashReporter.reports).toHaveLength(1));
     expect(shownLabels()).toContain('Log Out');
+  });
+});
+
+describe('in a closed drawer', () => {
+  test('draws no links until the drawer first opens, and keeps them after it closes', async () => {
+    const navigation = { navigate: jest.fn(), dispatch: jest.fn() } as unknown as MenuNavigation;
+    const inDrawer = (status: 'open' | 'closed') => (
+      <Provider store={store}>
+        <DrawerStatusContext.Provider value={status}>
+          <Menu navigation={navigation} />
+        </DrawerStatusContext.Provider>
+      </Provider>
+    );
+    const view = render(inDrawer('closed'));
+    await act(async () => {});
+    expect(shownLabels()).toEqual([]);
+    // The global handler runs all the same: it asks for the filters once the store is back.
+    act(() => setAction('appStatus', { storePersisted: true }));
+    await waitFor(() => expect(getFilters).toHaveBeenCalledTimes(1));
+
+    view.rerender(inDrawer('open'));
+    await act(async () => {});
+    expect(shownLabels()).toEqual(['Welcome!', 'Log In', 'Sign Up', 'Schedule', 'Pricing']);
+    view.rerender(inDrawer('closed'));
+    expect(shownLabels()).toContain('Schedule');
+    // Not mounted again by the links' arrival: no second request.
+    expect(getFilters).toHaveBeenCalledTimes(1);
   });
 });

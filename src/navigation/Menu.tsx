@@ -1,5 +1,6 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useContext, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -36,9 +37,18 @@ function MenuLink({ label, onPress, style, last = false }: LinkProps) {
   );
 }
 
+// True once the drawer holding the menu has been open (and outside a drawer): closed, the menu
+// sits off screen, and drawing its texts at start would only cost time and fetch their fonts.
+function useOpenedOnce(): boolean {
+  const status = useContext(DrawerStatusContext);
+  const opened = useRef(false);
+  if (status !== 'closed') opened.current = true;
+  return opened.current;
+}
+
 // The drawer's content: the member's name and account button (or a welcome with sign-in and
 // sign-up), the app's main destinations and sign-out. It stays mounted for the life of the app
-// and hosts the global handler.
+// and hosts the global handler; its links are drawn the first time the drawer opens.
 export function Menu({ navigation }: { navigation: MenuNavigation }) {
   const { themeStyle } = useTheme();
   const { scale } = themeStyle;
@@ -48,6 +58,7 @@ export function Menu({ navigation }: { navigation: MenuNavigation }) {
   const appointments = flagOn(user.supportsAppointments);
   const rewards = signedIn && flagOn(enrolled);
   const navigate = useMemo(() => navigateWith(navigation), [navigation]);
+  const opened = useOpenedOnce();
 
   // The studio list is asked for once a member is signed in; its answer is not shown.
   useEffect(() => {
@@ -90,111 +101,115 @@ export function Menu({ navigation }: { navigation: MenuNavigation }) {
         { backgroundColor: themeStyle.brandSecondary, paddingHorizontal: scale(35) },
       ]}
     >
-      <View style={[styles.closeRow, { marginTop: scale(themeStyle.hasNotch ? 54 : 44) }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close menu"
-          hitSlop={themeStyle.hitSlop}
-          onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-        >
-          <Icon name="clear" style={{ color: themeStyle.textWhite, fontSize: scale(20) }} />
-        </Pressable>
-      </View>
-
-      {signedIn ? (
-        <View>
-          <Text allowFontScaling={false} accessibilityRole="header" style={titleStyle}>
-            {`${user.firstName}\n${user.lastName}`}
-          </Text>
-          <Button
-            small
-            text="account"
-            onPress={() => navigate('Account')}
-            color={themeStyle.transparent}
-            textColor="textWhite"
-            width="75%"
-            style={outlined}
-          />
-          <View style={separator} />
-        </View>
-      ) : (
-        <View>
-          <Text allowFontScaling={false} accessibilityRole="header" style={titleStyle}>
-            Welcome!
-          </Text>
-          <View style={[styles.buttonRow, { gap: scale(20), marginBottom: scale(24) }]}>
-            <Button
-              small
-              text="Log In"
-              onPress={() => navigate('Login')}
-              color={themeStyle.transparent}
-              textColor="textWhite"
-              width="48%"
-              style={outlined}
-            />
-            <Button
-              small
-              text="Sign Up"
-              onPress={() => navigate('Signup')}
-              color={themeStyle.colorWhite}
-              textColor="black"
-              width="48%"
-            />
-          </View>
-        </View>
-      )}
-
-      {appointments ? (
+      {/* The same place for the global handler either way, so that it is never mounted again. */}
+      {opened ? (
         <>
+          <View style={[styles.closeRow, { marginTop: scale(themeStyle.hasNotch ? 54 : 44) }]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close menu"
+              hitSlop={themeStyle.hitSlop}
+              onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+            >
+              <Icon name="clear" style={{ color: themeStyle.textWhite, fontSize: scale(20) }} />
+            </Pressable>
+          </View>
+
+          {signedIn ? (
+            <View>
+              <Text allowFontScaling={false} accessibilityRole="header" style={titleStyle}>
+                {`${user.firstName}\n${user.lastName}`}
+              </Text>
+              <Button
+                small
+                text="account"
+                onPress={() => navigate('Account')}
+                color={themeStyle.transparent}
+                textColor="textWhite"
+                width="75%"
+                style={outlined}
+              />
+              <View style={separator} />
+            </View>
+          ) : (
+            <View>
+              <Text allowFontScaling={false} accessibilityRole="header" style={titleStyle}>
+                Welcome!
+              </Text>
+              <View style={[styles.buttonRow, { gap: scale(20), marginBottom: scale(24) }]}>
+                <Button
+                  small
+                  text="Log In"
+                  onPress={() => navigate('Login')}
+                  color={themeStyle.transparent}
+                  textColor="textWhite"
+                  width="48%"
+                  style={outlined}
+                />
+                <Button
+                  small
+                  text="Sign Up"
+                  onPress={() => navigate('Signup')}
+                  color={themeStyle.colorWhite}
+                  textColor="black"
+                  width="48%"
+                />
+              </View>
+            </View>
+          )}
+
+          {appointments ? (
+            <>
+              <MenuLink
+                label="Appointments"
+                style={largeLink}
+                onPress={() => navigate('Appointments')}
+              />
+              <MenuLink
+                label="Appointments V2"
+                style={largeLink}
+                // The search screen takes the request once it has cleaned the booking in progress.
+                onPress={() =>
+                  navigate('Appointments', {
+                    screen: 'AppointmentSearch',
+                    params: { multiple: true },
+                  })
+                }
+              />
+            </>
+          ) : null}
           <MenuLink
-            label="Appointments"
+            label="Schedule"
             style={largeLink}
-            onPress={() => navigate('Appointments')}
+            last={!signedIn}
+            onPress={() => navigateByName(navigate, brand.UI_SCHEDULE_SCREEN)}
           />
-          <MenuLink
-            label="Appointments V2"
-            style={largeLink}
-            // The search screen takes the request once it has cleaned the booking in progress.
-            onPress={() =>
-              navigate('Appointments', {
-                screen: 'AppointmentSearch',
-                params: { multiple: true },
-              })
-            }
-          />
+          {signedIn ? (
+            <MenuLink
+              label="Bookings"
+              style={largeLink}
+              last={!rewards}
+              onPress={() => navigate('ClassList')}
+            />
+          ) : null}
+          {rewards ? (
+            <MenuLink label="Rewards" style={largeLink} last onPress={() => navigate('Rewards')} />
+          ) : null}
+
+          <View style={separator} />
+
+          {signedIn ? (
+            <MenuLink label="Purchases" style={smallLink} onPress={() => navigate('Purchases')} />
+          ) : null}
+          <MenuLink label="Pricing" style={smallLink} onPress={() => navigate('StudioPricing')} />
+
+          <View style={styles.foot}>
+            {signedIn ? (
+              <MenuLink label="Log Out" style={smallLink} onPress={() => void logout(navigate)} />
+            ) : null}
+          </View>
         </>
       ) : null}
-      <MenuLink
-        label="Schedule"
-        style={largeLink}
-        last={!signedIn}
-        onPress={() => navigateByName(navigate, brand.UI_SCHEDULE_SCREEN)}
-      />
-      {signedIn ? (
-        <MenuLink
-          label="Bookings"
-          style={largeLink}
-          last={!rewards}
-          onPress={() => navigate('ClassList')}
-        />
-      ) : null}
-      {rewards ? (
-        <MenuLink label="Rewards" style={largeLink} last onPress={() => navigate('Rewards')} />
-      ) : null}
-
-      <View style={separator} />
-
-      {signedIn ? (
-        <MenuLink label="Purchases" style={smallLink} onPress={() => navigate('Purchases')} />
-      ) : null}
-      <MenuLink label="Pricing" style={smallLink} onPress={() => navigate('StudioPricing')} />
-
-      <View style={styles.foot}>
-        {signedIn ? (
-          <MenuLink label="Log Out" style={smallLink} onPress={() => void logout(navigate)} />
-        ) : null}
-      </View>
-
       <GlobalHandler navigation={navigation} user={user} />
     </View>
   );

@@ -5,6 +5,7 @@ import { requireMember } from '../members';
 import type { Row, SeedData } from '../seed';
 import { addOnsFor } from '../seedAddons';
 import { findLayout, reserveSpot } from './spots';
+import { wallClockParts } from '../zoneClock';
 
 // Booking a class or its waitlist with a held pass or a product just bought, and buying a
 // class's add-ons once it is booked.
@@ -34,18 +35,8 @@ const findClass = (data: SeedData, asked: Row) =>
 
 // How far a time zone's wall clock runs ahead of UTC at an instant, in milliseconds.
 function zoneOffset(instant: number, timeZone: string): number {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-    second: 'numeric',
-  }).formatToParts(new Date(instant));
-  const get = (type: string) => Number(parts.find((p) => p.type === type)?.value ?? 0);
-  const asUtc = Date.UTC(get('year'), get('month') - 1, get('day'), get('hour'), get('minute'));
+  const p = wallClockParts(timeZone, new Date(instant));
+  const asUtc = Date.UTC(p.year, p.month - 1, p.day, p.hour, p.minute);
   return asUtc - Math.floor(instant / 60_000) * 60_000;
 }
 

@@ -200,3 +200,38 @@ describe('future classes', () => {
     },
   );
 });
+
+describe('the crowded day for measuring the schedule', () => {
+  test.each([
+    ['200', 200],
+    ['0', 0],
+    ['lots', 0],
+    [undefined, 0],
+  ])('BACKEND_BUSY_DAY_CLASSES=%s adds %i classes to tomorrow', async (setting, extra) => {
+    const plain = await startTestBackend();
+    const busy = await startTestBackend({ BACKEND_BUSY_DAY_CLASSES: setting });
+    try {
+      const tomorrowOf = (t: TestBackend) => {
+        const [ride] = t.backend.data.classes.filter(
+          (row) => row.RegistrationID === SCHEDULE_CLASSES.sunriseRide,
+        );
+        return String(ride?.StartDateTime).slice(0, 10);
+      };
+      const day = tomorrowOf(plain);
+      const count = async (t: TestBackend) =>
+        (
+          (await t.post('/class/classes', {
+            StartDate: day,
+            EndDate: day,
+          })) as unknown as ClassReply
+        ).Classes.length;
+      expect((await count(busy)) - (await count(plain))).toBe(extra);
+      // A reset keeps the crowded day.
+      busy.backend.reset();
+      expect(busy.backend.data.classes.length - plain.backend.data.classes.length).toBe(extra);
+    } finally {
+      await plain.backend.close();
+      await busy.backend.close();
+    }
+  });
+});

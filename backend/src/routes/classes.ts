@@ -4,6 +4,7 @@ import type { Row, SeedData } from '../seed';
 import { addOnsFor } from '../seedAddons';
 import { findLayout, friendPrebook, layoutReply } from './spots';
 import { ownEntry } from '../lookup';
+import { wallClockNow } from '../zoneClock';
 
 // The class schedule: the classes of a filter (or their count), the date of the last class,
 // and the booking's pre-flight for one class.
@@ -31,21 +32,8 @@ const isOn = (value: unknown) => value === true || value === 'true' || value ===
 const fieldsOf = (value: unknown): Row =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {};
 
-// Now on a studio's wall clock, "YYYY-MM-DD HH:mm:ss".
-export function wallClockNow(timeZone: string, now: Date): string {
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-  }).formatToParts(now);
-  const get = (type: string) => parts.find((p) => p.type === type)?.value ?? '00';
-  return `${get('year')}-${get('month')}-${get('day')} ${get('hour')}:${get('minute')}:${get('second')}`;
-}
+// Re-exported for the routes that compare class times with a studio's clock.
+export { wallClockNow };
 
 const dateOf = (row: Row) => String(row.StartDateTime).slice(0, 10);
 const timeOf = (row: Row) => String(row.StartDateTime).slice(11);
@@ -138,6 +126,13 @@ export function selectClasses(data: SeedData, body: Row, now: Date = new Date())
       )
     : undefined;
   if (present(body.similarClassesAs) && !similar) return [];
+  // Each zone's clock is read once per request, not once per class.
+  const clocks = new Map<string, string>();
+  const clockOf = (zone: string) => {
+    let clock = clocks.get(zone);
+    if (clock === undefined) clocks.set(zone, (clock = wallClockNow(zone, now)));
+    return clock;
+  };
 
   return data.classes
     .filter((row) => {
@@ -159,10 +154,7 @@ export function selectClasses(data: SeedData, body: Row, now: Date = new Date())
       if (endDate && dateOf(row) > endDate) return false;
       if (startTime && timeOf(row) < startTime) return false;
       if (endTime && timeOf(row) > endTime) return false;
-      if (
-        isOn(body.FutureOnly) &&
-        String(row.StartDateTime) <= wallClockNow(String(row.TimeZone), now)
-      )
+      if (isOn(body.FutureOnly) && String(row.StartDateTime) <= clockOf(String(row.TimeZone)))
         return false;
       if (
         similar &&

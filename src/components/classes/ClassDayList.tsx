@@ -5,6 +5,7 @@ import type { SectionListRenderItem } from 'react-native';
 import { ItemSeparator } from '@/components/ItemSeparator';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent';
 import { hiddenRefresh } from '@/components/LocationParts';
+import { LIST_WINDOW } from '@/components/listWindow';
 import type { ClassRecord } from '@/core/store';
 import { useTheme } from '@/theme';
 
@@ -41,11 +42,7 @@ export function ClassDayList({
 
   const renderItem: SectionListRenderItem<ClassRecord, DaySection> = useCallback(
     ({ item }) => (
-      <ClassScheduleItem
-        details={item}
-        onPress={() => onPressClass(item)}
-        showCancel={showsCancel(item)}
-      />
+      <ClassScheduleItem details={item} onPress={onPressClass} showCancel={showsCancel(item)} />
     ),
     [onPressClass],
   );
@@ -74,18 +71,16 @@ export function ClassDayList({
     <SectionList<ClassRecord, DaySection>
       sections={sections}
       extraData={extraData}
-      initialNumToRender={10}
+      {...LIST_WINDOW}
       ItemSeparatorComponent={ItemSeparator}
       keyExtractor={classRowKey}
       ListEmptyComponent={<ListEmptyComponent title={emptyTitle} description={emptyDescription} />}
-      maxToRenderPerBatch={10}
       refreshControl={hiddenRefresh(onRefresh)}
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
       showsVerticalScrollIndicator={false}
       stickySectionHeadersEnabled={false}
       testID={testID}
-      windowSize={5}
       decelerationRate="fast"
     />
   );

@@ -217,7 +217,8 @@ describe('the button', () => {
       expect(button.props.accessibilityState?.disabled ?? false).toBe(false);
 
       fireEvent.press(button);
-      expect(onPress).toHaveBeenCalledTimes(1);
+      // The row hands its own class to the list's one callback.
+      expect(onPress.mock.calls).toEqual([[{ ...RIDE, ...details }]]);
       expect(eventNames()).toEqual([event]);
     },
   );
@@ -241,7 +242,7 @@ describe('the waitlist disclaimer', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByText('Waitlist Disclaimer')).toBeTruthy();
     fireEvent.press(screen.getByText('Continue'));
-    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress.mock.calls).toEqual([[{ ...RIDE, Available: 0, Status: 'Full' }]]);
     expect(screen.queryByText('Waitlist Disclaimer')).toBeNull();
     expect(eventNames()).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import brand from '@/brand';
@@ -21,8 +21,9 @@ import { TagSpotsRemaining } from './TagSpotsRemaining';
 
 export type ClassScheduleItemProps = {
   details: ClassRecord;
-  // The button's action, which the list decides.
-  onPress: () => void;
+  // The button's action, which the list decides; given the row's class, so that a list can
+  // hand every row the same callback.
+  onPress: (details: ClassRecord) => void;
   // The member holds this class or waitlist entry: the button cancels.
   showCancel?: boolean;
   showClassDate?: boolean;
@@ -75,8 +76,8 @@ function buttonColours(details: ClassRecord, showCancel: boolean, themeStyle: Th
 
 // One class in a schedule list: when, what, where, with whom, the places left and one action
 // button. The row opens the class description, the coach's biography and the waitlist
-// disclaimer itself; the button's action is the list's.
-export function ClassScheduleItem({
+// disclaimer itself; the button's action is the list's. Drawn again only when its props change.
+export const ClassScheduleItem = memo(function ClassScheduleItem({
   details,
   onPress,
   showCancel = false,
@@ -116,7 +117,7 @@ export function ClassScheduleItem({
       setDisclaimerOpen(true);
       return;
     }
-    onPress();
+    onPress(details);
     void logEvent(`schedule_${classWord}_${state.text.toLowerCase()}`);
   };
 
@@ -221,7 +222,7 @@ export function ClassScheduleItem({
           continueText={t('ClassScheduleItem.continue')}
           onClose={() => setDisclaimerOpen(false)}
           onContinue={() => {
-            onPress();
+            onPress(details);
             setDisclaimerOpen(false);
           }}
           title={t('ClassScheduleItem.waitlistDisclaimerTitle')}
@@ -230,4 +231,4 @@ export function ClassScheduleItem({
       ) : null}
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
@@ -7,6 +7,7 @@ import { Button } from '@/components/Button';
 import { ItemSeparator } from '@/components/ItemSeparator';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent';
 import { ListItem } from '@/components/ListItem';
+import { LIST_WINDOW } from '@/components/listWindow';
 import { useTranslation } from '@/localisation';
 import { useTheme } from '@/theme';
 
@@ -23,36 +24,45 @@ export type PurchasesListProps = {
 const rowKey = (sale: SaleRecord, index: number) =>
   `${String(sale.saleID ?? '')}-${String(sale.salesDetailID ?? '')}-${index}`;
 
-// The HISTORY tab: past sales, newest first as the backend sends them, drawn a window at a time.
-export function PurchasesList({ purchases, loading, onFetch, onViewClasses }: PurchasesListProps) {
+// One sale; drawn again only when its props change.
+const PurchaseRow = memo(function PurchaseRow({
+  sale,
+  onViewClasses,
+}: {
+  sale: SaleRecord;
+  onViewClasses: (entry: SaleRecord) => void;
+}) {
   const { t } = useTranslation();
   const { themeStyle } = useTheme();
   const { scale } = themeStyle;
-  const buttonWidth = themeStyle.window.width / 2.5;
+  const amount = saleAmount(sale.total);
+  return (
+    <View>
+      <ListItem
+        title={sale.description}
+        description={saleDate(sale)}
+        {...(amount === undefined ? {} : { value: amount })}
+      />
+      {brand.UI_PACKAGE_CLASSES && saleHasVisits(sale) ? (
+        <Button
+          small
+          text={t('PurchasesList.viewBookings')}
+          width={themeStyle.window.width / 2.5}
+          onPress={() => onViewClasses(sale)}
+          style={{ marginBottom: scale(12), marginLeft: scale(20) }}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+// The HISTORY tab: past sales, newest first as the backend sends them, drawn a window at a time.
+export function PurchasesList({ purchases, loading, onFetch, onViewClasses }: PurchasesListProps) {
+  const { t } = useTranslation();
 
   const renderItem: ListRenderItem<SaleRecord> = useCallback(
-    ({ item }) => {
-      const amount = saleAmount(item.total);
-      return (
-        <View>
-          <ListItem
-            title={item.description}
-            description={saleDate(item)}
-            {...(amount === undefined ? {} : { value: amount })}
-          />
-          {brand.UI_PACKAGE_CLASSES && saleHasVisits(item) ? (
-            <Button
-              small
-              text={t('PurchasesList.viewBookings')}
-              width={buttonWidth}
-              onPress={() => onViewClasses(item)}
-              style={{ marginBottom: scale(12), marginLeft: scale(20) }}
-            />
-          ) : null}
-        </View>
-      );
-    },
-    [t, buttonWidth, onViewClasses, scale],
+    ({ item }) => <PurchaseRow sale={item} onViewClasses={onViewClasses} />,
+    [onViewClasses],
   );
 
   return (
@@ -60,7 +70,7 @@ export function PurchasesList({ purchases, loading, onFetch, onViewClasses }: Pu
       data={purchases}
       // Reachable by keyboard even when no row holds a button.
       focusable
-      initialNumToRender={12}
+      {...LIST_WINDOW}
       ItemSeparatorComponent={ItemSeparator}
       keyExtractor={rowKey}
       ListEmptyComponent={
@@ -69,11 +79,9 @@ export function PurchasesList({ purchases, loading, onFetch, onViewClasses }: Pu
           description={t('PurchasesList.noPurchasesDescription')}
         />
       }
-      maxToRenderPerBatch={10}
       refreshControl={<RefreshControl refreshing={loading} onRefresh={onFetch} />}
       renderItem={renderItem}
       testID="purchasesList"
-      windowSize={5}
     />
   );
 }

@@ -36,5 +36,6 @@ export function createMemoryKeyValueStore(id: string): KeyValueStore {
       listeners.add(listener);
       return { remove: () => void listeners.delete(listener) };
     },
+    flush: async () => undefined,
   };
 }

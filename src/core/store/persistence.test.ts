@@ -38,17 +38,16 @@ function stateStoreWith(key: string) {
   return fakeKeyValue.open({ id: 'vantrell-storage', encryptionKey: key });
 }
 
-function storedText(): string | undefined {
+async function storedText(): Promise<string | undefined> {
   const key = fakeKeychain.entries.get(STATE_SERVICE)?.password;
-  return key ? stateStoreWith(key).getString('persist:primary') : undefined;
+  return key ? (await stateStoreWith(key)).getString('persist:primary') : undefined;
 }
 
-function seedStoredState(state: Record<string, unknown> | string): void {
+async function seedStoredState(state: Record<string, unknown> | string): Promise<void> {
   fakeKeychain.entries.set(STATE_SERVICE, { username: STATE_SERVICE, password: 'seeded-key' });
-  stateStoreWith('seeded-key').set(
-    'persist:primary',
-    typeof state === 'string' ? state : serialise(state),
-  );
+  const store = await stateStoreWith('seeded-key');
+  store.set('persist:primary', typeof state === 'string' ? state : serialise(state));
+  await store.flush();
 }
 
 function reportMessages(): string[] {
@@ -119,14 +118,11 @@ describe('first start', () => {
     const program = await start();
     program.generalStore.set('classFilters', '{"coaches":["Coach Ana"]}');
     const key = fakeKeychain.entries.get(GENERAL_SERVICE)?.password ?? '';
-    expect(
-      fakeKeyValue.open({ id: 'vantrell-general', encryptionKey: key }).getString('classFilters'),
-    ).toBe('{"coaches":["Coach Ana"]}');
-    expect(
-      fakeKeyValue
-        .open({ id: 'vantrell-general', encryptionKey: 'another key' })
-        .getString('classFilters'),
-    ).toBeUndefined();
+    await program.generalStore.flush();
+    const reopened = await fakeKeyValue.open({ id: 'vantrell-general', encryptionKey: key });
+    expect(reopened.getString('classFilters')).toBe('{"coaches":["Coach Ana"]}');
+    const otherKey = await fakeKeyValue.open({ id: 'vantrell-general', encryptionKey: 'x' });
+    expect(otherKey.getString('classFilters')).toBeUndefined();
   });
 
   test('a second call does not restore again', async () => {
@@ -190,7 +186,7 @@ describe('restart', () => {
     const first = await start();
     first.setAction('user', member);
     await stop(first);
-    expect(storedText()).toContain('ana@example.com');
+    expect(await storedText()).toContain('ana@example.com');
     const atRest = Array.from(
       { length: fakeKeyValue.raw.length },
       (_v, i) => fakeKeyValue.raw.key(i) ?? '',
@@ -201,7 +197,7 @@ describe('restart', () => {
   });
 
   test('a field the stored slice lacks keeps its value in memory', async () => {
-    seedStoredState({ user: { clientId: 12, personId: 345, firstName: 'Ana' } });
+    await seedStoredState({ user: { clientId: 12, personId: 345, firstName: 'Ana' } });
     const program = await start();
     expect(program.getState().user).toEqual({
       ...program.initialUser,
@@ -212,7 +208,7 @@ describe('restart', () => {
   });
 
   test('a start that finds no "installCheck" beside a stored state logs the install again', async () => {
-    seedStoredState({ user: member });
+    await seedStoredState({ user: member });
     await start();
     expect(fakeAnalytics.events.map(({ name }) => name)).toEqual(['app_install']);
   });
@@ -222,7 +218,7 @@ describe('restart', () => {
     first.setAction('user', member);
     await first.persistor?.flush();
     await first.persistor?.purge();
-    expect(storedText()).toBeUndefined();
+    expect(await storedText()).toBeUndefined();
 
     const second = await start();
     expect(second.getState().user).toEqual(second.initialUser);
@@ -262,7 +258,7 @@ describe('migration from the older storage', () => {
   );
 
   test('the older record is not used once the new store holds a state', async () => {
-    seedStoredState({ user: { firstName: 'Ana' } });
+    await seedStoredState({ user: { firstName: 'Ana' } });
     fakeLegacySecureStorage.items.set(LEGACY_ANDROID, serialise({ user: { firstName: 'Old' } }));
     const program = await start();
     expect(program.getState().user.firstName).toBe('Ana');
@@ -279,7 +275,7 @@ describe('migration from the older storage', () => {
     expect(fakeLegacySecureStorage.items.has(LEGACY_ANDROID)).toBe(true);
     first.setAction('appEnv', { devMode: 'dev' });
     await stop(first);
-    expect(storedText()).toBeUndefined();
+    expect(await storedText()).toBeUndefined();
 
     fakeLegacySecureStorage.failReads = false;
     const second = await start();
@@ -341,7 +337,7 @@ describe('repairs after the restore', () => {
       false,
     ],
   ])('filter: %s', async (_name, stored, expected, rewritten) => {
-    seedStoredState({ currentFilter: stored });
+    await seedStoredState({ currentFilter: stored });
     const program = loadStoreModule();
     const dispatched = jest.spyOn(program.store, 'dispatch');
     await program.loadStore();
@@ -354,7 +350,7 @@ describe('repairs after the restore', () => {
     const events = [
       { Name: 'Spin', StartDateTime: '2024-03-01 07:00:00', EndDateTime: '2024-03-01 08:00:00' },
     ];
-    seedStoredState({
+    await seedStoredState({
       deviceCalendars: {
         autoAdd: false,
         buttonPressed: true,
@@ -376,7 +372,7 @@ describe('repairs after the restore', () => {
 
 describe('damaged stored state', () => {
   test('an unreadable slice falls back to its initial value; the others are restored', async () => {
-    seedStoredState(
+    await seedStoredState(
       JSON.stringify({
         user: '{"email": "ana@example.com", "firstName": ',
         appEnv: JSON.stringify({ devMode: 'dev' }),
@@ -400,7 +396,7 @@ describe('damaged stored state', () => {
   });
 
   test('a record that does not parse at all restores nothing and start-up goes on', async () => {
-    seedStoredState('{"user": "ana@example.com');
+    await seedStoredState('{"user": "ana@example.com');
     const program = await start();
     expect(program.getState().user).toEqual(program.initialUser);
     expect(program.getState().appStatus.storePersisted).toBe(true);

@@ -110,7 +110,9 @@ export async function createStateStorage(): Promise<StateStorage> {
   try {
     const key = await readOrCreateKey(STATE_KEY_SERVICE, setStateServicePassword);
     if (key !== null)
-      return createStateStorageOver(keyValue.open({ id: STATE_STORE_ID, encryptionKey: key }));
+      return createStateStorageOver(
+        await keyValue.open({ id: STATE_STORE_ID, encryptionKey: key }),
+      );
   } catch (error) {
     handleException(error);
   }
@@ -121,7 +123,7 @@ export async function createGeneralStorage(): Promise<KeyValueStore> {
   let opened: KeyValueStore | null = null;
   try {
     const key = await readOrCreateKey(GENERAL_KEY_SERVICE, setGeneralServicePassword);
-    if (key !== null) opened = keyValue.open({ id: GENERAL_STORE_ID, encryptionKey: key });
+    if (key !== null) opened = await keyValue.open({ id: GENERAL_STORE_ID, encryptionKey: key });
   } catch (error) {
     handleException(error);
   }

@@ -20,11 +20,15 @@ export function createStateStorageOver(kv: KeyValueStore, persistent = true): St
       return kv.getString(key);
     },
     async setItem(key, value) {
-      if (!held) kv.set(key, value);
+      if (held) return true;
+      kv.set(key, value);
+      // Resolves once the value is at rest, so that the persistence layer's flush waits for it.
+      await kv.flush();
       return true;
     },
     async removeItem(key) {
       kv.delete(key);
+      await kv.flush();
     },
     holdWrites() {
       held = true;

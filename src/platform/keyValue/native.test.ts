@@ -23,9 +23,9 @@ jest.mock('react-native-mmkv', () => {
   };
 });
 
-test('a named store opens its own encrypted instance with the key it is given', () => {
+test('a named store opens its own encrypted instance with the key it is given', async () => {
   const keyValue = createNativeKeyValue();
-  const store = keyValue.open({ id: 'vantrell-storage', encryptionKey: 'the-key' });
+  const store = await keyValue.open({ id: 'vantrell-storage', encryptionKey: 'the-key' });
   expect(createMMKV).toHaveBeenLastCalledWith({ id: 'vantrell-storage', encryptionKey: 'the-key' });
   store.set('persist:primary', '{}');
   expect(keyValue.defaultStore.contains('persist:primary')).toBe(false);

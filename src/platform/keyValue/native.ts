@@ -25,12 +25,14 @@ function wrap(id: string, options?: OpenKeyValueStoreOptions): KeyValueStore {
       const subscription = store.addOnValueChangedListener(listener);
       return { remove: () => subscription.remove() };
     },
+    // MMKV writes synchronously.
+    flush: async () => undefined,
   };
 }
 
 export function createNativeKeyValue(): KeyValueService {
   return {
     defaultStore: wrap(DEFAULT_ID),
-    open: (options) => wrap(options.id, options),
+    open: async (options) => wrap(options.id, options),
   };
 }

@@ -12,6 +12,8 @@ export interface KeyValueStore {
   clearAll(): void;
   // Called with the key after every write or delete of that store.
   addOnValueChangedListener(listener: (key: string) => void): Subscription;
+  // Resolves once every write so far is at rest (writes may finish after `set` returns).
+  flush(): Promise<void>;
 }
 
 export type OpenKeyValueStoreOptions = { id: string; encryptionKey?: string };
@@ -19,7 +21,7 @@ export type OpenKeyValueStoreOptions = { id: string; encryptionKey?: string };
 export interface KeyValueService {
   // The unencrypted store every app has.
   readonly defaultStore: KeyValueStore;
-  // Opens a named store; with a key, values are encrypted at rest and a store opened
-  // with another key reads as empty.
-  open(options: OpenKeyValueStoreOptions): KeyValueStore;
+  // Opens a named store, ready to read once the promise resolves; with a key, values are
+  // encrypted at rest and a store opened with another key reads as empty.
+  open(options: OpenKeyValueStoreOptions): Promise<KeyValueStore>;
 }

@@ -25,7 +25,11 @@ jest.mock('@/components/classes', () => {
   const Row = ({ details, onPress, showCancel }: MockRowProps) =>
     createElement(
       Pressable,
-      { accessibilityRole: 'button', accessibilityLabel: details.Name, onPress },
+      {
+        accessibilityRole: 'button',
+        accessibilityLabel: details.Name,
+        onPress: () => onPress(details),
+      },
       createElement(Text, null, `${details.Name ?? ''}: ${showCancel ? 'Cancel' : 'Book'}`),
     );
   return {
@@ -34,7 +38,11 @@ jest.mock('@/components/classes', () => {
     ModalFitMetrixBooking: () => null,
   };
 });
-type MockRowProps = { details: ClassRecord; onPress: () => void; showCancel?: boolean };
+type MockRowProps = {
+  details: ClassRecord;
+  onPress: (details: ClassRecord) => void;
+  showCancel?: boolean;
+};
 jest.mock('@/navigation/lazyTabBar', () => ({ LazyTabBar: () => null }));
 
 // Focus as the navigator reports it: `refocus()` makes the screen gain focus again.

@@ -10,6 +10,7 @@ import { ClassListModals } from '@/components/classes/ClassListModals';
 import { Header } from '@/components/Header';
 import { ItemSeparator } from '@/components/ItemSeparator';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent';
+import { LIST_WINDOW } from '@/components/listWindow';
 import { logEvent } from '@/core/logging';
 import { selectClientId, selectLocationId, selectNumAccounts } from '@/core/store';
 import type { ClassRecord } from '@/core/store';
@@ -51,11 +52,7 @@ export function ClassSchedule() {
   const { onPressClass } = flow;
   const renderItem: ListRenderItem<ClassRecord> = useCallback(
     ({ item }) => (
-      <ClassScheduleItem
-        details={item}
-        onPress={() => onPressClass(item)}
-        showCancel={showCancelFor(item)}
-      />
+      <ClassScheduleItem details={item} onPress={onPressClass} showCancel={showCancelFor(item)} />
     ),
     [onPressClass],
   );
@@ -113,7 +110,7 @@ export function ClassSchedule() {
           ref={list}
           data={flow.classes}
           extraData={flow.signedIn}
-          initialNumToRender={8}
+          {...LIST_WINDOW}
           ItemSeparatorComponent={ItemSeparator}
           keyExtractor={rowKey}
           ListEmptyComponent={
@@ -124,12 +121,10 @@ export function ClassSchedule() {
               />
             )
           }
-          maxToRenderPerBatch={8}
           refreshControl={<RefreshControl refreshing={false} onRefresh={flow.refresh} />}
           renderItem={renderItem}
           showsVerticalScrollIndicator={false}
           testID="scheduleList"
-          windowSize={5}
         />
       </View>
       <LazyTabBar />

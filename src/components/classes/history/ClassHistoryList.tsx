@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import brand from '@/brand';
 import { ItemSeparator } from '@/components/ItemSeparator';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent';
 import { hiddenRefresh } from '@/components/LocationParts/refresh';
+import { LIST_WINDOW } from '@/components/listWindow';
 import type { FitMetrixData } from '@/core/booking';
 import { formatCoachName, formatDateHistory } from '@/core/helpers/formatting';
 import { useFamilyClassFiltering } from '@/core/hooks';
@@ -27,7 +28,8 @@ export type ClassHistoryListProps = {
   onFetch: () => unknown;
 };
 
-function HistoryRow({
+// Drawn again only when its props change.
+const HistoryRow = memo(function HistoryRow({
   visit,
   showFamilyTag,
   onMore,
@@ -67,7 +69,7 @@ function HistoryRow({
       ) : null}
     </View>
   );
-}
+});
 
 // The member's completed visits, with their workout statistics where the studio tracks them.
 export function ClassHistoryList({ classes, family, onFetch }: ClassHistoryListProps) {
@@ -76,6 +78,13 @@ export function ClassHistoryList({ classes, family, onFetch }: ClassHistoryListP
   const rows = filtering.filterApplied ? filtering.filteredClasses : classes;
   const [openVisit, setOpenVisit] = useState<FitMetrixVisit | null>(null);
   const plural = brand.STRING_CLASS_TITLE_PLURAL_LC;
+  const { showFamilyTag } = filtering;
+  const renderItem = useCallback(
+    ({ item }: { item: BookingRecord }) => (
+      <HistoryRow visit={item} showFamilyTag={showFamilyTag} onMore={setOpenVisit} />
+    ),
+    [showFamilyTag],
+  );
 
   return (
     <>
@@ -83,9 +92,7 @@ export function ClassHistoryList({ classes, family, onFetch }: ClassHistoryListP
         data={rows}
         extraData={filtering.showFamilyTag}
         keyExtractor={visitKey}
-        renderItem={({ item }) => (
-          <HistoryRow visit={item} showFamilyTag={filtering.showFamilyTag} onMore={setOpenVisit} />
-        )}
+        renderItem={renderItem}
         ItemSeparatorComponent={ItemSeparator}
         // Reachable from the keyboard, so that a list of plain rows can be scrolled without a mouse.
         focusable
@@ -105,8 +112,7 @@ export function ClassHistoryList({ classes, family, onFetch }: ClassHistoryListP
           />
         }
         refreshControl={hiddenRefresh(() => void onFetch())}
-        initialNumToRender={10}
-        windowSize={5}
+        {...LIST_WINDOW}
       />
       {family.length > 1 ? (
         <FamilySelector

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
@@ -60,7 +61,7 @@ function detailText(booking: BookingRecord): string {
 type MultiAction = { text: string; icon?: string; event: AnalyticsEventName; press: () => void };
 
 // One coming booking with every action on it within one tap.
-export function ClassUpcomingItem({
+export const ClassUpcomingItem = memo(function ClassUpcomingItem({
   booking,
   showFamilyTag,
   checkInPossible,
@@ -234,4 +235,4 @@ export function ClassUpcomingItem({
       </View>
     </View>
   );
-}
+});

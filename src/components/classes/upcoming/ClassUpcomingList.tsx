@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { Dispatch, SetStateAction } from 'react';
 import { FlatList } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -7,6 +7,7 @@ import brand from '@/brand';
 import { ItemSeparator } from '@/components/ItemSeparator';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent';
 import { hiddenRefresh } from '@/components/LocationParts/refresh';
+import { LIST_WINDOW } from '@/components/listWindow';
 import { useFamilyClassFiltering, useLocationPermission } from '@/core/hooks';
 import type { FamilyPerson } from '@/core/hooks/types';
 import { logEvent } from '@/core/logging';
@@ -85,27 +86,35 @@ export function ClassUpcomingList({
   }, [onFetch]);
   const onCheckIn = useCallback((booking: BookingRecord) => checkIn(booking, onFetch), [onFetch]);
 
-  const now = new Date();
-  const renderItem = ({ item }: { item: BookingRecord }) => (
-    <ClassUpcomingItem
-      booking={item}
-      showFamilyTag={filtering.showFamilyTag}
-      checkInPossible={canCheckIn(item, { granted: permission, now, position })}
-      onFetch={onFetch}
-      onCancel={onCancel}
-      onChangeSpot={onChangeSpot}
-      onCheckIn={onCheckIn}
-      onDoorUnlock={setDoorBooking}
-      onBringFriend={setFriendBooking}
-      onFitMetrix={setFitMetrixBooking}
-    />
+  const { showFamilyTag } = filtering;
+  // Stable while nothing it reads changes, so that the memoised rows are not drawn again.
+  const renderItem = useCallback(
+    ({ item }: { item: BookingRecord }) => (
+      <ClassUpcomingItem
+        booking={item}
+        showFamilyTag={showFamilyTag}
+        checkInPossible={canCheckIn(item, { granted: permission, now: new Date(), position })}
+        onFetch={onFetch}
+        onCancel={onCancel}
+        onChangeSpot={onChangeSpot}
+        onCheckIn={onCheckIn}
+        onDoorUnlock={setDoorBooking}
+        onBringFriend={setFriendBooking}
+        onFitMetrix={setFitMetrixBooking}
+      />
+    ),
+    [showFamilyTag, permission, position, onFetch, onCancel, onChangeSpot, onCheckIn],
+  );
+  const extraData = useMemo(
+    () => [permission, position, showFamilyTag],
+    [permission, position, showFamilyTag],
   );
 
   return (
     <>
       <FlatList
         data={rows}
-        extraData={[permission, position, filtering.showFamilyTag]}
+        extraData={extraData}
         keyExtractor={visitKey}
         renderItem={renderItem}
         ItemSeparatorComponent={ItemSeparator}
@@ -129,8 +138,7 @@ export function ClassUpcomingList({
         refreshControl={onFetch ? hiddenRefresh(() => void onFetch()) : undefined}
         bounces={Boolean(onFetch)}
         scrollEnabled={scrollEnabled}
-        initialNumToRender={8}
-        windowSize={5}
+        {...LIST_WINDOW}
       />
       {showFilters ? (
         <FamilySelector

@@ -1,0 +1,31 @@
+import { wallClockNow } from './zoneClock';
+
+describe('a studio wall clock', () => {
+  test.each([
+    // Winter and summer time on either side of the date line, and the turn of a day.
+    ['America/New_York', '2027-01-15T12:34:56Z', '2027-01-15 07:34:56'],
+    ['America/New_York', '2027-07-15T12:34:56Z', '2027-07-15 08:34:56'],
+    ['America/Denver', '2027-01-01T03:00:00Z', '2026-12-31 20:00:00'],
+    ['Asia/Tokyo', '2027-01-01T15:00:00Z', '2027-01-02 00:00:00'],
+    ['UTC', '2027-03-14T00:00:00Z', '2027-03-14 00:00:00'],
+  ])('%s at %s reads %s', (zone, instant, expected) => {
+    expect(wallClockNow(zone, new Date(instant))).toBe(expected);
+  });
+
+  test('reads each zone through one formatter, however many times it is asked', () => {
+    const built = jest.spyOn(Intl, 'DateTimeFormat');
+    const now = new Date('2027-01-15T12:00:00Z');
+    const first = Array.from({ length: 50 }, () => wallClockNow('Europe/Lisbon', now));
+    expect(new Set(first)).toEqual(new Set(['2027-01-15 12:00:00']));
+    expect(wallClockNow('Europe/Lisbon', new Date('2027-07-15T12:00:00Z'))).toBe(
+      '2027-07-15 13:00:00',
+    );
+    expect(built).toHaveBeenCalledTimes(1);
+    built.mockRestore();
+  });
+
+  test('an unknown zone fails as before and is not kept', () => {
+    expect(() => wallClockNow('Mars/Olympus', new Date())).toThrow(RangeError);
+    expect(() => wallClockNow('Mars/Olympus', new Date())).toThrow(RangeError);
+  });
+});

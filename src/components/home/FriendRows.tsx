@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { ItemSeparator } from '@/components/ItemSeparator';
+import { LIST_WINDOW } from '@/components/listWindow';
 
 // One row of a friends tab: what it shows, and whether a line parts it from a next row that
 // also takes one.
@@ -46,6 +47,7 @@ export function FriendRows({ scroll, rows, empty = null, header = null, testID }
       ItemSeparatorComponent={RowSeparator}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
+      {...LIST_WINDOW}
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
       refreshing={scroll.refreshing}

@@ -78,8 +78,7 @@ describe('appointment studios and filters', () => {
     const harbor = await t.post('/appointment/v2/filters', { Locations: '101-1' });
     const lakeside = await t.post('/appointment/v2/filters', { Locations: '101-2' });
     const deepTissue = (reply: Record<string, unknown>) =>
-      (reply.SessionCategories as { SessionTypes: Record<string, unknown>[] }[])[0]
-        ?.SessionTypes[0];
+      (reply.SessionCategories as { SessionTypes: Record<string, unknown>[] }[])[0]?.SessionTypes[0];
     expect(deepTissue(harbor)).toEqual(deepTissue(lakeside));
   });
 

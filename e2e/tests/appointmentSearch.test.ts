@@ -111,7 +111,7 @@ test('search appointments: studios by market and near me, a type and hours, kept
     await page.getByText(endLabel ?? '', { exact: true }).waitFor();
 
     await button(page, 'Search').click();
-    await heading(page, 'AppointmentSchedule').waitFor({ timeout: 20_000 });
+    await button(page, 'Filters').waitFor({ timeout: 20_000 });
 
     // After a reload the search keeps its studios, type and hours.
     await page.reload({ waitUntil: 'domcontentloaded' });

@@ -42,9 +42,8 @@ UserBilling UserProfile UserSettings
 // Names whose component is not written yet. A component that lands joins the index and leaves
 // this list; when the last screen lands the list is empty.
 const STILL_MISSING = `
-ClassDates ClassTimeSlider AppointmentProviders AppointmentScheduleItem
-AppointmentScheduleSummary OverlayAppointmentProviders OverlayNoteEntry HomeStudioInfo
-HomeStudioInfoAlt ModalClientIdentification ModalHomeStudioInfo ModalRequestSong RequestSong
+ClassDates ClassTimeSlider OverlayNoteEntry HomeStudioInfo HomeStudioInfoAlt
+ModalClientIdentification ModalHomeStudioInfo ModalRequestSong RequestSong
 `
   .trim()
   .split(/\s+/);

@@ -1,3 +1,4 @@
+import type { ModalCoachBioProps } from '@/components/ModalCoachBio';
 import type { ModalFamilySelectorProps } from '@/components/member/ModalFamilySelector';
 import type { OverlayClientInfoNeededProps } from '@/components/member/OverlayClientInfoNeeded';
 import type { ModalConfirmPurchaseProps } from '@/components/purchase/ModalConfirmPurchase';
@@ -16,6 +17,12 @@ export const LazyModalConfirmPurchase = lazyScreen<ModalConfirmPurchaseProps>(
     withPhoneRules(import('@/components/purchase/ModalConfirmPurchase')).then(
       (m) => m.ModalConfirmPurchase,
     ),
+  Nothing,
+);
+
+// A coach's or provider's biography, opened from the class and appointment rows.
+export const LazyModalCoachBio = lazyScreen<ModalCoachBioProps>(
+  () => import('@/components/ModalCoachBio').then((m) => m.ModalCoachBio),
   Nothing,
 );
 

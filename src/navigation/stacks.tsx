@@ -44,8 +44,10 @@ const ClassBookingMultipleScreen = lazyScreen(() =>
 const appointmentScreens: ScreenTable<'AppointmentStack'> = {
   AppointmentDetails: PlaceholderScreen,
   AppointmentDetailsMultiple: PlaceholderScreen,
-  AppointmentFilters: PlaceholderScreen,
-  AppointmentSchedule: PlaceholderScreen,
+  AppointmentFilters: lazyScreen(() => loadAppointmentsArea().then((m) => m.AppointmentFilters)),
+  AppointmentSchedule: lazyScreen(() =>
+    loadAppointmentsArea().then((m) => m.AppointmentSchedule),
+  ),
   AppointmentSearch: lazyScreen(() => loadAppointmentsArea().then((m) => m.AppointmentSearch)),
 };
 

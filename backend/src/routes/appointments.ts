@@ -1,5 +1,54 @@
-import type { Route } from '../http';
+import { freeTimesOn, offerParts, wallClockInZone, withinWindow } from '../appointmentTimes';
+import type { OfferParts } from '../appointmentTimes';
+import type { RequestContext, Route } from '../http';
+import { requireMember, sameId } from '../members';
+import { addDays, dateInZone, REFERENCE_TIME_ZONE } from '../seed';
+import type { Row } from '../seed';
 import { sessionCategoriesAt } from '../seedAppointments';
+import type { ProviderSeed } from '../seedAppointments';
+import { mediaUrl } from './media';
+
+// The last bookable day, counted from the member's home zone.
+const MAX_DAYS_AHEAD = 21;
+const NO_TIMES = { code: 605, message: 'There are no times available for your search.' };
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const TIME = /^(\d{1,2}):(\d{2}):(\d{2})$/;
+
+const keyOf = (location: Row) => `${String(location.ClientID)}-${String(location.LocationID)}`;
+
+// Minutes after midnight of "H:mm:ss", or undefined for any other text.
+function minutesOf(value: unknown): number | undefined {
+  const match = typeof value === 'string' ? TIME.exec(value) : null;
+  if (!match) return undefined;
+  const minutes = Number(match[1]) * 60 + Number(match[2]);
+  return minutes <= 24 * 60 ? minutes : undefined;
+}
+
+const clockMinutes = (dateTime: string) =>
+  Number(dateTime.slice(11, 13)) * 60 + Number(dateTime.slice(14, 16));
+
+function coachRecord(ctx: RequestContext, clientId: unknown, provider: ProviderSeed): Row {
+  return {
+    ClientID: clientId,
+    CoachID: provider.CoachID,
+    FirstName: provider.FirstName,
+    LastName: provider.LastName,
+    Nickname: provider.Nickname,
+    Type: provider.Type,
+    Headshot: mediaUrl(ctx.config, provider.picture),
+    ...(provider.Biography === undefined ? {} : { Biography: provider.Biography }),
+  };
+}
+
+// The offers of the named studios, with their provider and session type.
+function offersAt(ctx: RequestContext, locations: Row[]): { location: Row; parts: OfferParts }[] {
+  const seed = ctx.data.appointments;
+  return seed.offers.flatMap((offer) => {
+    const location = locations.find((l) => sameId(l.LocationID, offer.LocationID));
+    const parts = location ? offerParts(seed, offer) : undefined;
+    return location && parts ? [{ location, parts }] : [];
+  });
+}
 
 // The appointment filters: the session types, by category, that the named studios offer.
 // `Locations` holds studio keys ("ClientID-LocationID") joined by commas.
@@ -23,6 +72,143 @@ export const appointmentRoutes: Route[] = [
       }
       const ids = found.map((location) => Number(location?.LocationID));
       return { body: { SessionCategories: sessionCategoriesAt(data.appointments, ids) } };
+    },
+  },
+  // The free times of one day of one session type at the named studios, between two hours
+  // (a time starts at or after the first and ends at or before the second), with the
+  // providers, studios (and their zones) and session types the times name; 605 when none.
+  {
+    method: 'POST',
+    path: '/appointment/v2/availabletimes',
+    handle: (ctx) => {
+      const { body, data } = ctx;
+      const date = typeof body.Date === 'string' && DATE.test(body.Date) ? body.Date : undefined;
+      const from = minutesOf(body.StartTime);
+      const until = minutesOf(body.EndTime);
+      if (date === undefined || from === undefined || until === undefined) {
+        return { body: { code: 400, message: 'Date, StartTime and EndTime are required.' } };
+      }
+      const keys = typeof body.Locations === 'string' ? body.Locations.split(',') : [];
+      const wanted = new Set(keys.map((key) => key.trim()));
+      const locations = data.locations.filter((location) => wanted.has(keyOf(location)));
+      const named = offersAt(ctx, locations).filter(
+        ({ parts }) => parts.type.SessionName === body.SessionName,
+      );
+      const now = new Date();
+      const times = named.flatMap(({ location, parts }) => {
+        const zone = String(location.TimeZone);
+        if (!withinWindow(date, dateInZone(now, zone))) return [];
+        const free = freeTimesOn(
+          parts.provider,
+          parts.type,
+          date,
+          wallClockInZone(now, zone),
+        ).filter((time) => clockMinutes(time.Start) >= from && clockMinutes(time.End) <= until);
+        if (free.length === 0) return [];
+        return [
+          {
+            ClientID: location.ClientID,
+            LocationID: location.LocationID,
+            CoachID: parts.provider.CoachID,
+            SessionTypeID: parts.type.SessionTypeID,
+            AppointmentID: parts.offer.AppointmentID,
+            SessionTimes: free,
+          },
+        ];
+      });
+      if (times.length === 0) return { body: NO_TIMES };
+      const providers = [
+        ...new Map(named.map(({ parts }) => [parts.provider.CoachID, parts])).values(),
+      ];
+      const types = new Map<string, Row>();
+      for (const { location, parts } of named) {
+        types.set(`${keyOf(location)}-${parts.type.SessionTypeID}`, {
+          ClientID: location.ClientID,
+          LocationID: location.LocationID,
+          SessionTypeID: parts.type.SessionTypeID,
+          SessionName: parts.type.SessionName,
+          ShowGenderFilter: data.appointments.genderFilterTypes.includes(parts.type.SessionTypeID),
+        });
+      }
+      const clientId = locations[0]?.ClientID;
+      return {
+        body: {
+          AvailableTimes: times,
+          Coaches: providers.map(({ provider }) => coachRecord(ctx, clientId, provider)),
+          Locations: locations,
+          SessionTypes: [...types.values()],
+          Settings: {
+            MaxDate: addDays(dateInZone(now, REFERENCE_TIME_ZONE), MAX_DAYS_AHEAD),
+            AllowFamilyBooking: false,
+          },
+        },
+      };
+    },
+  },
+  // Prepares the booking of one free time for the signed-in member: the member's appointment
+  // passes for the session type (no passes on sale), add-ons and notes allowed.
+  {
+    method: 'POST',
+    path: '/appointment/prebook',
+    handle: (ctx) => {
+      const checked = requireMember(ctx);
+      if ('refusal' in checked) return checked.refusal;
+      const { body, data } = ctx;
+      const location = data.locations.find(
+        (l) => sameId(l.ClientID, body.ClientID) && sameId(l.LocationID, body.LocationID),
+      );
+      const start = typeof body.StartDateTime === 'string' ? body.StartDateTime : '';
+      const now = new Date();
+      const free = location
+        ? offersAt(ctx, [location]).some(({ parts }) => {
+            if (!sameId(parts.type.SessionTypeID, body.SessionTypeID)) return false;
+            const zone = String(location.TimeZone);
+            const date = start.slice(0, 10);
+            if (!withinWindow(date, dateInZone(now, zone))) return false;
+            return freeTimesOn(parts.provider, parts.type, date, wallClockInZone(now, zone)).some(
+              (time) => time.Start === start,
+            );
+          })
+        : false;
+      if (!free) return { body: { code: 404, message: 'That time is no longer available.' } };
+      const { member } = checked;
+      const packages = data.appointments.passes
+        .filter(
+          (pass) =>
+            sameId(pass.ClientID, member.clientID) &&
+            sameId(pass.PersonID, member.personID) &&
+            Number(pass.Remaining) > 0 &&
+            Array.isArray(pass.SessionTypeIDs) &&
+            pass.SessionTypeIDs.some((id) => sameId(id, body.SessionTypeID)),
+        )
+        .map((pass) => ({ ID: pass.PackageID, Name: pass.PackageName, Remaining: pass.Remaining }));
+      return {
+        body: {
+          code: 200,
+          AllowAddons: true,
+          AllowNotes: true,
+          AllowUnpaid: false,
+          PackageCount: packages.length,
+          Packages: packages,
+          PackageOptions: [],
+          MembershipOptions: [],
+          InformationRequired: {
+            AddressRequired: false,
+            BillingInfo: false,
+            EmergencyContact: false,
+            MissingFields: [],
+          },
+        },
+      };
+    },
+  },
+  // The add-ons a provider's appointment may take.
+  {
+    method: 'POST',
+    path: '/appointment/addons',
+    handle: ({ body, data }) => {
+      const offers = data.appointments.offers.some((offer) => sameId(offer.CoachID, body.CoachID));
+      return { body: offers ? data.appointments.addOns : [] };
     },
   },
 ];

@@ -82,6 +82,8 @@ describe('Avatar', () => {
     await waitFor(() => expect(fakeFileSystem.downloads.length).toBeGreaterThan(0));
     await act(async () => {});
     expect([busy(), letter(), picture()]).toEqual([true, false, null]);
+    // The spinner is named, so a screen reader can say what it waits for.
+    expect(screen.getByLabelText('Loading picture')).toBeTruthy();
   });
 
   test('a new source shows the busy indicator again until its picture loads', async () => {

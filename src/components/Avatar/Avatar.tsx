@@ -78,7 +78,12 @@ export function Avatar({ source = null, size: givenSize, text = '', border, styl
       ) : null}
       {loading && result === 'none' ? (
         <View style={[StyleSheet.absoluteFill, styles.centred]}>
-          <ActivityIndicator color={separatorColor} size="small" testID="avatarBusy" />
+          <ActivityIndicator
+            accessibilityLabel="Loading picture"
+            color={separatorColor}
+            size="small"
+            testID="avatarBusy"
+          />
         </View>
       ) : null}
       {textShown ? (

@@ -12,6 +12,8 @@ export type AppointmentOverlayProps = {
   // The sheet's accessible name.
   label: string;
   testID: string;
+  // The sheet's height; 85% of the window's when not given.
+  sheetHeight?: number;
   children: ReactNode;
 };
 
@@ -26,6 +28,7 @@ export function AppointmentOverlay({
   onClose,
   label,
   testID,
+  sheetHeight: givenHeight,
   children,
 }: AppointmentOverlayProps) {
   const { themeStyle } = useTheme();
@@ -71,7 +74,7 @@ export function AppointmentOverlay({
   }, [visible, backdrop, offset, height]);
 
   if (!shown && !visible) return null;
-  const sheetHeight = height * 0.85;
+  const sheetHeight = givenHeight ?? height * 0.85;
   return (
     // While leaving, the sheet takes no touches and is no longer read out.
     <View

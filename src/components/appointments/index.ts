@@ -1,7 +1,15 @@
 export { AppointmentLocations } from './AppointmentLocations';
+export { AppointmentProviders } from './AppointmentProviders';
+export type { AppointmentProvidersProps } from './AppointmentProviders';
+export { AppointmentScheduleItem } from './AppointmentScheduleItem';
+export type { AppointmentScheduleItemProps } from './AppointmentScheduleItem';
+export { AppointmentScheduleSummary } from './AppointmentScheduleSummary';
+export type { AppointmentScheduleSummaryProps } from './AppointmentScheduleSummary';
 export type { AppointmentLocationsProps } from './AppointmentLocations';
 export { AppointmentType } from './AppointmentType';
 export type { AppointmentTypeProps } from './AppointmentType';
+export { OverlayAppointmentProviders } from './OverlayAppointmentProviders';
+export type { OverlayAppointmentProvidersProps } from './OverlayAppointmentProviders';
 export { SliderTimeRange } from './SliderTimeRange';
 export type { SliderTimeRangeProps } from './SliderTimeRange';
 export type { StudioSelection } from './studioSelection';

@@ -5,7 +5,6 @@ import brand from '@/brand';
 import { Avatar } from '@/components/Avatar';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
-import { ModalCoachBio } from '@/components/ModalCoachBio';
 import { ModalConfirmation } from '@/components/ModalConfirmation';
 import { dayjs } from '@/core/dates';
 import { formatCoachName, formatDate } from '@/core/helpers';
@@ -13,6 +12,7 @@ import { isFlagOn } from '@/core/helpers/flags';
 import { logEvent } from '@/core/logging';
 import type { ClassRecord } from '@/core/store';
 import { useTranslation } from '@/localisation';
+import { LazyModalCoachBio as ModalCoachBio } from '@/navigation/lazySheets';
 import { paletteColor, useTheme } from '@/theme';
 import type { ThemeStyle } from '@/theme';
 

@@ -1,6 +1,7 @@
 import {
   hasList,
   hasMemberIds,
+  isAppointmentTimesReply,
   isAppVersionReply,
   isChallengeInfoReply,
   isOkCode,
@@ -109,6 +110,16 @@ describe('reply guards', () => {
     [null, false],
   ])('isAppVersionReply(%p) is %s', (reply, expected) => {
     expect(isAppVersionReply(reply)).toBe(expected);
+  });
+
+  test.each([
+    ['a list of times', { AvailableTimes: [] }, true],
+    ['the key with no list', { AvailableTimes: null }, true],
+    ['no times: 605', { code: 605, message: 'No times' }, false],
+    ['the client failure', { message: 'Server error encountered.' }, false],
+    ['no record', [], false],
+  ])('isAppointmentTimesReply: %s', (_case, reply, expected) => {
+    expect(isAppointmentTimesReply(reply)).toBe(expected);
   });
 
   test.each([

@@ -2,7 +2,7 @@
 // successful reply.
 import { isRecord } from '@/core/shape';
 import { isClientReply } from './replies';
-import type { AppVersionReply, ChallengeInfoReply } from './replyTypes';
+import type { AppointmentTimesReply, AppVersionReply, ChallengeInfoReply } from './replyTypes';
 import type { ApiRecord } from './types';
 
 export { hasMemberIds, isPresent, isPresentId, isRecord } from '@/core/shape';
@@ -42,6 +42,11 @@ export const isAppVersionReply = (reply: unknown): reply is AppVersionReply =>
 // The challenge's details, as opposed to a message or an empty reply.
 export const isChallengeInfoReply = (reply: unknown): reply is ChallengeInfoReply =>
   isRecord(reply) && reply.Challenge !== undefined && reply.Challenge !== null;
+
+// The available appointment times' own success shape: the key `AvailableTimes`, whatever its
+// value. A refusal carries `code` and `message` instead (605: no times).
+export const isAppointmentTimesReply = (reply: unknown): reply is AppointmentTimesReply =>
+  isRecord(reply) && !isClientReply(reply) && 'AvailableTimes' in reply;
 
 // The booking replies' own success shape (a class, a waitlist place, a friend, a waitlist entry
 // moved into the class): `Status` "Success". A refusal carries a message instead.

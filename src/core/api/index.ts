@@ -26,6 +26,7 @@ export { isRewardsPurchaseSuccess, SERVER_ERROR_MESSAGE } from './replies';
 export {
   hasList,
   hasMemberIds,
+  isAppointmentTimesReply,
   isAppVersionReply,
   isChallengeInfoReply,
   isClientReply,

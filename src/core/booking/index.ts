@@ -22,7 +22,7 @@ export { getFitMetrixChartType } from './fitMetrix';
 export { checkInformationRequired, orderPackageOptions } from './options';
 export { checkClassSpots, getPrebookInfo } from './prebook';
 export type { GetPrebookInfoOptions } from './prebook';
-export { sortProviders } from './providers';
+export { getProviderKey, sortProviders } from './providers';
 export { allSettled } from './settle';
 export type { SettledOutcome } from './settle';
 export type {

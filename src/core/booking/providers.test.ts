@@ -1,7 +1,7 @@
 import brand from '@/brand';
 import type { CoachRecord } from '@/core/store';
 
-import { getFitMetrixChartType, sortProviders } from './index';
+import { getFitMetrixChartType, getProviderKey, sortProviders } from './index';
 
 jest.mock('@/brand', () => {
   const actual = jest.requireActual('@/brand');
@@ -87,5 +87,16 @@ describe('getFitMetrixChartType', () => {
     ],
   ])('%s gives %j', (_name, data, expected) => {
     expect(getFitMetrixChartType(data)).toBe(expected);
+  });
+});
+
+describe('getProviderKey', () => {
+  test.each([
+    ['first and last names', false, coach('Nora', 'Bell', 'Nono'), 'Nora-Bell'],
+    ['missing names stay empty', false, coach('Nora'), 'Nora-'],
+    ['the nickname when the brand shows nicknames', true, coach('Nora', 'Bell', 'Nono'), 'Nono'],
+  ])('%s', (_case, nicknames, provider, key) => {
+    Object.assign(brand, { UI_COACH_NICKNAME: nicknames });
+    expect(getProviderKey(provider)).toBe(key);
   });
 });

@@ -1,5 +1,5 @@
 import brand from '@/brand';
-import type { CoachRecord } from '@/core/store';
+import type { CoachRecord, ProviderKey } from '@/core/store';
 
 import { compareTexts } from './replies';
 
@@ -11,4 +11,11 @@ export function sortProviders(first: CoachRecord, second: CoachRecord): number {
     ? compareTexts(first.Nickname, second.Nickname)
     : compareTexts(first.FirstName, second.FirstName);
   return byName !== 0 ? byName : compareTexts(first.LastName, second.LastName);
+}
+
+// A provider's key among the chosen and cached providers: the nickname when the brand shows
+// nicknames, else the first and last names joined with a hyphen.
+export function getProviderKey(provider: CoachRecord): ProviderKey {
+  if (brand.UI_COACH_NICKNAME) return provider.Nickname ?? '';
+  return `${provider.FirstName ?? ''}-${provider.LastName ?? ''}`;
 }

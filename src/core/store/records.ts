@@ -102,7 +102,15 @@ export type SessionType = BackendRecord;
 // A bookable appointment time joined with its provider, location and session name.
 export interface TimeSlot extends BackendRecord {
   AppointmentID?: BackendId;
+  ClientID?: BackendId;
+  LocationID?: BackendId;
+  CoachID?: BackendId;
+  SessionTypeID?: BackendId;
   StartDateTime?: string;
+  EndDateTime?: string;
+  Coach?: CoachRecord;
+  Location?: StudioLocation;
+  SessionName?: string;
 }
 
 export type FamilyMember = {

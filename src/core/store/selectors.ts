@@ -48,3 +48,4 @@ export const selectCurrentFilter = (state: StoreState) => state.currentFilter;
 export const selectLocationPermissionShown = (state: StoreState) =>
   state.oneTimeMoments.locationPermission;
 export const selectAppointmentPreferences = (state: StoreState) => state.appointmentPreferences;
+export const selectAppointmentBooking = (state: StoreState) => state.appointmentBooking;

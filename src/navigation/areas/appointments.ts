@@ -1,3 +1,5 @@
-// The appointment area, loaded on demand as one chunk: the search and, as they land, the times,
-// filters and booking screens share the appointment parts.
+// The appointment area, loaded on demand as one chunk: the search, the available times and
+// the filters share the appointment parts.
+export { AppointmentFilters } from '@/screens/AppointmentFilters';
+export { AppointmentSchedule } from '@/screens/AppointmentSchedule';
 export { AppointmentSearch } from '@/screens/AppointmentSearch';

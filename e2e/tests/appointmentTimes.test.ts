@@ -1,0 +1,157 @@
+// The available appointment times in Chromium against the stand-in, walked as a new member
+// would: Lakeside (another zone) is added to the home studio, Deep Tissue 60 chosen and
+// searched; tomorrow's times list each studio and provider; another day fetches again; a
+// provider's biography opens; the filters narrow by gender, open the provider picker and clear
+// again; "Book" prebooks a time and opens the booking.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { checkScreen } from '../support/axe';
+import type { AxeViolation } from '../support/axe';
+import { launch, openApp, resetBackend } from '../support/browser';
+import { signInAsMember } from '../support/signin';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launch();
+  await resetBackend();
+});
+after(() => browser?.close());
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+
+// The name of a day of the strip, some days after the page's today ("Saturday, January 2").
+const dayName = (page: Page, ahead: number) =>
+  page.evaluate((days) => {
+    const day = new Date();
+    day.setDate(day.getDate() + days);
+    const weekday = day.toLocaleDateString('en-US', { weekday: 'long' });
+    const month = day.toLocaleDateString('en-US', { month: 'long' });
+    return `${weekday}, ${month} ${day.getDate()}`;
+  }, ahead);
+
+// A press held as a finger holds it: the sheets' close buttons act as the finger comes down,
+// which a click's instant press does not give them time to see.
+async function pressAndHold(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(150);
+  await page.mouse.up();
+}
+
+const providerNames = async (page: Page) =>
+  (await page.getByText(/^w\/ /).allTextContents()).sort();
+
+async function searchDeepTissue(page: Page) {
+  await button(page, 'Menu').first().click();
+  await button(page, 'Appointments').click();
+  await button(page, 'Vantrell Harbor').waitFor({ timeout: 20_000 });
+  await button(page, 'Vantrell Harbor').click();
+  const picker = page.getByRole('dialog', { name: 'Select Location(s)' });
+  await picker.getByRole('checkbox', { name: 'Illinois' }).click();
+  await button(page, '2 Locations Selected').click();
+  await picker.waitFor({ state: 'hidden' });
+  await button(page, 'Select Appointment Type').click();
+  const types = page.getByRole('dialog', { name: 'Select Session Type' });
+  await types.getByRole('button', { name: 'Deep Tissue 60' }).click();
+  await types.waitFor({ state: 'hidden' });
+  await button(page, 'Search').click();
+  await button(page, 'Filters').waitFor({ timeout: 20_000 });
+}
+
+test('available times: days, a biography, filters by gender and provider, and a booking started', async () => {
+  const { page, consoleErrors, close } = await openApp(browser);
+  const contrast = new Map<string, AxeViolation>();
+  const searches: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/appointment/v2/availabletimes')) {
+      searches.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
+    }
+  });
+  try {
+    await signInAsMember(page);
+    await searchDeepTissue(page);
+
+    // Tomorrow: every provider of both studios, each row with its studio.
+    const tomorrow = await dayName(page, 1);
+    await button(page, new RegExp(`, ${tomorrow}$`)).click();
+    await heading(page, tomorrow).waitFor({ timeout: 15_000 });
+    await page.getByText('w/ Marcus R.').first().waitFor({ timeout: 15_000 });
+    assert.deepEqual(
+      [...new Set(await providerNames(page))],
+      ['w/ Lena C.', 'w/ Marcus R.', 'w/ Nora B.', 'w/ Owen P.'],
+    );
+    await page.getByText('Vantrell Lakeside').first().waitFor();
+    await page.getByText('Vantrell Harbor').first().waitFor();
+    await page.getByText('9:00am - 10:00am').first().waitFor();
+    assert.equal(searches.at(-1)?.Locations, '101-1,101-2');
+    await checkScreen(page, 'Available times', contrast);
+
+    // Another day fetches its own times.
+    const later = await dayName(page, 2);
+    const before = searches.length;
+    await button(page, new RegExp(`, ${later}$`)).click();
+    await heading(page, later).waitFor({ timeout: 15_000 });
+    await page.getByText('w/ Nora B.').first().waitFor({ timeout: 15_000 });
+    assert.equal(searches.length, before + 1);
+    assert.notEqual(searches.at(-1)?.Date, searches.at(-2)?.Date);
+
+    // A provider's biography.
+    await page.getByText('w/ Nora B.').first().click();
+    const bio = page.getByRole('dialog', { name: 'Coach Bio' });
+    await bio.getByText(/deep tissue/).waitFor({ timeout: 15_000 });
+    await checkScreen(page, 'Provider biography', contrast);
+    await pressAndHold(page, bio.getByRole('button', { name: 'Close', exact: true }));
+    await bio.waitFor({ state: 'hidden' });
+
+    // Filters: "Male" narrows the list without a new search.
+    const searched = searches.length;
+    await button(page, 'Filters').click();
+    await page.getByRole('radio', { name: 'Male', exact: true }).waitFor({ timeout: 15_000 });
+    await checkScreen(page, 'Appointment filters', contrast);
+    await page.getByRole('radio', { name: 'Male', exact: true }).click();
+    await button(page, 'Apply Changes').click();
+    await button(page, 'Filters').waitFor();
+    await page.getByText('w/ Owen P.').first().waitFor();
+    assert.deepEqual([...new Set(await providerNames(page))], ['w/ Marcus R.', 'w/ Owen P.']);
+    assert.equal(searches.length, searched);
+
+    // The provider picker, then "clear filters" and Apply: everyone again.
+    await button(page, 'Filters').click();
+    await button(page, 'view all').nth(1).click();
+    const providers = page.getByRole('dialog', { name: 'Select Providers' });
+    await providers.getByRole('checkbox', { name: 'Nora B.' }).waitFor({ timeout: 15_000 });
+    await checkScreen(page, 'Provider picker', contrast);
+    await providers.getByRole('checkbox', { name: 'Nora B.' }).click();
+    await page.getByRole('checkbox', { name: 'Nora B.' }).nth(0).waitFor();
+    await pressAndHold(page, providers.getByRole('button', { name: 'Close', exact: true }));
+    await providers.waitFor({ state: 'hidden' });
+    await button(page, 'clear filters').click();
+    await button(page, 'Apply Changes').click();
+    await button(page, 'Filters').waitFor();
+    await page.getByText('w/ Nora B.').first().waitFor();
+    assert.equal((await providerNames(page)).includes('w/ Lena C.'), true);
+
+    // "Book" prebooks the first time and opens the booking.
+    const prebook = page.waitForRequest((request) =>
+      request.url().endsWith('/appointment/prebook'),
+    );
+    await button(page, 'Book').first().click();
+    const sent = JSON.parse((await prebook).postData() ?? '{}') as Record<string, unknown>;
+    assert.equal(sent.ClientID, 101);
+    await heading(page, 'AppointmentDetails').waitFor({ timeout: 20_000 });
+
+    if (contrast.size)
+      console.log(`[axe] colour-contrast findings: ${[...contrast.keys()].join(', ')}`);
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await close();
+  }
+});

@@ -1,0 +1,174 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { recordRest } from '@/components/classes/testing/restRecorder';
+import { renderControl } from '@/components/testing/renderControl';
+import { signIn } from '@/core/api/testSupport';
+import { cleanAction, generalStore, getState, setAction } from '@/core/store';
+import type { AppointmentPreferencesState, CoachRecord, StudioLocation } from '@/core/store';
+import { mockNavigation } from '@/navigation/testing/navigationMock';
+
+import { AppointmentFilters } from './AppointmentFilters';
+
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/navigation/testing/navigationMock').navigationMock({
+    route: { name: 'AppointmentFilters' },
+  }),
+);
+
+const studio = (LocationID: number, Nickname: string, StateLong: string): StudioLocation => ({
+  ClientID: 101,
+  LocationID,
+  Nickname,
+  City: Nickname,
+  StateLong,
+  hasAppointments: true,
+});
+const HARBOR = studio(1, 'Harbor', 'Massachusetts');
+const QUAY = studio(4, 'Quay', 'Massachusetts');
+const LAKESIDE = studio(2, 'Lakeside', 'Illinois');
+
+const coach = (FirstName: string, LastName: string, Type = 'Female'): CoachRecord => ({
+  ClientID: 101,
+  CoachID: `${FirstName}${LastName}`,
+  FirstName,
+  LastName,
+  Type,
+});
+const NORA = coach('Nora', 'Bell');
+const OWEN = coach('Owen', 'Park', 'Male');
+
+const START: Partial<AppointmentPreferencesState> = {
+  date: '2027-01-05',
+  startTime: 8,
+  endTime: 20,
+  gender: 'Female',
+  locations: { '101-1': HARBOR, '101-2': LAKESIDE },
+  providers: { 'Nora-Bell': NORA },
+  type: { SessionTypeID: 701, SessionName: 'Deep Tissue 60' },
+};
+
+beforeEach(() => {
+  cleanAction('appointmentPreferences');
+  cleanAction('user');
+  generalStore.clearAll();
+  signIn();
+  setAction('appointmentPreferences', START);
+  generalStore.set('apptProvidersAll', JSON.stringify([NORA, OWEN]));
+  generalStore.set('apptShowGenderFilter', true);
+  generalStore.set('apptLocationsAll', JSON.stringify([HARBOR, QUAY, LAKESIDE]));
+  recordRest({ '/studios': [HARBOR, QUAY, LAKESIDE] });
+});
+
+const prefs = () => getState().appointmentPreferences;
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const apply = async () => {
+  await act(async () => press('Apply Changes'));
+  await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+};
+
+async function show() {
+  renderControl(<AppointmentFilters />);
+  await act(async () => {});
+}
+
+describe('the working copy', () => {
+  test('edits reach the search only on "Apply Changes", all seven fields together', async () => {
+    await show();
+    fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Nora B.' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Lakeside\nLakeside' }));
+    expect(prefs()).toMatchObject(START);
+    await apply();
+    expect(prefs()).toEqual({
+      ...START,
+      gender: 'Male',
+      providers: {},
+      locations: { '101-1': HARBOR },
+    });
+  });
+
+  test('"clear filters" then close leaves the search as it was', async () => {
+    await show();
+    press('clear filters');
+    await act(async () => press('Close'));
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+    expect(prefs()).toMatchObject(START);
+  });
+
+  test('"clear filters" then Apply: the hours at 3 and 23, "All", no providers; the studios, day and type kept', async () => {
+    await show();
+    press('clear filters');
+    await apply();
+    expect(prefs()).toEqual({
+      ...START,
+      startTime: 3,
+      endTime: 23,
+      gender: 'All',
+      providers: {},
+    });
+  });
+
+  test('without the gender filter offered no options show, and the earlier gender is written back', async () => {
+    generalStore.set('apptShowGenderFilter', false);
+    await show();
+    expect(screen.queryByRole('radio', { name: 'Male' })).toBeNull();
+    await apply();
+    expect(prefs().gender).toBe('Female');
+  });
+});
+
+describe('studios', () => {
+  test('a market header is ticked when all its cached studios are chosen, and removes them all', async () => {
+    setAction('appointmentPreferences', {
+      locations: { '101-1': HARBOR, '101-4': QUAY, '101-2': LAKESIDE },
+    });
+    await show();
+    const header = screen.getByRole('checkbox', { name: 'Massachusetts' });
+    expect(header.props.accessibilityState.selected).toBe(true);
+    fireEvent.press(header);
+    expect(screen.queryByRole('checkbox', { name: 'Massachusetts' })).toBeNull();
+    await apply();
+    expect(Object.keys(prefs().locations)).toEqual(['101-2']);
+  });
+
+  test('a chosen studio missing from the cache is listed but does not tick its header', async () => {
+    generalStore.set('apptLocationsAll', JSON.stringify([QUAY, LAKESIDE]));
+    await show();
+    expect(screen.getByRole('checkbox', { name: 'Harbor\nHarbor' })).toBeTruthy();
+    expect(
+      screen.getByRole('checkbox', { name: 'Massachusetts' }).props.accessibilityState.selected,
+    ).toBe(false);
+  });
+});
+
+describe('the provider picker', () => {
+  test('a provider chosen in the picker joins the chosen providers, not yet the search', async () => {
+    await show();
+    const viewAll = screen.getAllByRole('button', { name: 'view all' });
+    await act(async () => fireEvent.press(viewAll[1]!));
+    expect(await screen.findByText('Select Providers')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('checkbox', { name: 'Owen P.' }).at(-1)!);
+    expect(screen.getAllByRole('checkbox', { name: 'Owen P.' }).length).toBe(2);
+    expect(prefs().providers).toEqual({ 'Nora-Bell': NORA });
+  });
+
+  test.each([
+    [15, false],
+    [16, true],
+  ])('%d providers: a search field %s', async (count, searchable) => {
+    const many = Array.from({ length: count }, (_, i) =>
+      coach(`P${String(i).padStart(2, '0')}`, 'X'),
+    );
+    generalStore.set('apptProvidersAll', JSON.stringify(many));
+    await show();
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'view all' })[1]!));
+    expect(screen.queryByPlaceholderText('Search') !== null).toBe(searchable);
+    if (!searchable) return;
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'p03');
+    expect(
+      screen
+        .getAllByRole('checkbox', { name: /^P\d\d X\.$/ })
+        .map((n) => n.props.accessibilityLabel),
+    ).toEqual(['P03 X.']);
+  });
+});

@@ -1,0 +1,1 @@
+export { AppointmentFilters } from './AppointmentFilters';

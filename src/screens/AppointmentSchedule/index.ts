@@ -1,0 +1,1 @@
+export { AppointmentSchedule } from './AppointmentSchedule';

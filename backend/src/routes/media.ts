@@ -8,9 +8,9 @@ import type { BackendConfig } from '../config';
 // A picture a member uploaded, kept in the stand-in's data (see `SeedData.media`).
 export type MediaFile = { type: string; bytes: Buffer };
 
-// The pictures the seed data points at (badges, and later providers, banners), and those the
-// members uploaded (their avatars), served as the studio's public media: no key check, any allowed origin (the app's image cache
-// downloads them with fetch).
+// The pictures the seed data points at (badges, providers, banners), and those the members
+// uploaded (their avatars), served as the studio's public media: no key check, any allowed
+// origin (the app's image cache downloads them with fetch).
 const MEDIA_FOLDER = join(__dirname, '..', '..', 'media');
 
 const TYPES: Readonly<Record<string, string>> = {

@@ -37,8 +37,18 @@ export const MULTIPART_LIMITS = {
   parts: 42,
 } as const;
 
+// A file part of a multipart body: its bytes with the name and type the sender gave.
+export type UploadedFile = { filename: string; mimetype: string; bytes: Buffer };
+
+export const isUploadedFile = (value: unknown): value is UploadedFile =>
+  typeof value === 'object' &&
+  value !== null &&
+  Buffer.isBuffer((value as { bytes?: unknown }).bytes) &&
+  typeof (value as { filename?: unknown }).filename === 'string' &&
+  typeof (value as { mimetype?: unknown }).mimetype === 'string';
+
 // A parsed request body as one flat record of fields, whether it came as JSON, URL-encoded or
-// multipart (a repeated field gives a list, a file part its bytes); a JSON body that is not an
+// multipart (a repeated field gives a list, a file part an `UploadedFile`); a JSON body that is not an
 // object comes as the field `value`.
 export function toFields(body: unknown): Record<string, unknown> {
   if (body === undefined || body === null || body === '') return {};

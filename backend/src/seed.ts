@@ -26,6 +26,9 @@ import { withScheduleSeed } from './seedClasses';
 import { createRewardsSeed } from './seedRewards';
 import type { RewardsSeed } from './seedRewards';
 import { withMemberVisits } from './seedVisits';
+import { createFriendsSeed } from './seedFriends';
+import type { FriendsSeed } from './seedFriends';
+import type { MediaFile } from './routes/media';
 import type { IdKind } from './ids';
 import { createPromptsSeed, newcomerMember } from './seedPrompts';
 import type { PromptsSeed } from './seedPrompts';
@@ -64,6 +67,10 @@ export type SeedData = {
   ids?: Partial<Record<IdKind, number>>;
   // The waiver, contracts and visit ratings awaiting the members.
   prompts: PromptsSeed;
+  // The people the friends operations know and the members' circles of friends.
+  friends: FriendsSeed;
+  // The pictures members uploaded, by file name (served at /media/<name>).
+  media: Map<string, MediaFile>;
 };
 
 const CLIENT_ID = 101;
@@ -315,6 +322,18 @@ export function createSeed(now: Date = new Date()): SeedData {
     newcomerMember(CLIENT_ID, randomBytes(16).toString('hex')),
   ];
   const bookings = createBookings(classes, members);
+  // A friend's classes: the member's own booked class and the same hour at that studio the next
+  // day.
+  const sharedClass = classes.findIndex(
+    (row) => bookings[0] !== undefined && row.RegistrationID === bookings[0].RegistrationID,
+  );
+  const friendClassRows = [classes[sharedClass], classes[sharedClass + HOURS.length]];
+  const friends = createFriendsSeed(
+    CLIENT_ID,
+    friendClassRows.flatMap((row) =>
+      row ? [{ ClientID: row.ClientID, RegistrationID: row.RegistrationID }] : [],
+    ),
+  );
   const forms = createFormsSeed([CLIENT_ID], members);
   const content = createContentSeed();
   classes.push(...createWorkshops(locations, coaches, now));
@@ -344,6 +363,8 @@ export function createSeed(now: Date = new Date()): SeedData {
       giftCards,
       appointments: createAppointmentsSeed(members[0], addDays(today, 120)),
       prompts: createPromptsSeed(CLIENT_ID, addDays(today, -1)),
+      friends,
+      media: new Map(),
       layouts: [],
     },
     now,

@@ -1,3 +1,4 @@
+import { isUploadedFile } from './http';
 import { loadConfig } from './config';
 import { WORKSHOP_MONTHS } from './seedWorkshops';
 import { createBackend } from './server';
@@ -111,7 +112,7 @@ describe('request bodies and odd requests', () => {
   let backend: Backend;
   let url: string;
   const headers = { Apikey: 'key-a', 'Client-group': '7' };
-  // An operation that answers the fields it was given, file parts as their text.
+  // An operation that answers the fields it was given, file parts as their name, type and text.
   const echo = {
     method: 'POST' as const,
     path: '/echo',
@@ -119,7 +120,9 @@ describe('request bodies and odd requests', () => {
       body: Object.fromEntries(
         Object.entries(body).map(([name, value]) => [
           name,
-          Buffer.isBuffer(value) ? `file:${value.toString('utf8')}` : value,
+          isUploadedFile(value)
+            ? `file:${value.filename}:${value.mimetype}:${value.bytes.toString('utf8')}`
+            : value,
         ]),
       ),
     }),
@@ -165,7 +168,7 @@ describe('request bodies and odd requests', () => {
       'a multipart body',
       {},
       form(),
-      { Email: 'a@b.c', 'Ids[]': ['1', '2'], Avatar: 'file:png-bytes' },
+      { Email: 'a@b.c', 'Ids[]': ['1', '2'], Avatar: 'file:me.png:image/png:png-bytes' },
     ],
   ])('reads %s as one record of fields', async (_name, type, body, fields) => {
     const reply = await fetch(`${url}/echo`, {

@@ -9,7 +9,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { BackendConfig } from './config';
 import { hasCutField, MAX_BODY_BYTES, MULTIPART_LIMITS, toFields } from './http';
-import type { Route } from './http';
+import type { Route, UploadedFile } from './http';
 import { signInLimit } from './limits';
 import { routes as defaultRoutes } from './routes';
 import { registerMedia } from './routes/media';
@@ -75,6 +75,15 @@ export function createBackend(config: BackendConfig, options: BackendOptions = {
   void app.register(multipart, {
     attachFieldsToBody: 'keyValues',
     limits: MULTIPART_LIMITS,
+    // A file part keeps its name and type beside its bytes.
+    onFile: async (part) => {
+      const file: UploadedFile = {
+        filename: part.filename,
+        mimetype: part.mimetype,
+        bytes: await part.toBuffer(),
+      };
+      Object.assign(part, { value: file });
+    },
   });
   void app.register(cors, {
     origin: (origin, done) => done(null, Boolean(origin && config.allowedOrigins.has(origin))),
@@ -146,8 +155,9 @@ export function createBackend(config: BackendConfig, options: BackendOptions = {
     });
   }
 
-  // The public media (pictures the seed data points at): no key check.
-  registerMedia(app);
+  // The public media (pictures the seed data points at, and those the members uploaded): no key
+  // check.
+  registerMedia(app, undefined, () => data.media);
 
   // The address the backend listens on, once it does: media addresses in replies name it.
   const listeningPort = () => {

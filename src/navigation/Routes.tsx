@@ -29,7 +29,6 @@ import { Menu } from './Menu';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { navigationRef } from './navigationRef';
 import { withPhoneRules } from './withPhoneRules';
-import { PlaceholderScreen } from './placeholders';
 import { DRAWER_ROUTES, INITIAL_DRAWER_ROUTE } from '@/core/routes';
 import type { DrawerParamList, DrawerRouteName } from '@/core/routes';
 import { createScreenTracker } from './screenTracking';
@@ -65,7 +64,7 @@ const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   ClassList: lazyScreen(() => withPhoneRules(loadScheduleArea()).then((m) => m.ClassList)),
   Faq: lazyScreen(() => loadContentPages().then((m) => m.Faq)),
   FriendInvite: lazyScreen(() => loadMemberCornerArea().then((m) => m.FriendInvite)),
-  Friends: PlaceholderScreen,
+  Friends: lazyScreen(() => loadHomeArea().then((m) => m.Friends)),
   Home: lazyScreen(() => loadHomeArea().then((m) => m.Home)),
   Internet,
   Login: lazyScreen(() => loadSignInArea().then((m) => m.Login)),

@@ -1,6 +1,7 @@
 import type { Reply, RequestContext, Route } from '../http';
 import { findMemberByEmail, requireMember } from '../members';
 import type { Row } from '../seed';
+import { storeAvatar } from './avatar';
 import { EMAIL } from './member';
 
 // The account screen's member record: the profile as the form shows it, its update, and the
@@ -109,7 +110,7 @@ export const accountRoutes: Route[] = [
       const checked = requireMember(ctx);
       if ('refusal' in checked) return checked.refusal;
       const { member } = checked;
-      // Only the form's text parts are taken; a file part or another field is left alone.
+      // The form's text parts are taken; another field is left alone.
       const fields: Row = Object.fromEntries(
         Object.entries(ctx.body).filter(
           ([name, value]) => name in PROFILE_FIELDS && typeof value === 'string',
@@ -117,12 +118,15 @@ export const accountRoutes: Route[] = [
       );
       const reason = updateRefusal(ctx.data, member, fields);
       if (reason) return refusal(reason);
+      // A picture (the file part "Avatar") becomes the member's picture; its address is answered.
+      const avatar = 'Avatar' in ctx.body ? storeAvatar(ctx, member, ctx.body.Avatar) : undefined;
+      if (typeof avatar === 'object') return avatar;
       for (const [name, value] of Object.entries(fields)) {
         const field = PROFILE_FIELDS[name]!;
         // The phone is kept as its digits, as sign-up keeps it.
         member[field] = field === 'cellPhone' ? text(value).replace(/\D/g, '') : text(value);
       }
-      return { body: { code: 200, message: 'Success' } };
+      return { body: { code: 200, message: 'Success', ...(avatar ? { Avatar: avatar } : {}) } };
     },
   },
   {

@@ -1,5 +1,6 @@
 import type { Route } from '../http';
 import { accountRoutes } from './account';
+import { avatarRoutes } from './avatar';
 import { badgeRoutes } from './badges';
 import { appointmentRoutes } from './appointments';
 import { billingRoutes } from './billing';
@@ -9,6 +10,7 @@ import { classBookRoutes } from './classBook';
 import { contentRoutes } from './content';
 import { challengeRoutes } from './challenges';
 import { familyRoutes } from './family';
+import { friendRoutes } from './friends';
 import { giftCardRoutes } from './giftcards';
 import { homeRoutes } from './home';
 import { listRoutes } from './lists';
@@ -33,6 +35,8 @@ export const routes: Route[] = [
   ...loginRoutes,
   ...memberRoutes,
   ...accountRoutes,
+  ...avatarRoutes,
+  ...friendRoutes,
   ...studioRoutes,
   ...appointmentRoutes,
   ...bookingRoutes,

@@ -5,9 +5,12 @@ import type { FastifyInstance } from 'fastify';
 
 import type { BackendConfig } from '../config';
 
-// The pictures the seed data points at (badges, and later providers, banners and avatars),
-// served as the studio's public media: no key check, any allowed origin (the app's image cache
-// downloads them with fetch).
+// A picture a member uploaded, kept in the stand-in's data (see `SeedData.media`).
+export type MediaFile = { type: string; bytes: Buffer };
+
+// The pictures the seed data points at (badges, providers, banners), and those the members
+// uploaded (their avatars), served as the studio's public media: no key check, any allowed
+// origin (the app's image cache downloads them with fetch).
 const MEDIA_FOLDER = join(__dirname, '..', '..', 'media');
 
 const TYPES: Readonly<Record<string, string>> = {
@@ -41,11 +44,17 @@ export function mediaUrl(config: Pick<BackendConfig, 'host' | 'port'>, name: str
 }
 
 // GET /media/<file name>: the picture, or 404 for any other name.
-export function registerMedia(app: FastifyInstance, folder = MEDIA_FOLDER): void {
+// `uploaded` gives the members' pictures as they stand (the data is made afresh at a reset).
+export function registerMedia(
+  app: FastifyInstance,
+  folder = MEDIA_FOLDER,
+  uploaded: () => ReadonlyMap<string, MediaFile> = () => new Map(),
+): void {
   const files = loadMedia(folder);
   app.get('/media/:name', (request, reply) => {
     const { name } = request.params as { name?: string };
-    const file = name === undefined ? undefined : files.get(name);
+    const file =
+      name === undefined || !typeOf(name) ? undefined : (files.get(name) ?? uploaded().get(name));
     if (!file) {
       return reply
         .code(404)

@@ -1,3 +1,11 @@
+export { FriendCard } from './FriendCard';
+export type { FriendCardProps } from './FriendCard';
+export { FriendList } from './FriendList';
+export type { FriendListProps } from './FriendList';
+export { FriendSettings } from './FriendSettings';
+export type { FriendSettingsProps } from './FriendSettings';
+export { FriendSuggestions } from './FriendSuggestions';
+export type { FriendSuggestionsProps } from './FriendSuggestions';
 export { HomePrompts, promptToShow } from './HomePrompts';
 export type { HomePromptsProps } from './HomePrompts';
 export { ModalImageActions } from './ModalImageActions';

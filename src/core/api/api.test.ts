@@ -188,7 +188,7 @@ describe('body encodings', () => {
     });
     const request = sentRequest(fetchMock);
     expect(request.body).toEqual([
-      ['Avatar', { file: 'me.png' }],
+      ['Avatar', { file: 'me.png', type: 'image/png' }],
       ['Tags[]', 'yoga'],
       ['Tags[]', 'spin'],
       ['Name', 'Ann'],
@@ -208,7 +208,7 @@ describe('body encodings', () => {
       { ClientID: 8, PersonID: 9 },
     );
     expect(sentRequest(fetchMock, 0).body).toEqual([
-      ['Avatar', { file: 'a.jpg' }],
+      ['Avatar', { file: 'a.jpg', type: 'image/jpeg' }],
       ['ClientID', '11'],
       ['PersonID', '22'],
     ]);

@@ -31,6 +31,8 @@ import type {
   BillingSummaryReply,
   BusinessHours,
   BusinessInfoReply,
+  FriendProfile,
+  FriendSettingsRecord,
   FriendsDataReply,
   LinkedAccount,
   ProfileReply,
@@ -195,7 +197,13 @@ export const readStatesReply = replyOf<StatesReply>({ States: labelValues });
 export const readContactSearchReply = replyOf<ContactSearchReply>({
   data: listOf(recordOf<ContactRecord>({ firstName: text, lastName: text })),
 });
-export const readFriendProfile = anyRecord<Readonly<Record<string, unknown>>>;
+export const readFriendProfile = recordOf<FriendProfile>({
+  firstName: text,
+  lastName: text,
+  locationName: text,
+  avatar: text,
+  existingRequestStatus: text,
+});
 
 export { locationList, readPackageOption };
 
@@ -245,20 +253,13 @@ export const readBillingSummaryReply = replyOf<BillingSummaryReply>({
   ),
 });
 
-const friendProfiles = listOf(
-  recordOf<Record<string, unknown>>({
-    firstName: text,
-    lastName: text,
-    locationName: text,
-    avatar: text,
-  }),
-);
+const friendProfiles = listOf(readFriendProfile);
 export const readFriendsDataReply = replyOf<FriendsDataReply>({
   Friends: friendProfiles,
   Pending: friendProfiles,
   Suggested: friendProfiles,
   Blocked: friendProfiles,
-  Settings: anyRecord,
+  Settings: recordOf<FriendSettingsRecord>({ Avatar: text }),
 });
 export const readFriendsClass = readClass;
 

@@ -306,8 +306,28 @@ export type ContactRecord = {
 };
 export type ContactSearchReply = ApiRecord & { data?: ContactRecord[] };
 
-// The backend's friend record, passed through as it comes.
-export type FriendProfile = Readonly<Record<string, unknown>>;
+// One person as the friends operations list them; the ids are spelled `clientID` and `personID`.
+export interface FriendProfile extends BackendRecord {
+  clientID?: BackendId;
+  personID?: BackendId;
+  firstName?: string;
+  lastName?: string | null;
+  avatar?: string | null;
+  locationName?: string | null;
+  hasClasses?: unknown;
+  hideLastName?: unknown;
+  // In the suggestions only: "suggested", or "pending" once the member asked.
+  existingRequestStatus?: string;
+}
+
+// The member's own friend settings within `FriendsDataReply`.
+export type FriendSettingsRecord = {
+  Avatar?: string | null;
+  Private?: unknown;
+  Searchable?: unknown;
+  RequireSearchOptin?: unknown;
+  [field: string]: unknown;
+};
 
 export type { AppointmentAddOn, ClassAddOn };
 
@@ -392,7 +412,7 @@ export type FriendsDataReply = ApiRecord & {
   Pending?: FriendProfile[];
   Suggested?: FriendProfile[];
   Blocked?: FriendProfile[];
-  Settings?: Record<string, unknown>;
+  Settings?: FriendSettingsRecord;
 };
 
 // `getContentBadges`: the badges and their groups.

@@ -7,6 +7,8 @@ import type { ContactSection } from '@/core/helpers/formatting';
 import { logError } from '@/core/logging';
 import type { FriendProfile } from '@/core/api';
 
+import { useLatestRequest } from './useLatestRequest';
+
 // Quiet time after the last keystroke before a search goes out.
 export const SEARCH_DEBOUNCE_MS = 400;
 
@@ -51,17 +53,34 @@ const debouncedFriendSearch = debounce(searchFriends, SEARCH_DEBOUNCE_MS);
 const debouncedContactSearch = debounce(searchContacts, SEARCH_DEBOUNCE_MS);
 
 // The friends list search: results follow the text typed, 400 ms after the last keystroke; a
-// blank text clears them at once.
+// blank text clears them at once. Searches that overlap apply only the latest one's answer (and
+// its busy state): an older answer arriving later writes nothing.
 export function useSearchFriends() {
   const [filteredFriends, setFilteredFriends] = useState<FriendProfile[]>([]);
   const [loading, setLoading] = useState(false);
   const [searchText, setSearchText] = useState('');
+  const latest = useLatestRequest();
 
-  const onSearchFriends = useCallback(({ text }: { text: string }) => {
-    setSearchText(text);
-    if (text.trim() === '') setFilteredFriends([]);
-    else void debouncedFriendSearch(text, setLoading, setFilteredFriends);
-  }, []);
+  const onSearchFriends = useCallback(
+    ({ text }: { text: string }) => {
+      setSearchText(text);
+      if (text.trim() === '') {
+        setFilteredFriends([]);
+        return;
+      }
+      // The search's ticket is taken when its request goes out (the routine sets busy first).
+      let ticket = -1;
+      const setBusy = (busy: boolean) => {
+        if (busy) ticket = latest.begin();
+        if (latest.isLatest(ticket)) setLoading(busy);
+      };
+      const setResults = (results: FriendProfile[]) => {
+        if (latest.isLatest(ticket)) setFilteredFriends(results);
+      };
+      void debouncedFriendSearch(text, setBusy, setResults);
+    },
+    [latest],
+  );
 
   return {
     filteredFriends,

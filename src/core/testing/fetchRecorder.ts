@@ -28,14 +28,23 @@ export const pathOf = (url: string) => url.replace(/^[a-z]+:\/\/[^/]+/i, '').spl
 export const jsonResponse = (body: unknown, init: ResponseInit = {}) =>
   new Response(JSON.stringify(body), { status: 200, ...init });
 
+// A file part of a multipart body as recorded: its file name and content type.
+export type RecordedFile = { file: string; type?: string };
+
 // The body as sent: parsed JSON, the URL-encoded or other text, the multipart entries as
-// [name, value] pairs (a file as {file: its name}), undefined when none, any other body as it is.
+// [name, value] pairs (a file as {file: its name}, with `type` when it has one), undefined when
+// none, any other body as it is.
 export function readBody(body: RequestInit['body']): unknown {
   if (body === undefined || body === null) return undefined;
   if (body instanceof FormData) {
-    const entries: [string, unknown][] = [];
+    const entries: [string, string | RecordedFile][] = [];
     body.forEach((value, name) =>
-      entries.push([name, typeof value === 'string' ? value : { file: value.name }]),
+      entries.push([
+        name,
+        typeof value === 'string'
+          ? value
+          : { file: value.name, ...(value.type ? { type: value.type } : {}) },
+      ]),
     );
     return entries;
   }

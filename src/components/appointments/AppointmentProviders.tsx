@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
 
 import brand from '@/brand';
 import { Button } from '@/components/Button';
@@ -14,6 +14,7 @@ import { logError } from '@/core/logging';
 import type { CoachRecord, StudioLocation } from '@/core/store';
 import { useTheme } from '@/theme';
 
+import { ChoiceRow } from './ChoiceRow';
 export type AppointmentProvidersProps = {
   selectedLocations: readonly StudioLocation[];
   selectedProviders: readonly CoachRecord[];
@@ -113,30 +114,12 @@ export function AppointmentProviders({
         renderItem={({ item }) => {
           const chosen = selectedProviders.some((provider) => sameProvider(provider, item));
           return (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+            <ChoiceRow
+              text={fullName(item)}
+              chosen={chosen}
               onPress={() => press(item)}
-              style={{
-                borderColor: chosen ? themeStyle.brandPrimary : 'transparent',
-                borderWidth: 1,
-                marginHorizontal: scale(20),
-                padding: scale(14),
-              }}
-            >
-              <Text
-                style={[
-                  themeStyle.getTextStyle({
-                    color: 'textBlack',
-                    font: 'fontPrimaryMedium',
-                    size: 16,
-                  }),
-                  chosen ? { color: themeStyle.brandPrimary } : null,
-                ]}
-              >
-                {fullName(item)}
-              </Text>
-            </Pressable>
+              style={{ marginHorizontal: scale(20), padding: scale(14) }}
+            />
           );
         }}
         ItemSeparatorComponent={ItemSeparator}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, SectionList, Text, View } from 'react-native';
+import { SectionList, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
@@ -11,6 +11,7 @@ import type { SessionType } from '@/core/store';
 import { useTranslation } from '@/localisation';
 import { useTheme } from '@/theme';
 
+import { ChoiceRow } from './ChoiceRow';
 import { AppointmentOverlay } from './AppointmentOverlay';
 import { isSameType, searchTypes, typeKey, typeName } from './sessionTypes';
 import type { TypeSection } from './sessionTypes';
@@ -111,32 +112,12 @@ function TypeSheet({
         renderItem={({ item }) => {
           const chosen = isSameType(item, selectedType);
           return (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+            <ChoiceRow
+              text={typeName(item)}
+              chosen={chosen}
               onPress={() => choose(item)}
-              style={[
-                {
-                  borderColor: chosen ? themeStyle.brandPrimary : 'transparent',
-                  borderWidth: 1,
-                  paddingHorizontal: scale(16),
-                  paddingVertical: scale(14),
-                },
-              ]}
-            >
-              <Text
-                style={[
-                  themeStyle.getTextStyle({
-                    color: 'textBlack',
-                    font: 'fontPrimaryMedium',
-                    size: 16,
-                  }),
-                  chosen ? { color: themeStyle.brandPrimary } : null,
-                ]}
-              >
-                {typeName(item)}
-              </Text>
-            </Pressable>
+              style={{ paddingHorizontal: scale(16), paddingVertical: scale(14) }}
+            />
           );
         }}
         ItemSeparatorComponent={ItemSeparator}

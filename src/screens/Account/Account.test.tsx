@@ -6,6 +6,7 @@ import type { BackendAnswer } from '@/core/api/testSupport';
 import { cleanAction, getState, setAction } from '@/core/store';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
+import { MEMBER, PROFILE } from '@/components/home/profileTesting';
 
 import { Account } from './Account';
 
@@ -13,23 +14,6 @@ jest.mock('@/navigation/lazyTabBar', () => ({ LazyTabBar: () => null }));
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('@/navigation/testing/navigationMock').navigationMock(),
 );
-
-const MEMBER = { clientId: 101, personId: 5001, profileKey: 'key-1', firstName: 'Jordan' };
-
-const PROFILE = {
-  clientID: 101,
-  firstName: 'Jordan',
-  lastName: 'Reyes',
-  email: 'member@example.com',
-  dob: '1990-04-12',
-  Gender: 'Non-binary',
-  MobilePhone: '6175550199',
-  AddressLine1: '12 Harbor Way',
-  AddressLine2: 'null',
-  City: 'Boston',
-  State: 'MA',
-  Zip: '02110',
-};
 
 const LISTS: Record<string, BackendAnswer> = {
   '/content/countries': () => ({

@@ -12,4 +12,5 @@ export { OverlayAppointmentProviders } from './OverlayAppointmentProviders';
 export type { OverlayAppointmentProvidersProps } from './OverlayAppointmentProviders';
 export { SliderTimeRange } from './SliderTimeRange';
 export type { SliderTimeRangeProps } from './SliderTimeRange';
+export { slotCalendarItem } from './calendarItem';
 export type { StudioSelection } from './studioSelection';

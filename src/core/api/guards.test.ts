@@ -8,6 +8,7 @@ import {
   isPresent,
   isPresentId,
   isRecord,
+  isAppointmentBookedReply,
   isStatusSuccessReply,
   isSuccessFlagReply,
   isSuccessReply,
@@ -150,6 +151,16 @@ describe('reply guards', () => {
     ["the client's failure reply", failureReply(), false],
   ])('isStatusSuccessReply with %s: %s', (_case, reply, expected) => {
     expect(isStatusSuccessReply(reply)).toBe(expected);
+  });
+
+  test.each([
+    ['a booked appointment', { Status: 'Booked', VisitRefNo: 'V-1' }, true],
+    ['a taken slot', { Status: 'Failed', message: 'Slot taken' }, false],
+    ["the classes' success", { Status: 'Success' }, false],
+    ['a refused call', refusalReply({ Status: 'Booked' }), false],
+    ["the client's failure reply", failureReply(), false],
+  ])('isAppointmentBookedReply with %s: %s', (_case, reply, expected) => {
+    expect(isAppointmentBookedReply(reply)).toBe(expected);
   });
 
   test.each([

@@ -53,6 +53,11 @@ export const isAppointmentTimesReply = (reply: unknown): reply is AppointmentTim
 export const isStatusSuccessReply = (reply: unknown): reply is Record<string, unknown> =>
   isRecord(reply) && !isClientReply(reply) && reply.Status === 'Success';
 
+// The appointment booking's own success shape: `Status` "Booked". A taken slot answers
+// another `Status` ("Failed") with a message; a refusal carries `code` and `message`.
+export const isAppointmentBookedReply = (reply: unknown): reply is Record<string, unknown> =>
+  isRecord(reply) && !isClientReply(reply) && reply.Status === 'Booked';
+
 // The pricing and purchase replies' own success shape: `Success` true. A refusal (its
 // `Success` is 0), a card refusal (`code` 508) or a message never carries it.
 export const isSuccessFlagReply = (reply: unknown): reply is Record<string, unknown> =>

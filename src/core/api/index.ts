@@ -36,6 +36,7 @@ export {
   isRecord,
   isSuccessFlagReply,
   isStatusSuccessReply,
+  isAppointmentBookedReply,
   isSuccessReply,
   messageOr,
 } from './guards';

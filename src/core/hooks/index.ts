@@ -26,6 +26,7 @@ export type { LatestRequest, LatestResult } from './useLatestRequest';
 export { useLocalization } from './useLocalization';
 export { useLocationPermission } from './useLocationPermission';
 export { useRefreshOnForeground } from './useRefreshOnForeground';
+export { REVIEW_INTERVAL_DAYS, reviewDue, useReviewPrompt } from './useReviewPrompt';
 export { useListCountries, useListStates } from './useServerLists';
 export { useSettings } from './useSettings';
 export { useUploadContacts } from './useUploadContacts';

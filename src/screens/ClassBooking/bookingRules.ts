@@ -2,7 +2,6 @@
 import brand from '@/brand';
 import { isPresentId } from '@/core/api';
 import type { BackendId } from '@/core/api';
-import { dayjs } from '@/core/dates';
 import type {
   BookingDetailsState,
   CalendarItem,
@@ -109,14 +108,4 @@ export function offersSpotRepick(
     !isClassFull(details) &&
     reply.spotBooked === false
   );
-}
-
-export const REVIEW_INTERVAL_DAYS = 90;
-
-// A review may be asked when none was, or from the start of the 90th day after the last one.
-export function reviewDue(lastPrompt: string | null | undefined, now = dayjs()): boolean {
-  if (!lastPrompt) return true;
-  const last = dayjs(lastPrompt, 'YYYY-MM-DD');
-  if (!last.isValid()) return true;
-  return now.isAfter(last.add(REVIEW_INTERVAL_DAYS, 'day').startOf('day'));
 }

@@ -2,10 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { dayjs } from '@/core/dates';
 import { mockBackend, resetStore, SIGNED_IN, StoreWrapper } from '@/core/hooks/testSupport';
+import { reviewDue } from '@/core/hooks';
 import { cleanAction, getState, setAction } from '@/core/store';
 import { fakeReviewPrompt } from '@/platform/reviewPrompt/fake';
 
-import { reviewDue } from './bookingRules';
 import { useClassBooking } from './useClassBooking';
 
 jest.mock('@react-navigation/native', () =>

@@ -9,20 +9,17 @@ import type { AddOnChange } from '@/components/purchase';
 import { API, isStatusSuccessReply, isSuccessReply, messageOr } from '@/core/api';
 import type { BackendId } from '@/core/api';
 import { addToCalendar, formatEventInfo } from '@/core/calendar';
-import { dayjs } from '@/core/dates';
+import { useReviewPrompt } from '@/core/hooks';
 import { logError, logEvent } from '@/core/logging';
 import {
   cleanAction,
-  selectAppReview,
   selectAutoAdd,
   selectBookingDetails,
-  selectPromptReview,
   setAction,
 } from '@/core/store';
 import type { ClassAddOn } from '@/core/store';
 import { translate } from '@/localisation';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { reviewPrompt } from '@/platform/reviewPrompt';
 
 import {
   addOnFields,
@@ -34,7 +31,6 @@ import {
   mainButton,
   offersBookMultiple,
   offersSpotRepick,
-  reviewDue,
 } from './bookingRules';
 import type { ChosenPass } from './bookingRules';
 import { bookingReducer, initialBookingState } from './bookingState';
@@ -52,8 +48,6 @@ export function useClassBooking() {
   const navigation = useAppNavigation();
   const details = useSelector(selectBookingDetails);
   const autoAdd = useSelector(selectAutoAdd);
-  const appReview = useSelector(selectAppReview);
-  const promptReview = useSelector(selectPromptReview);
 
   const [state, dispatch] = useReducer(bookingReducer, initialBookingState);
   const { booked, sheet, spotOpen, purchasePending, chosenAddOns, chosenPass } = state;
@@ -250,21 +244,7 @@ export function useClassBooking() {
   const confirmationOpen = sheet === 'confirmation';
 
   // The review prompt waits until the spot picker and the purchase confirmation are closed.
-  const asking = useRef(false);
-  useEffect(() => {
-    if (!booked || spotOpen || confirmationOpen || promptReview !== true) return;
-    if (asking.current || !reviewDue(appReview)) return;
-    asking.current = true;
-    reviewPrompt
-      .request()
-      .then((shown) => {
-        if (shown) setAction('oneTimeMoments', { appReview: dayjs().format('YYYY-MM-DD') });
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        asking.current = false;
-      });
-  }, [booked, spotOpen, confirmationOpen, promptReview, appReview]);
+  useReviewPrompt(booked && !spotOpen && !confirmationOpen);
 
   return {
     details,

@@ -81,17 +81,26 @@ function imageUri(source: ImageSourcePropType): string {
   throw new Error('a packaged picture without an address');
 }
 
-// Each window gets the photo file that the app picks for it (`welcomePhotoChoices`, widest
-// last, the last without a condition).
-function photoRules(): string {
+// Each window gets the photo file that the app picks for it (`welcomePhotoChoices`, whose
+// queries exclude each other), drawn by the style sheet and asked for by the page as it loads
+// (a picture only a style names would wait for the page's first layout).
+function photoElements(): string[] {
   const layer = `#${PRERENDER_ID} [${PART_ATTRIBUTE}="${AUTH_PHOTO_TEST_ID}"] > div:first-child`;
-  return welcomePhotoChoices()
-    .map(({ media, source }) => {
-      const rule = `${layer}{background-image:url(${JSON.stringify(imageUri(source))})}`;
-      return media ? `@media ${media}{${rule}}` : rule;
-    })
-    .reverse()
-    .join('\n');
+  const choices = welcomePhotoChoices().map(({ media, source }) => ({
+    media,
+    uri: imageUri(source),
+  }));
+  const rules = choices.map(
+    ({ media, uri }) => `@media ${media}{${layer}{background-image:url(${JSON.stringify(uri)})}}`,
+  );
+  const attribute = (text: string) => text.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
+  return [
+    ...choices.map(
+      ({ media, uri }) =>
+        `<link rel="preload" as="image" href="${attribute(uri)}" media="${attribute(media)}" fetchpriority="high">`,
+    ),
+    `<style id="${PRERENDER_ID}-photo">${rules.join('\n')}</style>`,
+  ];
 }
 
 // What the app keeps in web storage begins with one of these (the key-value stores' and the
@@ -126,7 +135,7 @@ export function renderWelcomePage(): WelcomePage {
     renderToStaticMarkup(getStyleElement()),
     `<style id="${FONT_STYLE_ID}">${fontFaceRules(BRAND_FONT_FILES)}</style>`,
     ...iconFont,
-    `<style id="${PRERENDER_ID}-photo">${photoRules()}</style>`,
+    ...photoElements(),
   ].join('\n');
   return {
     head,

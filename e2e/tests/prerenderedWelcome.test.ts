@@ -99,6 +99,9 @@ describe('the pre-rendered welcome', () => {
             if (['error', 'warning'].includes(message.type())) messages.push(message.text());
           });
           await recordFrames(p);
+          // A slower processor, as on a phone, so that a gap between the two would last frames.
+          const cdp = await p.context().newCDPSession(p);
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
         },
         windowName,
       );

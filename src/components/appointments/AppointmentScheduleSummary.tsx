@@ -11,7 +11,7 @@ import { useTranslation } from '@/localisation';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useTheme } from '@/theme';
 
-import { AppointmentSlotRow, slotDay, slotTimes } from './AppointmentSlotRow';
+import { AppointmentSlotRow } from './AppointmentSlotRow';
 import {
   dragHeight,
   dragStart,
@@ -138,9 +138,11 @@ export function AppointmentScheduleSummary({ timeSlots }: AppointmentScheduleSum
   const renderItem: ListRenderItem<TimeSlot> = ({ item }) => (
     <AppointmentSlotRow
       slot={item}
-      accessibilityLabel={`Remove ${slotDay(item)} ${slotTimes(item)} ${item.Location?.Nickname ?? ''}`}
+      // Named by its texts and the trash icon's "Remove".
       accessory={
-        <Icon name="trash" style={{ color: themeStyle.textBlack, fontSize: scale(20) }} />
+        <View accessibilityLabel="Remove" accessibilityRole="image">
+          <Icon name="trash" style={{ color: themeStyle.textBlack, fontSize: scale(20) }} />
+        </View>
       }
       onPress={() => onRemove(item)}
       style={{ height: rowHeight - scale(1), paddingVertical: 0 }}

@@ -149,7 +149,7 @@ export function AppointmentScheduleItem({
             accessibilityRole={nameOpensBio ? 'button' : undefined}
             disabled={!nameOpensBio}
             onPress={nameOpensBio ? openBio : undefined}
-            style={[line, hasBio && { textDecorationLine: 'underline' }]}
+            style={[line, nameOpensBio && { textDecorationLine: 'underline' }]}
           >
             {formatCoachName({ coach, addWith: true })}
           </Text>

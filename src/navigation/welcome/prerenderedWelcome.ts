@@ -9,6 +9,11 @@ export const PRERENDER_ID = 'welcome-prerender';
 // size is its own number.
 export const DESIGN_WINDOW = { width: 375, height: 812 } as const;
 
+// What the app keeps in web storage begins with one of these (the key-value stores' and the
+// older storage's keys): a page whose storage holds such a key shows no pre-rendered welcome,
+// since the member may be signed in.
+export const STORED_KEY_PREFIXES: readonly string[] = ['kv:', 'legacy:'];
+
 // Screens other than these end the pre-rendered welcome at once; the welcome ends it once its
 // own pictures are drawn.
 const COVERED_SCREENS: readonly string[] = ['Splash', 'Auth'];

@@ -18,7 +18,7 @@ import { getThemeStyle, ThemeContext } from '@/theme';
 import type { ThemeContextValue } from '@/theme';
 
 import { BRAND_FONT_FILES, FONT_STYLE_ID, fontFaceRules } from '../fonts.web';
-import { DESIGN_WINDOW, PRERENDER_ID } from './prerenderedWelcome';
+import { DESIGN_WINDOW, PRERENDER_ID, STORED_KEY_PREFIXES } from './prerenderedWelcome';
 
 // The signed-out welcome screen as HTML, made when the web build is made (in a plain script
 // context, without a page) so that the page paints it before the JavaScript has arrived. It is
@@ -102,11 +102,6 @@ function photoElements(): string[] {
     `<style id="${PRERENDER_ID}-photo">${rules.join('\n')}</style>`,
   ];
 }
-
-// What the app keeps in web storage begins with one of these (the key-value stores' and the
-// older storage's keys): a page whose storage holds such a key shows no pre-rendered welcome,
-// since the member may be signed in.
-export const STORED_KEY_PREFIXES: readonly string[] = ['kv:', 'legacy:'];
 
 export type WelcomePage = {
   // Style elements for the page's head: the views' styles, the font faces and the photo's.

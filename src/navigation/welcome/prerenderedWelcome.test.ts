@@ -14,17 +14,22 @@ import {
   STORED_KEY_PREFIXES,
 } from './prerenderedWelcome';
 
+const queued: FrameRequestCallback[] = [];
 const present = () => document.getElementById(PRERENDER_ID) !== null;
 
 beforeEach(() => {
   document.body.innerHTML = `<div id="root"></div><div id="${PRERENDER_ID}" inert></div>`;
+  queued.length = 0;
   jest.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
-    setTimeout(() => callback(0), 0);
-    return 0;
+    queued.push(callback);
+    return queued.length;
   });
 });
 
-const frames = () => new Promise((resolve) => setTimeout(resolve, 5));
+// The frame callbacks asked for so far, run as the next frame is drawn.
+function nextFrame(): void {
+  queued.splice(0).forEach((callback) => callback(0));
+}
 
 describe('the pre-rendered welcome', () => {
   test.each([
@@ -38,14 +43,15 @@ describe('the pre-rendered welcome', () => {
     expect(present()).toBe(kept);
   });
 
-  test('goes once both pictures have loaded and the app has painted them', async () => {
+  test('goes once both pictures have loaded and the app has painted them', () => {
     const drawn = releaseWhenDrawn(2);
     drawn();
-    await frames();
+    nextFrame();
     expect(present()).toBe(true);
     drawn();
+    nextFrame();
     expect(present()).toBe(true);
-    await frames();
+    nextFrame();
     expect(present()).toBe(false);
     // A later load (the photo again after a resize) finds nothing to take away.
     expect(() => drawn()).not.toThrow();

@@ -74,7 +74,9 @@ export function AppointmentDetails() {
             style={[themeStyle.rowAligned, { marginTop: scale(24), gap: scale(8) }]}
           >
             {flow.hasNotes ? (
-              <Icon name="edit" style={{ color: themeStyle.textBlack, fontSize: scale(16) }} />
+              <View aria-hidden>
+                <Icon name="edit" style={{ color: themeStyle.textBlack, fontSize: scale(16) }} />
+              </View>
             ) : null}
             <Text style={[themeStyle.textPrimaryMedium16, { color: themeStyle.textBlack }]}>
               {flow.hasNotes
@@ -97,7 +99,12 @@ export function AppointmentDetails() {
               opacity: flow.calendarDone ? 0.5 : 1,
             }}
           >
-            <Icon name="date-range" style={{ color: themeStyle.textBlack, fontSize: scale(32) }} />
+            <View aria-hidden>
+              <Icon
+                name="date-range"
+                style={{ color: themeStyle.textBlack, fontSize: scale(32) }}
+              />
+            </View>
             <Text style={[themeStyle.textPrimaryMedium14, { color: themeStyle.textBlack }]}>
               {t('AppointmentDetails.addToCalendar')}
             </Text>

@@ -43,7 +43,9 @@ const ClassBookingMultipleScreen = lazyScreen(() =>
 
 const appointmentScreens: ScreenTable<'AppointmentStack'> = {
   AppointmentDetails: lazyScreen(() => loadAppointmentsArea().then((m) => m.AppointmentDetails)),
-  AppointmentDetailsMultiple: PlaceholderScreen,
+  AppointmentDetailsMultiple: lazyScreen(() =>
+    loadAppointmentsArea().then((m) => m.AppointmentDetailsMultiple),
+  ),
   AppointmentFilters: lazyScreen(() => loadAppointmentsArea().then((m) => m.AppointmentFilters)),
   AppointmentSchedule: lazyScreen(() =>
     loadAppointmentsArea().then((m) => m.AppointmentSchedule),

@@ -1,6 +1,7 @@
 // Booking one appointment in Chromium against the stand-in, walked as a new member would: a
 // Deep Tissue 60 time tomorrow with Nora is paid by the member's pass, with notes; the booking
-// goes to a simulated calendar; back on the times, that time is gone. On a desktop window a
+// goes to a simulated calendar; back on the times, that time is gone, and another time's
+// "Book Multiple" goes back to the times with it chosen. On a desktop window a
 // Swedish 60 time, for which the member holds no pass, is booked with a pass bought on the spot
 // and an add-on.
 import assert from 'node:assert/strict';
@@ -35,14 +36,11 @@ const dayName = (page: Page, ahead: number) =>
     return `${weekday}, ${month} ${day.getDate()}`;
   }, ahead);
 
-// The innermost block of the times list holding the time, the provider and a Book button.
+// The rows of the times list with a provider, and the one of them at a time.
+const providerRows = (page: Page, provider: string): Locator =>
+  page.getByTestId('appointmentSlot').filter({ has: page.getByText(provider, { exact: true }) });
 const timeRow = (page: Page, time: string, provider: string): Locator =>
-  page
-    .locator('div')
-    .filter({ has: page.getByText(time, { exact: true }) })
-    .filter({ has: page.getByText(provider, { exact: true }) })
-    .filter({ has: page.getByRole('button', { name: 'Book', exact: true }) })
-    .last();
+  providerRows(page, provider).filter({ has: page.getByText(time, { exact: true }) });
 
 // Menu → Appointments → the home studio with one session type → Search → tomorrow.
 async function searchTomorrow(page: Page, sessionName: string) {
@@ -60,7 +58,7 @@ async function searchTomorrow(page: Page, sessionName: string) {
   await page.getByText('w/ Nora B.').first().waitFor({ timeout: 15_000 });
 }
 
-test('a Deep Tissue 60 time booked with the held pass and notes, then put in the calendar', async () => {
+test('a Deep Tissue 60 time booked with the held pass and notes, put in the calendar; then Book Multiple', async () => {
   const { page, consoleErrors, close } = await openApp(browser);
   const contrast = new Map<string, AxeViolation>();
   const bookings: Record<string, unknown>[] = [];
@@ -126,6 +124,18 @@ test('a Deep Tissue 60 time booked with the held pass and notes, then put in the
     await page.getByText('w/ Nora B.').first().waitFor({ timeout: 15_000 });
     await page.getByText('10:00am - 11:00am').first().waitFor();
     assert.equal(await timeRow(page, '9:00am - 10:00am', 'w/ Nora B.').count(), 0);
+
+    // Another time, then "Book Multiple": back on the times in several-slot mode, that time
+    // chosen first.
+    const another = providerRows(page, 'w/ Nora B.').first();
+    const anotherTime = await another.getByText(/^\d+:\d\d[ap]m - /).textContent();
+    await another.getByRole('button', { name: 'Book', exact: true }).click();
+    await heading(page, "Let's book it.").waitFor({ timeout: 20_000 });
+    await button(page, 'Book Multiple').click();
+    await page.getByRole('heading', { name: '1 Session Selected', exact: true }).waitFor();
+    const ticked = page.getByTestId('appointmentTimes').getByRole('checkbox', { checked: true });
+    assert.equal(await ticked.count(), 1);
+    assert.ok((await ticked.getAttribute('aria-label'))?.startsWith(`${anotherTime} `));
 
     if (contrast.size)
       console.log(`[axe] colour-contrast findings: ${[...contrast.keys()].join(', ')}`);

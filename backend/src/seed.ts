@@ -361,7 +361,7 @@ export function createSeed(now: Date = new Date()): SeedData {
       purchases,
       rewards,
       giftCards,
-      appointments: createAppointmentsSeed(members[0], addDays(today, 120)),
+      appointments: createAppointmentsSeed(CLIENT_ID, members[0], addDays(today, 120)),
       prompts: createPromptsSeed(CLIENT_ID, addDays(today, -1)),
       friends,
       media: new Map(),

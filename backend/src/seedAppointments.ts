@@ -40,10 +40,37 @@ export type AppointmentsSeed = {
   genderFilterTypes: number[];
   providers: ProviderSeed[];
   offers: AppointmentOffer[];
-  // The members' appointment passes; class passes are apart.
+  // The members' appointment passes, each with the session types it pays for
+  // (`SessionTypeIDs`); class passes are apart.
   passes: Row[];
+  // The appointment passes and memberships on sale, apart from the class packages (which class
+  // prebooks and the price list show).
+  products: Row[];
+  // What the prebook of each session type allows and sells, by session type id.
+  rules: Record<string, BookingRule>;
   // The add-ons an appointment may take.
   addOns: Row[];
+  // The appointment add-ons bought after a booking.
+  addOnsSold: Row[];
+};
+
+// What booking one session type allows: add-ons, notes, booking without a pass, and the products
+// its prebook offers (passes, then memberships, by product id).
+export type BookingRule = {
+  AllowAddons: boolean;
+  AllowNotes: boolean;
+  AllowUnpaid: boolean;
+  onSale: number[];
+  memberships: number[];
+};
+
+// Session types without a rule of their own.
+export const DEFAULT_BOOKING_RULE: BookingRule = {
+  AllowAddons: true,
+  AllowNotes: true,
+  AllowUnpaid: false,
+  onSale: [],
+  memberships: [],
 };
 
 // Two providers of each gender at Harbor and Lakeside, each offering every session type of the
@@ -97,9 +124,54 @@ const PROVIDERS: ProviderSeed[] = [
   },
 ];
 
-const APPOINTMENT_PASS = { PackageID: 7101, ProductID: 621, PackageName: 'Massage 3 Pack' };
+const DEEP_TISSUE = 701;
+const SWEDISH = 702;
 
-export function createAppointmentsSeed(member?: Row, passExpires?: string): AppointmentsSeed {
+const APPOINTMENT_PASS = { PackageID: 7101, ProductID: 621, PackageName: 'Deep Tissue 5 Pack' };
+
+// Swedish 60 is sold on the spot: a single session, a highlighted three-pack and a membership
+// that covers both massages. `PackageCount` is the visits a pass gives (none for the membership).
+const PRODUCTS: Row[] = [
+  {
+    ProductID: 631,
+    Name: 'Swedish Single Session',
+    Price: 95,
+    PackageCount: 1,
+    Type: 'Package',
+    Highlight: 0,
+    isMembership: false,
+    SessionTypeIDs: [SWEDISH],
+  },
+  {
+    ProductID: 632,
+    Name: 'Swedish 3 Pack',
+    Price: 255,
+    PackageCount: 3,
+    Type: 'Package',
+    Highlight: 1,
+    EyebrowText: 'Best value',
+    isMembership: false,
+    SessionTypeIDs: [SWEDISH],
+  },
+  {
+    ProductID: 633,
+    Name: 'Massage Membership',
+    Price: 149,
+    PackageCount: 0,
+    Type: 'Membership',
+    Highlight: 0,
+    isMembership: true,
+    SessionTypeIDs: [DEEP_TISSUE, SWEDISH],
+  },
+];
+
+// The studio group's appointments; the member, when given, holds the Deep Tissue pass until
+// `passExpires`.
+export function createAppointmentsSeed(
+  clientId: unknown,
+  member?: Row,
+  passExpires?: string,
+): AppointmentsSeed {
   const categories = createCategories();
   const offers: AppointmentOffer[] = [];
   for (const provider of PROVIDERS) {
@@ -120,23 +192,28 @@ export function createAppointmentsSeed(member?: Row, passExpires?: string): Appo
             ClientID: member.clientID,
             PersonID: member.personID,
             ...APPOINTMENT_PASS,
-            Remaining: 3,
+            Remaining: 5,
             Expires: passExpires,
-            // The session types the pass pays for.
-            SessionTypeIDs: [701, 702],
+            SessionTypeIDs: [DEEP_TISSUE],
           },
         ]
       : [];
   return {
     categories,
-    genderFilterTypes: [701],
+    genderFilterTypes: [DEEP_TISSUE],
     providers: PROVIDERS,
     offers,
     passes,
+    products: PRODUCTS.map((product) => ({ ClientID: clientId, ...product })),
+    rules: {
+      [DEEP_TISSUE]: { ...DEFAULT_BOOKING_RULE, AllowAddons: false },
+      [SWEDISH]: { ...DEFAULT_BOOKING_RULE, onSale: [631, 632], memberships: [633] },
+    },
     addOns: [
       { AddonID: 951, Name: 'Hot Stones', Price: '10.00' },
       { AddonID: 952, Name: 'Aromatherapy', Price: '5.00' },
     ],
+    addOnsSold: [],
   };
 }
 
@@ -145,8 +222,13 @@ function createCategories(): AppointmentsSeed['categories'] {
     {
       Name: 'Massage',
       types: [
-        { SessionTypeID: 701, SessionName: 'Deep Tissue 60', Minutes: 60, LocationIDs: [1, 2] },
-        { SessionTypeID: 702, SessionName: 'Swedish 60', Minutes: 60, LocationIDs: [1] },
+        {
+          SessionTypeID: DEEP_TISSUE,
+          SessionName: 'Deep Tissue 60',
+          Minutes: 60,
+          LocationIDs: [1, 2],
+        },
+        { SessionTypeID: SWEDISH, SessionName: 'Swedish 60', Minutes: 60, LocationIDs: [1] },
       ],
     },
     {

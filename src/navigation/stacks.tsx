@@ -43,7 +43,9 @@ const ClassBookingMultipleScreen = lazyScreen(() =>
 
 const appointmentScreens: ScreenTable<'AppointmentStack'> = {
   AppointmentDetails: PlaceholderScreen,
-  AppointmentDetailsMultiple: PlaceholderScreen,
+  AppointmentDetailsMultiple: lazyScreen(() =>
+    loadAppointmentsArea().then((m) => m.AppointmentDetailsMultiple),
+  ),
   AppointmentFilters: lazyScreen(() => loadAppointmentsArea().then((m) => m.AppointmentFilters)),
   AppointmentSchedule: lazyScreen(() =>
     loadAppointmentsArea().then((m) => m.AppointmentSchedule),

@@ -229,16 +229,65 @@ describe('available appointment times, prebook and add-ons', () => {
       headers,
     );
 
-  test('the prebook of a free time offers the member’s appointment pass, not the class pass', async () => {
-    const reply = await prebook({});
-    expect(reply).toMatchObject({
-      code: 200,
-      AllowAddons: true,
-      PackageCount: 1,
-      Packages: [{ ID: 7101, Name: 'Massage 3 Pack', Remaining: 3 }],
-      PackageOptions: [],
-      MembershipOptions: [],
-    });
+  const onSale = (ProductID: number, fields: Record<string, unknown>) => ({
+    ClientID: 101,
+    ProductID,
+    Heading: fields.Name,
+    Price: expect.stringMatching(/^\d+\.\d{2}$/),
+    ...fields,
+  });
+
+  test.each([
+    [
+      'Deep Tissue 60: the member’s appointment pass (not the class pass), nothing on sale',
+      {},
+      {
+        AllowAddons: false,
+        AllowNotes: true,
+        AllowUnpaid: false,
+        PackageCount: 1,
+        Packages: [{ ID: 7101, Name: 'Deep Tissue 5 Pack', Remaining: 5 }],
+        PackageOptions: [],
+        MembershipOptions: [],
+      },
+    ],
+    [
+      'Swedish 60: no pass held, passes and a membership on sale, add-ons',
+      { SessionTypeID: 702 },
+      {
+        AllowAddons: true,
+        AllowNotes: true,
+        AllowUnpaid: false,
+        PackageCount: 0,
+        Packages: [],
+        PackageOptions: [
+          onSale(631, { Name: 'Swedish Single Session', Highlight: 0, isMembership: false }),
+          onSale(632, {
+            Name: 'Swedish 3 Pack',
+            Highlight: 1,
+            EyebrowText: 'Best value',
+            isMembership: false,
+          }),
+        ],
+        MembershipOptions: [onSale(633, { Name: 'Massage Membership', isMembership: true })],
+      },
+    ],
+    [
+      'Personal Training 30: no pass, nothing on sale',
+      { LocationID: 2, SessionTypeID: 711, StartDateTime: `${tomorrow} 08:00:00` },
+      {
+        AllowAddons: true,
+        AllowNotes: true,
+        AllowUnpaid: false,
+        PackageCount: 0,
+        Packages: [],
+        PackageOptions: [],
+        MembershipOptions: [],
+      },
+    ],
+  ])('the prebook of %s', async (_case, fields, expected) => {
+    const reply = await prebook(fields);
+    expect(reply).toMatchObject({ code: 200, ...expected });
   });
 
   test.each([

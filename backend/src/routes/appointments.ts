@@ -1,11 +1,19 @@
-import { freeTimesOn, offerParts, wallClockInZone, withinWindow } from '../appointmentTimes';
-import type { OfferParts } from '../appointmentTimes';
+import {
+  addOnsOf,
+  heldPasses,
+  offersAt,
+  openTimesOn,
+  ruleOf,
+  studioOf,
+} from '../appointmentBookings';
 import type { RequestContext, Route } from '../http';
 import { requireMember, sameId } from '../members';
+import { productById } from '../products';
 import { addDays, dateInZone, REFERENCE_TIME_ZONE } from '../seed';
 import type { Row } from '../seed';
 import { sessionCategoriesAt } from '../seedAppointments';
 import type { ProviderSeed } from '../seedAppointments';
+import { amountText } from '../seedPurchases';
 import { mediaUrl } from './media';
 
 // The last bookable day, counted from the member's home zone.
@@ -27,7 +35,8 @@ function minutesOf(value: unknown): number | undefined {
 const clockMinutes = (dateTime: string) =>
   Number(dateTime.slice(11, 13)) * 60 + Number(dateTime.slice(14, 16));
 
-function coachRecord(ctx: RequestContext, clientId: unknown, provider: ProviderSeed): Row {
+// A provider as the times, and the bookings made with them, name their coach.
+export function coachRecord(ctx: RequestContext, clientId: unknown, provider: ProviderSeed): Row {
   return {
     ClientID: clientId,
     CoachID: provider.CoachID,
@@ -40,15 +49,27 @@ function coachRecord(ctx: RequestContext, clientId: unknown, provider: ProviderS
   };
 }
 
-// The offers of the named studios, with their provider and session type.
-function offersAt(ctx: RequestContext, locations: Row[]): { location: Row; parts: OfferParts }[] {
-  const seed = ctx.data.appointments;
-  return seed.offers.flatMap((offer) => {
-    const location = locations.find((l) => sameId(l.LocationID, offer.LocationID));
-    const parts = location ? offerParts(seed, offer) : undefined;
-    return location && parts ? [{ location, parts }] : [];
-  });
+// An appointment product as the prebook offers it for sale, its price a two-decimal text.
+function productOnSale(product: Row): Row {
+  return {
+    ClientID: product.ClientID,
+    ProductID: product.ProductID,
+    Name: product.Name,
+    Heading: product.Name,
+    Price: amountText(Number(product.Price)),
+    PackageType: product.Type,
+    Highlight: product.Highlight,
+    ...(typeof product.EyebrowText === 'string' ? { EyebrowText: product.EyebrowText } : {}),
+    isMembership: product.isMembership,
+    FinePrint: '',
+  };
 }
+
+const productsOnSale = (ctx: RequestContext, ids: number[]): Row[] =>
+  ids.flatMap((id) => {
+    const product = productById(ctx.data, id);
+    return product ? [productOnSale(product)] : [];
+  });
 
 // The appointment filters: the session types, by category, that the named studios offer.
 // `Locations` holds studio keys ("ClientID-LocationID") joined by commas.
@@ -91,19 +112,14 @@ export const appointmentRoutes: Route[] = [
       const keys = typeof body.Locations === 'string' ? body.Locations.split(',') : [];
       const wanted = new Set(keys.map((key) => key.trim()));
       const locations = data.locations.filter((location) => wanted.has(keyOf(location)));
-      const named = offersAt(ctx, locations).filter(
+      const named = offersAt(data, locations).filter(
         ({ parts }) => parts.type.SessionName === body.SessionName,
       );
       const now = new Date();
       const times = named.flatMap(({ location, parts }) => {
-        const zone = String(location.TimeZone);
-        if (!withinWindow(date, dateInZone(now, zone))) return [];
-        const free = freeTimesOn(
-          parts.provider,
-          parts.type,
-          date,
-          wallClockInZone(now, zone),
-        ).filter((time) => clockMinutes(time.Start) >= from && clockMinutes(time.End) <= until);
+        const free = openTimesOn(data, location, parts, date, now).filter(
+          (time) => clockMinutes(time.Start) >= from && clockMinutes(time.End) <= until,
+        );
         if (free.length === 0) return [];
         return [
           {
@@ -146,7 +162,7 @@ export const appointmentRoutes: Route[] = [
     },
   },
   // Prepares the booking of one free time for the signed-in member: the member's appointment
-  // passes for the session type (no passes on sale), add-ons and notes allowed.
+  // passes for the session type, and what the session type allows and sells.
   {
     method: 'POST',
     path: '/appointment/prebook',
@@ -154,44 +170,34 @@ export const appointmentRoutes: Route[] = [
       const checked = requireMember(ctx);
       if ('refusal' in checked) return checked.refusal;
       const { body, data } = ctx;
-      const location = data.locations.find(
-        (l) => sameId(l.ClientID, body.ClientID) && sameId(l.LocationID, body.LocationID),
-      );
+      const location = studioOf(data, body);
       const start = typeof body.StartDateTime === 'string' ? body.StartDateTime : '';
+      const day = start.slice(0, 10);
       const now = new Date();
       const free = location
-        ? offersAt(ctx, [location]).some(({ parts }) => {
-            if (!sameId(parts.type.SessionTypeID, body.SessionTypeID)) return false;
-            const zone = String(location.TimeZone);
-            const date = start.slice(0, 10);
-            if (!withinWindow(date, dateInZone(now, zone))) return false;
-            return freeTimesOn(parts.provider, parts.type, date, wallClockInZone(now, zone)).some(
-              (time) => time.Start === start,
-            );
-          })
+        ? offersAt(data, [location]).some(
+            ({ parts }) =>
+              sameId(parts.type.SessionTypeID, body.SessionTypeID) &&
+              openTimesOn(data, location, parts, day, now).some((time) => time.Start === start),
+          )
         : false;
       if (!free) return { body: { code: 404, message: 'That time is no longer available.' } };
-      const { member } = checked;
-      const packages = data.appointments.passes
-        .filter(
-          (pass) =>
-            sameId(pass.ClientID, member.clientID) &&
-            sameId(pass.PersonID, member.personID) &&
-            Number(pass.Remaining) > 0 &&
-            Array.isArray(pass.SessionTypeIDs) &&
-            pass.SessionTypeIDs.some((id) => sameId(id, body.SessionTypeID)),
-        )
-        .map((pass) => ({ ID: pass.PackageID, Name: pass.PackageName, Remaining: pass.Remaining }));
+      const packages = heldPasses(data, checked.member, body.SessionTypeID, day).map((pass) => ({
+        ID: pass.PackageID,
+        Name: pass.PackageName,
+        Remaining: pass.Remaining,
+      }));
+      const rule = ruleOf(data, body.SessionTypeID);
       return {
         body: {
           code: 200,
-          AllowAddons: true,
-          AllowNotes: true,
-          AllowUnpaid: false,
+          AllowAddons: rule.AllowAddons,
+          AllowNotes: rule.AllowNotes,
+          AllowUnpaid: rule.AllowUnpaid,
           PackageCount: packages.length,
           Packages: packages,
-          PackageOptions: [],
-          MembershipOptions: [],
+          PackageOptions: productsOnSale(ctx, rule.onSale),
+          MembershipOptions: productsOnSale(ctx, rule.memberships),
           InformationRequired: {
             AddressRequired: false,
             BillingInfo: false,
@@ -206,9 +212,6 @@ export const appointmentRoutes: Route[] = [
   {
     method: 'POST',
     path: '/appointment/addons',
-    handle: ({ body, data }) => {
-      const offers = data.appointments.offers.some((offer) => sameId(offer.CoachID, body.CoachID));
-      return { body: offers ? data.appointments.addOns : [] };
-    },
+    handle: ({ body, data }) => ({ body: addOnsOf(data, body.CoachID) }),
   },
 ];

@@ -77,8 +77,13 @@ function cancelRoute(path: string, kind: Kind, envelope: 'Class' | 'Appointment'
       const booking = ctx.data.bookings[index];
       if (!booking) return CANNOT_CANCEL;
       ctx.data.bookings.splice(index, 1);
-      // A waitlist entry's credit always comes back: it never held a place.
-      if (kind === 'waitlist' || (kind === 'class' && !isLate(booking, Date.now()))) {
+      // A waitlist entry's credit always comes back: it never held a place; so does an
+      // appointment's visit, and its time is free again once the booking is gone.
+      if (
+        kind === 'waitlist' ||
+        kind === 'appointment' ||
+        (kind === 'class' && !isLate(booking, Date.now()))
+      ) {
         returnCredit(booking);
       }
       if (kind === 'class') freeSpot(ctx, booking);

@@ -4,11 +4,12 @@ import { nextId } from '../ids';
 import { requireMember } from '../members';
 import type { Row, SeedData } from '../seed';
 import { addOnsFor } from '../seedAddons';
+import { sellAppointmentAddOns } from './appointmentBook';
 import { findLayout, reserveSpot } from './spots';
 import { wallClockParts } from '../zoneClock';
 
 // Booking a class or its waitlist with a held pass or a product just bought, and buying a
-// class's add-ons once it is booked.
+// class's add-ons once it is booked (a request without a class buys appointment add-ons).
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 const sameId = (a: unknown, b: unknown) => present(a) && String(a) === String(b);
@@ -236,6 +237,7 @@ export const classBookRoutes: Route[] = [
         body: { User: { ClientID: ctx.body.PersonClientID, PersonID: ctx.body.PersonID } },
       });
       if ('refusal' in checked) return checked.refusal;
+      if (!present(ctx.body.RegistrationID)) return sellAppointmentAddOns(ctx, checked.member);
       const row = findClass(ctx.data, ctx.body);
       const offered = row ? addOnsFor(ctx.data.addOns, row) : [];
       const ids = String(ctx.body.AddonIDs ?? '')

@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { avatarRoutes } from './avatar';
 import { badgeRoutes } from './badges';
 import { appointmentRoutes } from './appointments';
+import { appointmentBookRoutes } from './appointmentBook';
 import { billingRoutes } from './billing';
 import { bookingRoutes } from './bookings';
 import { coachScheduleRoutes } from './coachSchedule';
@@ -39,6 +40,7 @@ export const routes: Route[] = [
   ...friendRoutes,
   ...studioRoutes,
   ...appointmentRoutes,
+  ...appointmentBookRoutes,
   ...bookingRoutes,
   // A card put on file also renews an expired one for checkout.
   ...billingRoutes.map(renewingCard),

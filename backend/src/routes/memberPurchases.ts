@@ -1,5 +1,6 @@
 import type { RequestContext, Route } from '../http';
 import { keyHolder, requireMember } from '../members';
+import { productById } from '../products';
 import type { Row } from '../seed';
 import { stateLong } from './classes';
 
@@ -24,7 +25,7 @@ const marketOf = (ctx: RequestContext, pass: Row) => {
 // A sale made at checkout, and the pass it gave, as the purchase lists read them.
 function checkoutSales(ctx: RequestContext, member: Row): Row[] {
   return ctx.data.purchases.sales.filter(ownedBy(member)).map((sale) => {
-    const product = ctx.data.packages.find((p) => p.ProductID === sale.ProductID);
+    const product = productById(ctx.data, sale.ProductID);
     return {
       clientID: sale.ClientID,
       saleID: sale.SaleID,
@@ -43,7 +44,7 @@ function checkoutPasses(ctx: RequestContext, member: Row): { packages: Row[]; co
   const contracts: Row[] = [];
   for (const pass of ctx.data.purchases.ownedPackages.filter(ownedBy(member))) {
     const sale = ctx.data.purchases.sales.find((s) => s.SaleID === pass.SaleID);
-    const product = ctx.data.packages.find((p) => p.ProductID === sale?.ProductID);
+    const product = sale ? productById(ctx.data, sale.ProductID) : undefined;
     const contract = Number(product?.isMembership) === 1;
     (contract ? contracts : packages).push({
       PackageID: pass.PackageID,

@@ -13,6 +13,7 @@ import {
 } from '../seedPurchases';
 import type { GiftCard } from '../seedPurchases';
 import { ownEntry } from '../lookup';
+import { isAppointmentProduct, productById } from '../products';
 
 // Checkout: pricing a product for a member with a promo code or a gift card, buying it with the
 // card on file, and the app's analytics events.
@@ -62,7 +63,7 @@ type Priced = {
 // The product's price after the codes, or why it cannot be priced.
 function price(ctx: RequestContext): Priced | { refusal: Reply } {
   const { data, body } = ctx;
-  const product = data.packages.find((p) => String(p.ProductID) === String(body.ProductID));
+  const product = productById(data, body.ProductID);
   if (!product) return { refusal: failure('This product is not on sale.') };
   const promoText = text(body.PromoCode).toUpperCase();
   const giftText = text(body.GiftCard).toUpperCase();
@@ -125,9 +126,22 @@ const classTypesOf = (ctx: RequestContext, product: Row): string[] => [
   ),
 ];
 
+// An appointment pass bought: its visits (999 for a membership, for a month from now) for the
+// session types the product covers, held for the next prebook and booking of those types.
+function appointmentPass(product: Row): Row {
+  const membership = product.isMembership === true;
+  return {
+    Expires: addDays(new Date(), membership ? 30 : 90),
+    Remaining: membership ? 999 : product.PackageCount,
+    ProductID: product.ProductID,
+    SessionTypeIDs: Array.isArray(product.SessionTypeIDs) ? [...product.SessionTypeIDs] : [],
+  };
+}
+
 // The pass the member now holds: visits for a class pack, a month from the start for the
 // membership. A class pack is also one of the member's held passes, which the next booking
-// offers (one record: what the booking takes shows in the purchases too).
+// offers, and so is an appointment pass (one record: what the booking takes shows in the
+// purchases too).
 function givePass(
   ctx: RequestContext,
   buyer: Row,
@@ -136,6 +150,20 @@ function givePass(
   saleId: number,
 ) {
   const start = isMembership(product) ? new Date(`${startDate}T00:00:00Z`) : new Date();
+  if (isAppointmentProduct(ctx.data, product)) {
+    const pass: Row = {
+      ClientID: product.ClientID,
+      LocationID: ctx.body.LocationID,
+      PersonID: buyer.PersonID,
+      PackageID: saleId,
+      SaleID: saleId,
+      PackageName: product.Name,
+      ...appointmentPass(product),
+    };
+    ctx.data.purchases.ownedPackages.push(pass);
+    ctx.data.appointments.passes.push(pass);
+    return;
+  }
   const owned: Row = {
     ClientID: product.ClientID,
     // The studio it was bought at, whose market the purchase lists name.

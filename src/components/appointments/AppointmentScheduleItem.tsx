@@ -4,7 +4,6 @@ import { Pressable, Text, View } from 'react-native';
 import brand from '@/brand';
 import { Avatar } from '@/components/Avatar';
 import { Button } from '@/components/Button';
-import { Checkbox } from '@/components/Checkbox';
 import { Icon } from '@/components/Icon';
 import { getAppointmentPrebookInfo, sortAppointmentTimeSlots } from '@/core/booking';
 import { dayjs } from '@/core/dates';
@@ -99,7 +98,12 @@ export function AppointmentScheduleItem({
   const times = `${wallClock(item.StartDateTime)} - ${wallClock(item.EndDateTime)}`;
   let control = null;
   if (multiple) {
-    control = <Checkbox selected={chosen} disabled />;
+    // The box only shows the state: the row itself is the checkbox.
+    control = (
+      <View style={[themeStyle.checkbox.empty, chosen && themeStyle.checkbox.selected]}>
+        {chosen ? <Icon name="check" style={themeStyle.checkbox.icon} /> : null}
+      </View>
+    );
   } else if (brand.UI_APPOINTMENT_RESULTS_BUTTON_TYPE === 'arrow') {
     control = (
       <Icon name="chevron-right" style={{ color: themeStyle.textBlack, fontSize: scale(20) }} />
@@ -120,18 +124,21 @@ export function AppointmentScheduleItem({
     );
   }
 
-  const content = (
+  // A row that takes presses as a whole is one control, so the photo's biography button stays
+  // outside it and the provider's name inside it is plain text.
+  const photo = brand.UI_APPOINTMENT_RESULTS_PHOTO ? (
+    <Pressable
+      accessibilityLabel={formatCoachName({ coach })}
+      accessibilityRole={hasBio ? 'button' : 'image'}
+      disabled={!hasBio}
+      onPress={openBio}
+    >
+      <Avatar size={scale(50)} source={coach?.Headshot || null} />
+    </Pressable>
+  ) : null;
+  const nameOpensBio = hasBio && !targets.row;
+  const details = (
     <>
-      {brand.UI_APPOINTMENT_RESULTS_PHOTO ? (
-        <Pressable
-          accessibilityLabel={formatCoachName({ coach })}
-          accessibilityRole={hasBio ? 'button' : 'image'}
-          disabled={!hasBio}
-          onPress={openBio}
-        >
-          <Avatar size={scale(50)} source={coach?.Headshot || null} />
-        </Pressable>
-      ) : null}
       <View style={{ flex: 1, marginHorizontal: scale(12) }}>
         <Text style={line}>{times}</Text>
         <Text style={[themeStyle.textPrimaryBold14, { color: themeStyle.textBlack }]}>
@@ -139,10 +146,10 @@ export function AppointmentScheduleItem({
         </Text>
         {brand.UI_COACH_HIDE_SCHEDULE ? null : (
           <Text
-            accessibilityRole={hasBio ? 'button' : undefined}
-            disabled={!hasBio}
-            onPress={hasBio ? openBio : undefined}
-            style={[line, hasBio && { textDecorationLine: 'underline' }]}
+            accessibilityRole={nameOpensBio ? 'button' : undefined}
+            disabled={!nameOpensBio}
+            onPress={nameOpensBio ? openBio : undefined}
+            style={[line, nameOpensBio && { textDecorationLine: 'underline' }]}
           >
             {formatCoachName({ coach, addWith: true })}
           </Text>
@@ -161,19 +168,24 @@ export function AppointmentScheduleItem({
   return (
     <>
       {targets.row ? (
-        <Pressable
-          accessibilityLabel={`${times} ${item.Location?.Nickname ?? ''}`}
-          accessibilityRole={multiple ? 'checkbox' : 'button'}
-          accessibilityState={multiple ? { checked: chosen } : undefined}
-          onPress={() => void onAction()}
-          style={rowStyle}
-          testID="appointmentSlot"
-        >
-          {content}
-        </Pressable>
+        <View style={rowStyle}>
+          {photo}
+          <Pressable
+            accessibilityLabel={`${times} ${item.Location?.Nickname ?? ''}`}
+            accessibilityRole={multiple ? 'checkbox' : 'button'}
+            accessibilityState={multiple ? { checked: chosen } : undefined}
+            aria-checked={multiple ? chosen : undefined}
+            onPress={() => void onAction()}
+            style={{ alignItems: 'center', alignSelf: 'stretch', flex: 1, flexDirection: 'row' }}
+            testID="appointmentSlot"
+          >
+            {details}
+          </Pressable>
+        </View>
       ) : (
         <View style={rowStyle} testID="appointmentSlot">
-          {content}
+          {photo}
+          {details}
         </View>
       )}
       {bioOpen ? (

@@ -1,0 +1,1 @@
+export { AppointmentDetailsMultiple } from './AppointmentDetailsMultiple';

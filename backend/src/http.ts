@@ -16,6 +16,11 @@ export type RequestContext = {
   log(message: string): void;
 };
 
+// A body already serialised as JSON, sent as it stands.
+export class JsonBytes {
+  constructor(readonly bytes: Buffer) {}
+}
+
 export type Reply = { status?: number; body: unknown };
 
 // One REST operation of the stand-in: a method, a path and what it answers.

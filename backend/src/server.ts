@@ -8,7 +8,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { BackendConfig } from './config';
-import { hasCutField, MAX_BODY_BYTES, MULTIPART_LIMITS, toFields } from './http';
+import { hasCutField, JsonBytes, MAX_BODY_BYTES, MULTIPART_LIMITS, toFields } from './http';
 import type { Route, UploadedFile } from './http';
 import { signInLimit } from './limits';
 import { routes as defaultRoutes } from './routes';
@@ -59,8 +59,11 @@ export function createBackend(config: BackendConfig, options: BackendOptions = {
 
   const app = Fastify({ logger: false, bodyLimit: MAX_BODY_BYTES });
 
+  // Fastify adds the charset to a JSON text but not to bytes: both go out with the same type.
   const send = (reply: FastifyReply, status: number, body: unknown) =>
-    reply.code(status).type('application/json').send(JSON.stringify(body));
+    body instanceof JsonBytes
+      ? reply.code(status).type('application/json; charset=utf-8').send(body.bytes)
+      : reply.code(status).type('application/json').send(JSON.stringify(body));
 
   // JSON is the default: a body without a known type is read as JSON, an empty one as no fields.
   const parseJson = app.getDefaultJsonParser('error', 'error');

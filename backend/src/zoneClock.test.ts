@@ -24,8 +24,25 @@ describe('a studio wall clock', () => {
     built.mockRestore();
   });
 
+  test('a reading is used again within its second, per zone, and read anew the next second', () => {
+    const formatted = jest.spyOn(Intl.DateTimeFormat.prototype, 'formatToParts');
+    const at = (iso: string) => new Date(iso);
+    expect(wallClockNow('Europe/Oslo', at('2027-02-01T10:00:00.100Z'))).toBe('2027-02-01 11:00:00');
+    expect(wallClockNow('Europe/Oslo', at('2027-02-01T10:00:00.900Z'))).toBe('2027-02-01 11:00:00');
+    expect(formatted).toHaveBeenCalledTimes(1);
+    expect(wallClockNow('Europe/Rome', at('2027-02-01T10:00:00.900Z'))).toBe('2027-02-01 11:00:00');
+    expect(wallClockNow('Europe/Oslo', at('2027-02-01T10:00:01.000Z'))).toBe('2027-02-01 11:00:01');
+    // An earlier second is read anew too, not taken for the last one.
+    expect(wallClockNow('Europe/Oslo', at('2027-02-01T09:59:59.999Z'))).toBe('2027-02-01 10:59:59');
+    expect(formatted).toHaveBeenCalledTimes(4);
+    formatted.mockRestore();
+  });
+
   test('an unknown zone fails as before and is not kept', () => {
     expect(() => wallClockNow('Mars/Olympus', new Date())).toThrow(RangeError);
     expect(() => wallClockNow('Mars/Olympus', new Date())).toThrow(RangeError);
+    // Nor is an invalid date's reading.
+    expect(() => wallClockNow('UTC', new Date(Number.NaN))).toThrow(RangeError);
+    expect(() => wallClockNow('UTC', new Date(Number.NaN))).toThrow(RangeError);
   });
 });

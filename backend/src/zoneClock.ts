@@ -47,8 +47,17 @@ export function wallClockParts(timeZone: string, instant: Date): WallClockParts 
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
+// Each zone's last reading, by the whole second it was taken in: routes read the clock for
+// every request, and formatting a date costs microseconds.
+const lastReadings = new Map<string, { second: number; text: string }>();
+
 // Now on a studio's wall clock, "YYYY-MM-DD HH:mm:ss".
 export function wallClockNow(timeZone: string, now: Date): string {
+  const second = Math.floor(now.getTime() / 1000);
+  const last = lastReadings.get(timeZone);
+  if (last?.second === second) return last.text;
   const p = wallClockParts(timeZone, now);
-  return `${pad(p.year, 4)}-${pad(p.month)}-${pad(p.day)} ${pad(p.hour)}:${pad(p.minute)}:${pad(p.second)}`;
+  const text = `${pad(p.year, 4)}-${pad(p.month)}-${pad(p.day)} ${pad(p.hour)}:${pad(p.minute)}:${pad(p.second)}`;
+  lastReadings.set(timeZone, { second, text });
+  return text;
 }

@@ -146,7 +146,7 @@ test('available times: days, a biography, filters by gender and provider, and a 
     await button(page, 'Book').first().click();
     const sent = JSON.parse((await prebook).postData() ?? '{}') as Record<string, unknown>;
     assert.equal(sent.ClientID, 101);
-    await heading(page, 'AppointmentDetails').waitFor({ timeout: 20_000 });
+    await heading(page, "Let's book it.").waitFor({ timeout: 20_000 });
 
     if (contrast.size)
       console.log(`[axe] colour-contrast findings: ${[...contrast.keys()].join(', ')}`);

@@ -42,7 +42,7 @@ UserBilling UserProfile UserSettings
 // Names whose component is not written yet. A component that lands joins the index and leaves
 // this list; when the last screen lands the list is empty.
 const STILL_MISSING = `
-ClassDates ClassTimeSlider OverlayNoteEntry
+ClassDates ClassTimeSlider
 `
   .trim()
   .split(/\s+/);

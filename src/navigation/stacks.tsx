@@ -42,7 +42,7 @@ const ClassBookingMultipleScreen = lazyScreen(() =>
 );
 
 const appointmentScreens: ScreenTable<'AppointmentStack'> = {
-  AppointmentDetails: PlaceholderScreen,
+  AppointmentDetails: lazyScreen(() => loadAppointmentsArea().then((m) => m.AppointmentDetails)),
   AppointmentDetailsMultiple: lazyScreen(() =>
     loadAppointmentsArea().then((m) => m.AppointmentDetailsMultiple),
   ),

@@ -3,7 +3,7 @@ import { SCHEDULE_CLASSES } from '../seedClasses';
 import { demoMember, startTestBackend } from '../testing';
 import type { TestBackend } from '../testing';
 
-import { selectClasses } from './classes';
+import { classRecord, selectClasses } from './classes';
 
 type ClassReply = { Classes: Row[] };
 
@@ -239,5 +239,148 @@ describe('the crowded day for measuring the schedule', () => {
       await plain.backend.close();
       await busy.backend.close();
     }
+  });
+});
+
+describe('the schedule’s reply, byte for byte the class records', () => {
+  let t: TestBackend;
+  beforeEach(async () => {
+    t = await startTestBackend({ BACKEND_BUSY_DAY_CLASSES: '200' });
+  });
+  afterEach(() => t.backend.close());
+
+  const data = () => t.backend.data;
+  const { member, user, key } = demoMember(() => t);
+  const zoneDay = (offset: number) =>
+    new Intl.DateTimeFormat('en-CA', { timeZone: 'America/New_York' }).format(
+      new Date(Date.now() + offset * 86_400_000),
+    );
+  const day = (offset: number): Row => ({
+    ClientID: 101,
+    StartDate: zoneDay(offset),
+    EndDate: zoneDay(offset),
+    FutureOnly: true,
+    excludeWorkshops: true,
+  });
+  type Caller = 'visitor' | 'member';
+
+  // The member's requests carry the member and the profile key, as the app sends them.
+  const fetchReply = async (body: Row, caller: Caller) => {
+    const reply = await fetch(`${t.url}/class/classes`, {
+      method: 'POST',
+      headers: {
+        Apikey: 'key-a',
+        'Client-group': '7',
+        'Content-Type': 'application/json',
+        ...(caller === 'member' ? key() : {}),
+      },
+      body: JSON.stringify(caller === 'member' ? { ...body, User: user() } : body),
+    });
+    return { type: reply.headers.get('content-type'), text: await reply.text() };
+  };
+  // The reply as the route made it by serialising each request's class records.
+  const recordsOf = (body: Row, caller: Caller) => {
+    const own =
+      caller === 'member' ? data().bookings.filter((b) => b.PersonID === member().personID) : [];
+    return JSON.stringify({
+      Classes: selectClasses(data(), body).map((row) => classRecord(row, own)),
+    });
+  };
+  const expectRecords = async (body: Row, caller: Caller) => {
+    const reply = await fetchReply(body, caller);
+    expect(reply.type).toBe('application/json; charset=utf-8');
+    // Compared as text: a failure shows where the two part rather than both whole replies.
+    const expected = recordsOf(body, caller);
+    let at = 0;
+    while (at < expected.length && reply.text[at] === expected[at]) at += 1;
+    expect(reply.text.slice(at - 100, at + 100)).toBe(expected.slice(at - 100, at + 100));
+    expect(reply.text.length).toBe(expected.length);
+    return (JSON.parse(reply.text) as ClassReply).Classes;
+  };
+  const statusOf = (classes: Row[], row: Row) =>
+    classes.find((c) => c.RegistrationID === row.RegistrationID);
+
+  test.each([
+    ['today', () => day(0)],
+    ['the crowded day', () => day(1)],
+    ['the day after', () => day(2)],
+    ['every class, workshops too', () => ({})],
+    ['a studio’s cycle classes by coach', () => ({ Locations: ['101-1'], CoachID: ['101-11'] })],
+  ])('%s, for a visitor and for the member, asked twice', async (_what, body) => {
+    for (const caller of ['visitor', 'member', 'visitor', 'member'] as const)
+      await expectRecords(body(), caller);
+  });
+
+  test('the member’s own booking and waitlist entry show in the member’s reply only', async () => {
+    const mine = await expectRecords({}, 'member');
+    const theirs = await expectRecords({}, 'visitor');
+    for (const flag of ['isUserInClass', 'isUserOnWaitlist']) {
+      const flagged = mine.filter((c) => (c.UserStatus as Row)[flag] === true);
+      expect(flagged.length).toBeGreaterThan(0);
+      for (const row of flagged)
+        expect((statusOf(theirs, row)!.UserStatus as Row)[flag]).toBe(false);
+    }
+  });
+
+  test('a booking, a waitlist entry, their cancelling and a reset show at once', async () => {
+    const crowded = day(1);
+    const [open] = (await expectRecords(crowded, 'visitor')).filter(
+      (c) => Number(c.Available) > 1 && c.Type === 'Cycle',
+    );
+    const row = data().classes.find((c) => c.RegistrationID === open!.RegistrationID)!;
+    const pass = data().passes.find((p) => p.PersonID === member().personID)!;
+    const classOf = { ClientID: row.ClientID, RegistrationID: row.RegistrationID };
+    await expectRecords(crowded, 'member');
+
+    await t.post(
+      '/class/book',
+      { Class: { ...classOf, PackageID: pass.PackageID }, User: user() },
+      key(),
+    );
+    const booked = statusOf(await expectRecords(crowded, 'member'), row)!;
+    expect(booked).toMatchObject({
+      Available: Number(open!.Available) - 1,
+      UserStatus: { isUserInClass: true },
+    });
+    expect(statusOf(await expectRecords(crowded, 'visitor'), row)).toMatchObject({
+      Available: Number(open!.Available) - 1,
+      UserStatus: { isUserInClass: false },
+    });
+
+    const visit = (booked.UserStatus as Row).VisitRefNo;
+    await t.post('/class/cancel', { Class: { VisitRefNo: visit }, User: user() }, key());
+    expect(statusOf(await expectRecords(crowded, 'member'), row)).toMatchObject({
+      Available: open!.Available,
+      UserStatus: { isUserInClass: false },
+    });
+
+    // The class fills up; the member joins its waitlist.
+    row.Available = 0;
+    expect(statusOf(await expectRecords(crowded, 'visitor'), row)).toMatchObject({
+      Status: 'Full',
+    });
+    await t.post(
+      '/waitlist/add',
+      { Class: { ...classOf, PackageID: pass.PackageID }, User: user() },
+      key(),
+    );
+    expect(statusOf(await expectRecords(crowded, 'member'), row)).toMatchObject({
+      UserStatus: { isUserOnWaitlist: true },
+    });
+
+    t.backend.reset();
+    const fresh = await expectRecords(crowded, 'member');
+    expect(statusOf(fresh, row)).toMatchObject({ Available: open!.Available, Status: 'Active' });
+  });
+
+  test('a studio renamed shows on every one of its classes', async () => {
+    const crowded = day(1);
+    await expectRecords(crowded, 'visitor');
+    const harbor = data().classes.find((c) => c.LocationID === 1 && c.RegistrationID === 70_000)!;
+    (harbor.Location as Row).Nickname = 'Vantrell Pier';
+    const classes = await expectRecords(crowded, 'visitor');
+    expect(
+      classes.filter((c) => (c.Location as Row).Nickname === 'Vantrell Pier').length,
+    ).toBeGreaterThan(200);
   });
 });

@@ -1,4 +1,6 @@
+import { JsonBytes } from '../http';
 import type { RequestContext, Route } from '../http';
+import { createJsonCache, createListReplies } from '../jsonCache';
 import { requireMember } from '../members';
 import type { Row, SeedData } from '../seed';
 import { addOnsFor } from '../seedAddons';
@@ -47,10 +49,14 @@ export function bookingsOf(ctx: RequestContext): Row[] {
   return ctx.data.bookings.filter((booking) => sameId(booking.PersonID, checked.member.personID));
 }
 
-function userStatus(row: Row, bookings: Row[]): Row {
-  const booking = bookings.find(
+// The member's booking of a class (a place or a waitlist entry), if any.
+const bookingFor = (row: Row, bookings: Row[]) =>
+  bookings.find(
     (b) => sameId(b.ClientID, row.ClientID) && sameId(b.RegistrationID, row.RegistrationID),
   );
+
+function userStatus(row: Row, bookings: Row[]): Row {
+  const booking = bookingFor(row, bookings);
   const onWaitlist = Boolean(booking?.IsWaitlist);
   return {
     isUserInClass: Boolean(booking) && !onWaitlist,
@@ -113,8 +119,8 @@ export function classRecord(row: Row, bookings: Row[]): Row {
 
 // The classes that a request's filter fields select, earliest first.
 export function selectClasses(data: SeedData, body: Row, now: Date = new Date()): Row[] {
-  const typeIds = classTypeIds(data);
   const types = textList(body.ClassType);
+  const typeIds = types.length ? classTypeIds(data) : new Map<string, number>();
   const coaches = textList(body.CoachID);
   const locations = textList(body.Locations);
   const startDate = present(body.StartDate) ? String(body.StartDate) : '';
@@ -199,6 +205,10 @@ const onSale = (startDates: string[]) => (row: Row) => ({
   ...checkoutFields(row, startDates),
 });
 
+const unbookedClasses = createJsonCache((row) => classRecord(row, []));
+// A few recent schedules (a day of each studio, say) are served again while nothing in them changed.
+const classLists = createListReplies('Classes', 8);
+
 const NO_SUCH_CLASS = { code: 404, message: 'This class cannot be booked.' };
 
 export const classRoutes: Route[] = [
@@ -209,7 +219,14 @@ export const classRoutes: Route[] = [
       const selected = selectClasses(ctx.data, ctx.body);
       if (isOn(ctx.body.CountOnly)) return { body: { ClassCount: selected.length } };
       const bookings = bookingsOf(ctx);
-      return { body: { Classes: selected.map((row) => classRecord(row, bookings)) } };
+      // A class the member has no booking of reads the same for everyone: its bytes are kept.
+      const unbooked = unbookedClasses.bytesOf(selected);
+      const items = selected.map((row, i) =>
+        bookingFor(row, bookings)
+          ? Buffer.from(JSON.stringify(classRecord(row, bookings)))
+          : unbooked[i]!,
+      );
+      return { body: new JsonBytes(classLists(items)) };
     },
   },
   {

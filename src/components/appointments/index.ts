@@ -10,6 +10,8 @@ export { AppointmentType } from './AppointmentType';
 export type { AppointmentTypeProps } from './AppointmentType';
 export { OverlayAppointmentProviders } from './OverlayAppointmentProviders';
 export type { OverlayAppointmentProvidersProps } from './OverlayAppointmentProviders';
+export { OverlayNoteEntry } from './OverlayNoteEntry';
+export type { OverlayNoteEntryProps } from './OverlayNoteEntry';
 export { SliderTimeRange } from './SliderTimeRange';
 export type { SliderTimeRangeProps } from './SliderTimeRange';
 export { slotCalendarItem } from './calendarItem';

@@ -37,13 +37,16 @@ export function PackageRow({ record, title, detail, onPress, children }: Package
   const { scale } = themeStyle;
   const highlight = hasHighlightBackground(record);
   const eyebrow = typeof record.EyebrowText === 'string' ? record.EyebrowText : '';
+  const eyebrowShown = isHighlighted(record) && eyebrow !== '';
   const background = highlight
     ? (paletteColor(themeStyle, brand.COLOR_PACKAGE_HIGHLIGHT) ?? brand.COLOR_PACKAGE_HIGHLIGHT)
     : undefined;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // The standard look is named by the texts it shows (eyebrow, title, price), so what is
+      // read out is what is seen; the alternate look is named by its title.
+      accessibilityLabel={children === undefined ? undefined : title}
       onPress={onPress}
       style={[
         themeStyle.rowAligned,
@@ -67,9 +70,7 @@ export function PackageRow({ record, title, detail, onPress, children }: Package
             />
           )}
           <View style={{ flex: 1 }}>
-            {isHighlighted(record) && eyebrow !== '' && (
-              <Text style={themeStyle.eyebrowText}>{eyebrow}</Text>
-            )}
+            {eyebrowShown && <Text style={themeStyle.eyebrowText}>{eyebrow}</Text>}
             <Text style={themeStyle.listItemTitle}>{title}</Text>
             {detail !== undefined && (
               <Text style={[themeStyle.listItemDescription, { marginTop: scale(4) }]}>
@@ -77,7 +78,12 @@ export function PackageRow({ record, title, detail, onPress, children }: Package
               </Text>
             )}
           </View>
-          <Icon name="chevron-right" style={{ color: themeStyle.textGray, fontSize: scale(14) }} />
+          <View aria-hidden>
+            <Icon
+              name="chevron-right"
+              style={{ color: themeStyle.textGray, fontSize: scale(14) }}
+            />
+          </View>
         </>
       )}
     </Pressable>

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { renderControl } from '@/components/testing/renderControl';
@@ -81,6 +81,25 @@ describe('PackageOptionsList', () => {
     expect(screen.queryByTestId('highlight-bar') !== null).toBe(bar);
     if (eyebrow) expect(screen.getByText(eyebrow)).toBeTruthy();
     else expect(screen.queryByText('Best value')).toBeNull();
+  });
+
+  // A screen reader reads what the row shows, eyebrow and price included, and not the glyph.
+  test('each row is named by the texts it shows', () => {
+    renderControl(
+      <PackageOptionsList selectionMode="buy" packageOptions={PRODUCTS} onSelect={jest.fn()} />,
+    );
+    const rows = screen.getAllByRole('button');
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    const first = within(rows[0]!);
+    for (const text of ['Best value', '10 Class Pack', '$240.00']) {
+      expect(first.getByText(text)).toBeTruthy();
+    }
+    // The chevron glyph is hidden from assistive technology.
+    expect(first.UNSAFE_getByProps({ 'aria-hidden': true })).toBeTruthy();
   });
 
   test('the alternate look ticks only the record the caller passes back', () => {

@@ -58,14 +58,14 @@ const prebookReply = (answer: unknown) =>
   jest.spyOn(API, 'createAppointmentPrebook').mockResolvedValue(answer as never);
 
 describe('getAppointmentPrebookInfo', () => {
-  test('stores and returns the booking in progress, for a family member', async () => {
+  test('stores and returns the booking in progress, for a family member; notes start empty', async () => {
     const prebook = prebookReply(
       reply({ AllowAddons: true, InformationRequired: { AddressRequired: true } }),
     );
     const addOns = jest
       .spyOn(API, 'getAppointmentAddOns')
       .mockResolvedValue([{ AddonID: 9, Name: 'Hot stones' }]);
-    setAction('appointmentBooking', { notes: 'left as it is', multiple: true });
+    setAction('appointmentBooking', { notes: 'typed for another slot', multiple: true });
 
     const info = await getAppointmentPrebookInfo({ slot: SLOT, User: KID });
 
@@ -94,7 +94,7 @@ describe('getAppointmentPrebookInfo', () => {
     });
     expect(getState().appointmentBooking).toMatchObject({
       ...info,
-      notes: 'left as it is',
+      notes: '',
       multiple: true,
     });
     expect(getState().loading.loading).toBe(false);
@@ -102,10 +102,12 @@ describe('getAppointmentPrebookInfo', () => {
 
   test('silently it only returns the booking info', async () => {
     prebookReply(reply());
+    setAction('appointmentBooking', { notes: 'kept' });
     const loading = getState().loading;
     const info = await getAppointmentPrebookInfo({ slot: SLOT, silent: true });
     expect(info?.packages).toHaveLength(1);
     expect(getState().appointmentBooking.timeSlots).toEqual([]);
+    expect(getState().appointmentBooking.notes).toBe('kept');
     expect(getState().loading).toBe(loading);
   });
 

@@ -110,7 +110,8 @@ export async function getAppointmentPrebookInfo({
       packages: reply.Packages,
       timeSlots: [slot],
     };
-    if (!silent) setAction('appointmentBooking', info);
+    // Notes belong to one slot: a newly stored slot starts without the last one's notes.
+    if (!silent) setAction('appointmentBooking', { ...info, notes: '' });
     return info;
   } catch (error) {
     logError(error);

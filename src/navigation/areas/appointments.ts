@@ -1,5 +1,6 @@
-// The appointment area, loaded on demand as one chunk: the search, the available times and
-// the filters share the appointment parts.
+// The appointment area, loaded on demand as one chunk: the search, the available times, the
+// filters and the booking screens share the appointment parts.
+export { AppointmentDetails } from '@/screens/AppointmentDetails';
 export { AppointmentDetailsMultiple } from '@/screens/AppointmentDetailsMultiple';
 export { AppointmentFilters } from '@/screens/AppointmentFilters';
 export { AppointmentSchedule } from '@/screens/AppointmentSchedule';

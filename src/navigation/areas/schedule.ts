@@ -14,3 +14,7 @@ export { ClassUpcomingList } from '@/components/classes/upcoming/ClassUpcomingLi
 export { ModalUserProfiles } from '@/components/member/ModalUserProfiles';
 export { ModalConfirmationCancel } from '@/components/classes/ModalConfirmationCancel';
 export { ModalFriendsClasses } from '@/components/home/ModalFriendsClasses';
+// The appointment booking's pass and add-on choosers, made of the class choosers' parts
+// (through ../lazyAppointmentChoosers).
+export { ModalChooseAppointmentAddOns } from '@/components/purchase/ModalChooseAppointmentAddOns';
+export { ModalChooseAppointmentPackage } from '@/components/purchase/ModalChooseAppointmentPackage';

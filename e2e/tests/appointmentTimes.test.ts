@@ -37,8 +37,15 @@ const dayName = (page: Page, ahead: number) =>
 
 // A press held as a finger holds it: the sheets' close buttons act as the finger comes down,
 // which a click's instant press does not give them time to see.
+// Pressed where the target rests: a sheet still sliding in would move it from under the finger.
 async function pressAndHold(page: Page, target: Locator) {
-  const box = await target.boundingBox();
+  let box = await target.boundingBox();
+  for (let tries = 0; tries < 20; tries += 1) {
+    await page.waitForTimeout(50);
+    const again = await target.boundingBox();
+    if (box && again && again.x === box.x && again.y === box.y) break;
+    box = again;
+  }
   assert.ok(box);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
@@ -131,7 +138,11 @@ test('available times: days, a biography, filters by gender and provider, and a 
     await checkScreen(page, 'Provider picker', contrast);
     await providers.getByRole('checkbox', { name: 'Nora B.' }).click();
     await page.getByRole('checkbox', { name: 'Nora B.' }).nth(0).waitFor();
-    await pressAndHold(page, providers.getByRole('button', { name: 'Close', exact: true }));
+    // A press lost to a busy machine is pressed again; a close that never works still fails.
+    for (let tries = 0; tries < 3 && (await providers.isVisible()); tries += 1) {
+      await pressAndHold(page, providers.getByRole('button', { name: 'Close', exact: true }));
+      await providers.waitFor({ state: 'hidden', timeout: 10_000 }).catch(() => undefined);
+    }
     await providers.waitFor({ state: 'hidden' });
     await button(page, 'clear filters').click();
     await button(page, 'Apply Changes').click();

@@ -119,6 +119,15 @@ async function welcomeTimes() {
   return summary;
 }
 
+const FIRST_VISIT_STORAGE = [
+  'file_systems',
+  'shader_cache',
+  'service_workers',
+  'cache_storage',
+  'local_storage',
+  'indexeddb',
+];
+
 async function lighthouseScores(url) {
   const results = [];
   for (let i = 0; i < lighthouseRuns; i += 1) {
@@ -127,6 +136,9 @@ async function lighthouseScores(url) {
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance', 'accessibility'],
+      // Every run a first visit: Lighthouse's own reset keeps web storage and IndexedDB, so
+      // that later runs would load with what the first one stored.
+      clearStorageTypes: [...FIRST_VISIT_STORAGE],
     });
     const { categories, audits } = result.lhr;
     results.push({

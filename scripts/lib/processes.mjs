@@ -5,6 +5,7 @@ import { createServer } from 'node:http';
 import path from 'node:path';
 import { createGzip } from 'node:zlib';
 
+import { prerenderWelcome } from './prerender.mjs';
 import { preloadFonts } from './preloadFonts.mjs';
 
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');
@@ -153,7 +154,7 @@ export function stopAllOnRequest(children) {
 // Exports the web build into a folder: the plain `expo export`, whose chunks are used as the
 // bundler wrote them. The bundler's cache keys on the build settings (metro.config.js), so a
 // warm cache serves only a build made with the same settings. The page then preloads the
-// welcome screen's fonts.
+// welcome screen's fonts and carries the welcome screen pre-rendered.
 export function exportWeb(outputDir, { env = {}, quiet = false } = {}) {
   execFileSync(
     process.execPath,
@@ -172,4 +173,5 @@ export function exportWeb(outputDir, { env = {}, quiet = false } = {}) {
     },
   );
   preloadFonts(outputDir);
+  prerenderWelcome(outputDir, { env, quiet });
 }

@@ -31,7 +31,8 @@ import { navigationRef } from './navigationRef';
 import { withPhoneRules } from './withPhoneRules';
 import { DRAWER_ROUTES, INITIAL_DRAWER_ROUTE } from '@/core/routes';
 import type { DrawerParamList, DrawerRouteName } from '@/core/routes';
-import { createScreenTracker } from './screenTracking';
+import { createScreenTracker, getActiveRouteName } from './screenTracking';
+import { onScreenShown } from './welcome/prerenderedWelcome';
 import {
   AppointmentStack,
   BadgeStack,
@@ -102,6 +103,15 @@ const renderMenu = (props: DrawerContentComponentProps) => <Menu navigation={pro
 export function Routes() {
   const { themeStyle } = useTheme();
   const trackScreen = useRef(createScreenTracker()).current;
+  // Each change of screen is recorded; one other than the start screens also ends the page's
+  // pre-rendered welcome.
+  const onStateChange = useCallback(
+    (state: Parameters<typeof trackScreen>[0]) => {
+      onScreenShown(getActiveRouteName(state));
+      return trackScreen(state);
+    },
+    [trackScreen],
+  );
   useBackHandler();
 
   const drawerWidth = getDrawerWidth(themeStyle.window.width);
@@ -124,7 +134,7 @@ export function Routes() {
     <NavigationContainer
       ref={navigationRef}
       onReady={onReady}
-      onStateChange={trackScreen}
+      onStateChange={onStateChange}
       documentTitle={{ enabled: false }}
     >
       <Drawer.Navigator

@@ -16,7 +16,9 @@ export const FIRST_SCREEN_FAMILIES: readonly string[] = [
   ...new Set([brand.fonts[brand.BUTTON_SMALL_FONT], brand.fonts.fontPrimaryRegular]),
 ];
 
-const STYLE_ID = 'brand-font-faces';
+// The page's style element of the text fonts' rules; a page that already has it (the web build's
+// pre-rendered welcome carries it) keeps it.
+export const FONT_STYLE_ID = 'brand-font-faces';
 
 // A bundled font's address: the bundler hands over an asset number, or an address.
 export function fontAddress(source: FontSource): string | null {
@@ -45,9 +47,9 @@ export function fontFaceRules(files: Readonly<Record<string, FontSource>>): stri
 // nothing until its font is known to be there.
 export function loadAppFonts(): Promise<void> {
   try {
-    if (typeof document !== 'undefined' && !document.getElementById(STYLE_ID)) {
+    if (typeof document !== 'undefined' && !document.getElementById(FONT_STYLE_ID)) {
       const style = document.createElement('style');
-      style.id = STYLE_ID;
+      style.id = FONT_STYLE_ID;
       style.textContent = fontFaceRules(BRAND_FONT_FILES);
       document.head.appendChild(style);
     }

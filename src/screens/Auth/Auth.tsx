@@ -1,15 +1,16 @@
 import { DrawerActions } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { brandImages } from '@/brand';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { releaseWhenDrawn } from '@/navigation/welcome/prerenderedWelcome';
 import { useTheme } from '@/theme';
 
 import { coverBox, pictureSize } from './coverBox';
-
-const backgroundSize = pictureSize(brandImages.backgroundAuth);
+import { AUTH_PHOTO_TEST_ID, welcomePhoto } from './welcomePhoto';
 
 // The signed-out welcome: the brand's picture behind the logo, sign-in and sign-up, and the
 // menu for browsing without an account.
@@ -17,16 +18,21 @@ export function Auth() {
   const { themeStyle } = useTheme();
   const { scale } = themeStyle;
   const navigation = useAppNavigation();
+  const photo = useMemo(() => welcomePhoto(), []);
+  // The page's pre-rendered welcome goes once the photo and the logo are drawn here.
+  const pictureDrawn = useMemo(() => releaseWhenDrawn(2), []);
 
   return (
     // Black under the picture, so the white texts and buttons read before the picture arrives.
     <View style={[styles.fill, { backgroundColor: themeStyle.black }]} testID="auth">
       {/* Sized to cover the window, not at its own size (else it stops at its own width). */}
       <ImageBackground
-        source={brandImages.backgroundAuth}
+        source={photo}
         resizeMode="cover"
         style={styles.fill}
-        imageStyle={coverBox(themeStyle.window, backgroundSize)}
+        imageStyle={coverBox(themeStyle.window, pictureSize(photo))}
+        onLoadEnd={pictureDrawn}
+        testID={AUTH_PHOTO_TEST_ID}
       >
         <View
           style={[
@@ -48,6 +54,7 @@ export function Auth() {
             accessibilityIgnoresInvertColors
             resizeMode="contain"
             source={brandImages.logo}
+            onLoadEnd={pictureDrawn}
             style={{ height: scale(100), marginBottom: scale(40), width: scale(100) }}
           />
           <View style={[themeStyle.rowCentered, { gap: scale(16), width: '100%' }]}>

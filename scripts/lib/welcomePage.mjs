@@ -1,0 +1,83 @@
+// Puts the pre-rendered welcome screen (what the welcome bundle's `renderWelcomePage` gives) into
+// an exported page: its styles and a small script in the head, its markup after the app's root.
+//
+// The markup covers the app until the app has drawn its own first screen, which then takes it
+// away (src/navigation/welcome/prerenderedWelcome.ts). It is inert: clicks reach the app below
+// it, and assistive technology and tests find the app's screen only. The head's script, which
+// runs before anything is painted, zooms the markup from its design window to the window's scale
+// (the app's scale rule) and hides it when the app may show another screen first: when web
+// storage holds something of the app's (a member may be signed in) or the address carries
+// parameters (a launch link).
+
+// The script is written out with the page's values; it needs no module of the app.
+function headScript({ designWindow, storedKeyPrefixes }) {
+  const { width, height } = designWindow;
+  return `(function () {
+  var root = document.documentElement;
+  var prefixes = ${JSON.stringify(storedKeyPrefixes)};
+  function stored() {
+    try {
+      for (var i = 0; i < localStorage.length; i += 1) {
+        var key = localStorage.key(i) || '';
+        for (var j = 0; j < prefixes.length; j += 1) if (key.indexOf(prefixes[j]) === 0) return true;
+      }
+    } catch (error) {
+      return false;
+    }
+    return false;
+  }
+  if (location.search || stored()) {
+    root.setAttribute('data-welcome', 'hidden');
+    return;
+  }
+  function zoom() {
+    var w = root.clientWidth;
+    var h = root.clientHeight;
+    root.style.setProperty('--welcome-zoom', String(h / w >= 2 ? w / ${width} : h / ${height}));
+  }
+  zoom();
+  addEventListener('resize', zoom);
+})();`;
+}
+
+function overlayStyle({ id }) {
+  return (
+    `#${id}{position:fixed;inset:0;z-index:1;display:flex;zoom:var(--welcome-zoom,1)}` +
+    `[data-welcome="hidden"] #${id}{display:none}`
+  );
+}
+
+const ROOT = '<div id="root"></div>';
+
+// The page with the welcome in it; a page that has it already is given back as it is.
+export function withPrerenderedWelcome(html, page) {
+  const opening = `<div id="${page.id}"`;
+  if (html.includes(opening)) return html;
+  const headEnd = html.indexOf('</head>');
+  const rootAt = html.indexOf(ROOT);
+  if (headEnd === -1 || rootAt === -1)
+    throw new Error('the exported page has no </head> or no empty root element');
+  const head = [
+    page.head,
+    `<style id="${page.id}-frame">${overlayStyle(page)}</style>`,
+    `<script>${headScript(page)}</script>`,
+  ].join('\n');
+  const afterRoot = rootAt + ROOT.length;
+  return (
+    html.slice(0, headEnd) +
+    head +
+    '\n' +
+    html.slice(headEnd, afterRoot) +
+    `\n    ${opening} inert>${page.body}</div>` +
+    html.slice(afterRoot)
+  );
+}
+
+// The addresses of this site that the page's markup and styles name (pictures, fonts).
+export function namedAddresses(html) {
+  const found = [
+    ...html.matchAll(/url\((?:&quot;|["'])?(\/[^"')&]+)/g),
+    ...html.matchAll(/\s(?:src|href)="(\/[^"]+)"/g),
+  ].map((match) => match[1]);
+  return [...new Set(found)];
+}

@@ -1,0 +1,97 @@
+/**
+ * @jest-environment jsdom
+ */
+// The exported page with the pre-rendered welcome put in: where its parts go, and what the
+// head's script decides before anything is painted.
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+
+const PAGE = {
+  head: '<style id="react-native-stylesheet">.a{}</style>',
+  body: '<div class="a"><div>Log In</div></div>',
+  id: 'welcome-prerender',
+  designWindow: { width: 375, height: 812 },
+  storedKeyPrefixes: ['kv:', 'legacy:'],
+};
+const EXPORTED =
+  '<!DOCTYPE html><html><head><title>App</title></head><body><div id="root"></div><script src="/a.js" defer></script></body></html>';
+
+// The script is an ES module: a child process runs it.
+const withWelcome = (html: string): string =>
+  execFileSync(
+    process.execPath,
+    [
+      '--input-type=module',
+      '-e',
+      `import('./scripts/lib/welcomePage.mjs').then((m) => process.stdout.write(m.withPrerenderedWelcome(${JSON.stringify(html)}, ${JSON.stringify(PAGE)})))`,
+    ],
+    { cwd: root, encoding: 'utf8', stdio: 'pipe' },
+  );
+
+const page = withWelcome(EXPORTED);
+
+describe('the page with the pre-rendered welcome', () => {
+  test('styles and script close the head; the inert markup follows the empty root, before the scripts', () => {
+    const head = page.slice(0, page.indexOf('</head>'));
+    expect(head).toContain(PAGE.head);
+    expect(head).toMatch(/<style id="welcome-prerender-frame">#welcome-prerender\{position:fixed/);
+    expect(head).toMatch(/<script>\(function \(\) \{/);
+    expect(page).toContain(
+      `<div id="root"></div>\n    <div id="welcome-prerender" inert>${PAGE.body}</div><script src="/a.js"`,
+    );
+    expect(withWelcome(page)).toBe(page);
+  });
+
+  test('a page without an empty root is refused', () => {
+    expect(() =>
+      withWelcome('<html><head></head><body><div id="app"></div></body></html>'),
+    ).toThrow(/no empty root element/);
+  });
+
+  const script = /<script>([\s\S]*?)<\/script>/.exec(page)?.[1] ?? '';
+  const runScript = (window: { width: number; height: number }) => {
+    const html = document.documentElement;
+    Object.defineProperty(html, 'clientWidth', { configurable: true, value: window.width });
+    Object.defineProperty(html, 'clientHeight', { configurable: true, value: window.height });
+    new Function(script)();
+    return {
+      hidden: html.getAttribute('data-welcome') === 'hidden',
+      zoom: html.style.getPropertyValue('--welcome-zoom'),
+    };
+  };
+
+  beforeEach(() => {
+    localStorage.clear();
+    document.documentElement.removeAttribute('data-welcome');
+    document.documentElement.style.removeProperty('--welcome-zoom');
+    history.replaceState(null, '', '/');
+  });
+
+  test.each([
+    // window, zoom: by width when at least twice as tall as wide, else by height
+    [{ width: 390, height: 844 }, 390 / 375],
+    [{ width: 375, height: 812 }, 1],
+    [{ width: 1280, height: 800 }, 800 / 812],
+    [{ width: 400, height: 700 }, 700 / 812],
+  ])('nothing stored: shown in a %o window at zoom %d', (window, zoom) => {
+    const { hidden, zoom: set } = runScript(window);
+    expect(hidden).toBe(false);
+    expect(Number(set)).toBeCloseTo(zoom, 6);
+  });
+
+  test.each([
+    ['a stored state', () => localStorage.setItem('kv:vantrell-storage:persist:primary', 'x')],
+    ['the older storage', () => localStorage.setItem('legacy:vantrellAndroidKeychain:a', 'x')],
+    ['a launch link', () => history.replaceState(null, '', '/?launchLink=vantrell%3A%2F%2FFaq')],
+  ])('hidden with %s', (_what, prepare) => {
+    prepare();
+    expect(runScript({ width: 390, height: 844 }).hidden).toBe(true);
+  });
+
+  test('a setting of the simulated device alone keeps it shown', () => {
+    localStorage.setItem('simulated-review:answer', 'false');
+    expect(runScript({ width: 390, height: 844 }).hidden).toBe(false);
+  });
+});

@@ -1,0 +1,44 @@
+// The welcome screen that the web build's page carries pre-rendered (see ./welcomeMarkup.web.tsx)
+// covers the app until the app draws its own first screen; then it is taken away in one frame.
+// Without such a page (a phone, jest) these do nothing.
+
+// The element that holds the pre-rendered screen, outside the app's root.
+export const PRERENDER_ID = 'welcome-prerender';
+
+// The window the screen is laid out for: the scale rule's design window, where every scaled
+// size is its own number.
+export const DESIGN_WINDOW = { width: 375, height: 812 } as const;
+
+// What the app keeps in web storage begins with one of these (the key-value stores' and the
+// older storage's keys): a page whose storage holds such a key shows no pre-rendered welcome,
+// since the member may be signed in.
+export const STORED_KEY_PREFIXES: readonly string[] = ['kv:', 'legacy:'];
+
+// Screens other than these end the pre-rendered welcome at once; the welcome ends it once its
+// own pictures are drawn.
+const COVERED_SCREENS: readonly string[] = ['Splash', 'Auth'];
+
+function prerendered(): HTMLElement | null {
+  return typeof document === 'undefined' ? null : document.getElementById(PRERENDER_ID);
+}
+
+export function releasePrerenderedWelcome(): void {
+  prerendered()?.remove();
+}
+
+// Called with the name of each screen the app shows.
+export function onScreenShown(name: string | undefined): void {
+  if (name && !COVERED_SCREENS.includes(name)) releasePrerenderedWelcome();
+}
+
+// A callback for the welcome's pictures to call as each has loaded (or failed): after `parts`
+// calls, the pre-rendered screen goes once the app's own has been painted with them.
+export function releaseWhenDrawn(parts: number): () => void {
+  let left = parts;
+  return () => {
+    left -= 1;
+    if (left !== 0 || !prerendered()) return;
+    // The picture's state is committed and painted by the second frame.
+    requestAnimationFrame(() => requestAnimationFrame(releasePrerenderedWelcome));
+  };
+}

@@ -11,6 +11,13 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { checkScreen } from '../support/axe';
 import type { AxeViolation } from '../support/axe';
+import {
+  chooseSessionType,
+  openAppointmentSearch,
+  searchTimes,
+  showDay,
+} from '../support/appointments';
+import { chooseCalendarFirstTime } from '../support/calendar';
 import { launch, openApp, resetBackend } from '../support/browser';
 import { signInAsMember } from '../support/signin';
 
@@ -26,16 +33,6 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name, 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 
-// The name of a day of the strip, some days after the page's today ("Saturday, January 2").
-const dayName = (page: Page, ahead: number) =>
-  page.evaluate((days) => {
-    const day = new Date();
-    day.setDate(day.getDate() + days);
-    const weekday = day.toLocaleDateString('en-US', { weekday: 'long' });
-    const month = day.toLocaleDateString('en-US', { month: 'long' });
-    return `${weekday}, ${month} ${day.getDate()}`;
-  }, ahead);
-
 // The rows of the times list with a provider, and the one of them at a time.
 const providerRows = (page: Page, provider: string): Locator =>
   page.getByTestId('appointmentSlot').filter({ has: page.getByText(provider, { exact: true }) });
@@ -44,17 +41,10 @@ const timeRow = (page: Page, time: string, provider: string): Locator =>
 
 // Menu → Appointments → the home studio with one session type → Search → tomorrow.
 async function searchTomorrow(page: Page, sessionName: string) {
-  await button(page, 'Menu').first().click();
-  await button(page, 'Appointments').click();
-  await button(page, 'Select Appointment Type').click({ timeout: 20_000 });
-  const types = page.getByRole('dialog', { name: 'Select Session Type' });
-  await types.getByRole('button', { name: sessionName }).click();
-  await types.waitFor({ state: 'hidden' });
-  await button(page, 'Search').click();
-  await button(page, 'Filters').waitFor({ timeout: 20_000 });
-  const tomorrow = await dayName(page, 1);
-  await button(page, new RegExp(`, ${tomorrow}$`)).click();
-  await heading(page, tomorrow).waitFor({ timeout: 15_000 });
+  await openAppointmentSearch(page);
+  await chooseSessionType(page, sessionName);
+  await searchTimes(page);
+  await showDay(page, 1);
   await page.getByText('w/ Nora B.').first().waitFor({ timeout: 15_000 });
 }
 
@@ -111,11 +101,7 @@ test('a Deep Tissue 60 time booked with the held pass and notes, put in the cale
     // The simulated phone's calendars: the first export asks whether to add bookings by
     // themselves from now on.
     await button(page, 'Add to Calendar').click();
-    await page.getByText('Select a Calendar', { exact: true }).waitFor();
-    await page.getByText('Personal', { exact: true }).click();
-    await page.getByText(/Would you like to automatically add future/).waitFor();
-    await button(page, 'No').click();
-    await page.getByText('Calendar entries added successfully').waitFor();
+    await chooseCalendarFirstTime(page);
     assert.equal(await button(page, 'Add to Calendar').getAttribute('aria-disabled'), 'true');
 
     // Back on the times, fetched again: Nora's nine o'clock is taken.

@@ -10,6 +10,12 @@ import type { Browser, Page } from 'playwright-core';
 
 import { checkScreen } from '../support/axe';
 import type { AxeViolation } from '../support/axe';
+import {
+  chooseSessionType,
+  openAppointmentSearch,
+  searchTimes,
+  showDay,
+} from '../support/appointments';
 import { launch, openApp, resetBackend } from '../support/browser';
 import type { WindowName } from '../support/browser';
 import { signInAsMember } from '../support/signin';
@@ -24,16 +30,6 @@ after(() => browser?.close());
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 
-// The name of a day of the strip, some days after the page's today ("Saturday, January 2").
-const dayName = (page: Page, ahead: number) =>
-  page.evaluate((days) => {
-    const day = new Date();
-    day.setDate(day.getDate() + days);
-    const weekday = day.toLocaleDateString('en-US', { weekday: 'long' });
-    const month = day.toLocaleDateString('en-US', { month: 'long' });
-    return `${weekday}, ${month} ${day.getDate()}`;
-  }, ahead);
-
 // The times list's rows in several-slot mode, by their names ("9:00am - 10:00am Vantrell Harbor").
 const slotRows = (page: Page) => page.getByTestId('appointmentTimes').getByRole('checkbox');
 const slotNames = async (page: Page) =>
@@ -47,15 +43,10 @@ const countNames = (names: (string | null)[]) => {
 };
 
 async function searchDeepTissueInSeveralSlotMode(page: Page) {
-  await button(page, 'Menu').first().click();
-  await button(page, 'Appointments V2').click();
+  await openAppointmentSearch(page, 'Appointments V2');
   await button(page, 'Vantrell Harbor').waitFor({ timeout: 20_000 });
-  await button(page, 'Select Appointment Type').click();
-  const types = page.getByRole('dialog', { name: 'Select Session Type' });
-  await types.getByRole('button', { name: 'Deep Tissue 60' }).click();
-  await types.waitFor({ state: 'hidden' });
-  await button(page, 'Search').click();
-  await button(page, 'Filters').waitFor({ timeout: 20_000 });
+  await chooseSessionType(page, 'Deep Tissue 60');
+  await searchTimes(page);
 }
 
 // A finger on the sheet's handle, moved up in small steps and lifted.
@@ -85,9 +76,7 @@ async function walk(window: WindowName) {
     await searchDeepTissueInSeveralSlotMode(page);
 
     // Tomorrow's times, ticked rather than booked one by one.
-    const tomorrow = await dayName(page, 1);
-    await button(page, new RegExp(`, ${tomorrow}$`)).click();
-    await page.getByRole('heading', { name: tomorrow, exact: true }).waitFor({ timeout: 15_000 });
+    await showDay(page, 1);
     await slotRows(page).first().waitFor({ timeout: 15_000 });
     const before = countNames(await slotNames(page));
     const rows = slotRows(page);

@@ -10,6 +10,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { checkScreen } from '../support/axe';
 import type { AxeViolation } from '../support/axe';
+import { openAppointmentSearch, searchTimes } from '../support/appointments';
 import { launch, openApp, resetBackend, webUrl } from '../support/browser';
 import { signInAsMember, waitForSignedIn } from '../support/signin';
 
@@ -26,8 +27,7 @@ const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 
 async function openAppointments(page: Page) {
-  await button(page, 'Menu').first().click();
-  await button(page, 'Appointments').click();
+  await openAppointmentSearch(page);
   await heading(page, 'Book').waitFor({ timeout: 20_000 });
 }
 
@@ -110,8 +110,7 @@ test('search appointments: studios by market and near me, a type and hours, kept
     const endLabel = await until.getAttribute('aria-valuetext');
     await page.getByText(endLabel ?? '', { exact: true }).waitFor();
 
-    await button(page, 'Search').click();
-    await button(page, 'Filters').waitFor({ timeout: 20_000 });
+    await searchTimes(page);
 
     // After a reload the search keeps its studios, type and hours.
     await page.reload({ waitUntil: 'domcontentloaded' });

@@ -10,6 +10,12 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { checkScreen } from '../support/axe';
 import type { AxeViolation } from '../support/axe';
+import {
+  chooseSessionType,
+  openAppointmentSearch,
+  searchTimes,
+  showDay,
+} from '../support/appointments';
 import { launch, openApp, resetBackend } from '../support/browser';
 import { signInAsMember } from '../support/signin';
 
@@ -24,16 +30,6 @@ after(() => browser?.close());
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
-
-// The name of a day of the strip, some days after the page's today ("Saturday, January 2").
-const dayName = (page: Page, ahead: number) =>
-  page.evaluate((days) => {
-    const day = new Date();
-    day.setDate(day.getDate() + days);
-    const weekday = day.toLocaleDateString('en-US', { weekday: 'long' });
-    const month = day.toLocaleDateString('en-US', { month: 'long' });
-    return `${weekday}, ${month} ${day.getDate()}`;
-  }, ahead);
 
 // A press held as a finger holds it: the sheets' close buttons act as the finger comes down,
 // which a click's instant press does not give them time to see.
@@ -57,20 +53,15 @@ const providerNames = async (page: Page) =>
   (await page.getByText(/^w\/ /).allTextContents()).sort();
 
 async function searchDeepTissue(page: Page) {
-  await button(page, 'Menu').first().click();
-  await button(page, 'Appointments').click();
+  await openAppointmentSearch(page);
   await button(page, 'Vantrell Harbor').waitFor({ timeout: 20_000 });
   await button(page, 'Vantrell Harbor').click();
   const picker = page.getByRole('dialog', { name: 'Select Location(s)' });
   await picker.getByRole('checkbox', { name: 'Illinois' }).click();
   await button(page, '2 Locations Selected').click();
   await picker.waitFor({ state: 'hidden' });
-  await button(page, 'Select Appointment Type').click();
-  const types = page.getByRole('dialog', { name: 'Select Session Type' });
-  await types.getByRole('button', { name: 'Deep Tissue 60' }).click();
-  await types.waitFor({ state: 'hidden' });
-  await button(page, 'Search').click();
-  await button(page, 'Filters').waitFor({ timeout: 20_000 });
+  await chooseSessionType(page, 'Deep Tissue 60');
+  await searchTimes(page);
 }
 
 test('available times: days, a biography, filters by gender and provider, and a booking started', async () => {
@@ -87,9 +78,7 @@ test('available times: days, a biography, filters by gender and provider, and a 
     await searchDeepTissue(page);
 
     // Tomorrow: every provider of both studios, each row with its studio.
-    const tomorrow = await dayName(page, 1);
-    await button(page, new RegExp(`, ${tomorrow}$`)).click();
-    await heading(page, tomorrow).waitFor({ timeout: 15_000 });
+    await showDay(page, 1);
     await page.getByText('w/ Marcus R.').first().waitFor({ timeout: 15_000 });
     assert.deepEqual(
       [...new Set(await providerNames(page))],
@@ -102,10 +91,8 @@ test('available times: days, a biography, filters by gender and provider, and a 
     await checkScreen(page, 'Available times', contrast);
 
     // Another day fetches its own times.
-    const later = await dayName(page, 2);
     const before = searches.length;
-    await button(page, new RegExp(`, ${later}$`)).click();
-    await heading(page, later).waitFor({ timeout: 15_000 });
+    await showDay(page, 2);
     await page.getByText('w/ Nora B.').first().waitFor({ timeout: 15_000 });
     assert.equal(searches.length, before + 1);
     assert.notEqual(searches.at(-1)?.Date, searches.at(-2)?.Date);

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { REFERENCE_TIME_ZONE } from '../../backend/src/seed';
 import { checkScreen } from '../support/axe';
 import type { AxeViolation } from '../support/axe';
+import { chooseCalendarFirstTime } from '../support/calendar';
 import { launch, openApp, resetBackend } from '../support/browser';
 import { signInAsMember } from '../support/signin';
 import { pickFreeBike } from '../support/spotPicker';
@@ -75,13 +76,9 @@ test('a class booked with a spot, a towel, a calendar export and a friend', asyn
     await checkScreen(page, 'booked', contrast);
     await page.screenshot({ path: '.test-output/class-booked.png' });
 
-    await button(page, 'Add to Calendar').click();
-    await page.getByText('Select a Calendar', { exact: true }).waitFor();
-    await page.getByText('Personal', { exact: true }).click();
     // The first export asks once whether to add bookings by themselves from now on.
-    await page.getByText(/Would you like to automatically add future/).waitFor();
-    await button(page, 'No').click();
-    await page.getByText('Calendar entries added successfully').waitFor();
+    await button(page, 'Add to Calendar').click();
+    await chooseCalendarFirstTime(page);
     assert.equal(await button(page, 'Add to Calendar').getAttribute('aria-disabled'), 'true');
 
     await button(page, 'Bring a Friend').click();

@@ -6,6 +6,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { STREAM_LINK } from '../../backend/src/seedVisits';
 import { checkScreen } from '../support/axe';
 import type { AxeViolation } from '../support/axe';
+import { chooseCalendarFirstTime } from '../support/calendar';
 import { launch, openApp, resetBackend } from '../support/browser';
 import { signInAsMember } from '../support/signin';
 
@@ -95,13 +96,9 @@ test('the bookings screen: coming bookings and their actions, then the past visi
   assert.equal(await freed.getByText('Add to Class').count(), 0);
 
   // "+ Calendar" hands the booking to the simulated phone's calendar chooser.
-  await button(freed, '+ Calendar').click();
-  await page.getByText('Select a Calendar').waitFor();
-  await page.getByText('Personal', { exact: true }).click();
   // Asked once whether to add bookings by themselves from now on.
-  await page.getByText(/Would you like to automatically add future/).waitFor();
-  await button(page, 'No').click();
-  await page.getByText('Calendar entries added successfully').waitFor();
+  await button(freed, '+ Calendar').click();
+  await chooseCalendarFirstTime(page);
 
   // The late Harbor cycle class: cancelled after the late warning.
   const late = upcoming

@@ -62,3 +62,15 @@ test.each([
   await pass(100);
   expect(onClose).toHaveBeenCalledTimes(1);
 });
+
+test.each([
+  ['left', () => fireEvent(screen.getByTestId('overlay-note-entry-backdrop'), 'pressIn')],
+  ['unmounted', () => screen.unmount()],
+])('the way in cut short (%s) gives the field no focus', async (_name, cut) => {
+  const focus = jest.spyOn(TextInput.prototype, 'focus');
+  renderControl(<OverlayNoteEntry onClose={jest.fn()} />);
+  await pass(ENTER_MS - 200);
+  cut();
+  await pass(ENTER_MS * 2);
+  expect(focus).not.toHaveBeenCalled();
+});

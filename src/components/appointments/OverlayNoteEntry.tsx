@@ -1,11 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
 import type { InputHandle, InputProps } from '@/components/Input';
 import { ModalBanner } from '@/components/ModalBanner';
-import { ANIMATION_DURATIONS } from '@/core/constants';
+import { useOverlayTransition } from '@/core/hooks/animations';
 import { useKeyboardListener } from '@/core/hooks/useKeyboardListener';
 import { useTranslation } from '@/localisation';
 import { useTheme } from '@/theme';
@@ -17,8 +17,6 @@ export type OverlayNoteEntryProps = {
   // Called once the overlay has gone, whichever way it was left.
   onClose: () => void;
 } & Omit<InputProps, 'defaultValue'>;
-
-const { overlayBackdropFade, overlayContentTranslation } = ANIMATION_DURATIONS;
 
 // Touches on the field stay the field's own, so a tap there never reaches the panel's
 // keyboard dismissal.
@@ -42,47 +40,18 @@ export function OverlayNoteEntry({
   const { scale } = themeStyle;
   const window = useWindowDimensions();
   const keyboard = useKeyboardListener();
-  const backdrop = useRef(new Animated.Value(0)).current;
-  const offset = useRef(new Animated.Value(window.height)).current;
   const field = useRef<InputHandle | null>(null);
   const leaving = useRef(false);
   const heading = title ?? t('OverlayNoteEntry.enterNotesTitle');
-
-  useEffect(() => {
-    const enter = Animated.sequence([
-      Animated.timing(backdrop, {
-        toValue: 1,
-        duration: overlayBackdropFade,
-        useNativeDriver: false,
-      }),
-      Animated.timing(offset, {
-        toValue: 0,
-        duration: overlayContentTranslation,
-        useNativeDriver: false,
-      }),
-    ]);
-    enter.start(({ finished }) => {
-      if (finished && !leaving.current) field.current?.focus();
-    });
-    return () => enter.stop();
-  }, [backdrop, offset]);
+  const { backdrop, offset, leave: slideOut } = useOverlayTransition(window.height, () => {
+    if (!leaving.current) field.current?.focus();
+  });
 
   const leave = () => {
     if (leaving.current) return;
     leaving.current = true;
     Keyboard.dismiss();
-    Animated.sequence([
-      Animated.timing(offset, {
-        toValue: window.height,
-        duration: overlayContentTranslation,
-        useNativeDriver: false,
-      }),
-      Animated.timing(backdrop, {
-        toValue: 0,
-        duration: overlayBackdropFade,
-        useNativeDriver: false,
-      }),
-    ]).start(() => onClose());
+    slideOut(onClose);
   };
 
   const keepHandle = (handle: InputHandle) => {

@@ -3,6 +3,8 @@ import { Animated } from 'react-native';
 
 import { ANIMATION_DURATIONS } from '@/core/constants';
 
+import { useLatest } from './useLatest';
+
 export type TimingConfig = Partial<Omit<Animated.TimingAnimationConfig, 'toValue'>> & {
   toValue?: number;
 };
@@ -58,14 +60,16 @@ export function useLoadingDots(active: boolean) {
 const { overlayBackdropFade, overlayContentTranslation } = ANIMATION_DURATIONS;
 
 // An overlay's way in and out. In: the backdrop's opacity runs to 1, then the content's offset
-// runs from `distance` to 0. `leave(done)`: the offset runs back to `distance` while the
-// backdrop, after the same pause, fades out; then `done` runs.
-export function useOverlayTransition(distance: number) {
+// runs from `distance` to 0; `onEntered` runs once that has finished, not when it was cut short
+// (by leaving, or by the overlay going). `leave(done)`: the offset runs back to `distance` while
+// the backdrop, after the same pause, fades out; then `done` runs.
+export function useOverlayTransition(distance: number, onEntered?: () => void) {
   const backdrop = useRef(new Animated.Value(0)).current;
   const offset = useRef(new Animated.Value(distance)).current;
+  const entered = useLatest(onEntered);
 
   useEffect(() => {
-    Animated.sequence([
+    const enter = Animated.sequence([
       Animated.timing(backdrop, {
         toValue: 1,
         duration: overlayBackdropFade,
@@ -76,8 +80,12 @@ export function useOverlayTransition(distance: number) {
         duration: overlayContentTranslation,
         useNativeDriver: false,
       }),
-    ]).start();
-  }, [backdrop, offset]);
+    ]);
+    enter.start(({ finished }) => {
+      if (finished) entered.current?.();
+    });
+    return () => enter.stop();
+  }, [backdrop, offset, entered]);
 
   const leave = useCallback(
     (done: () => void) =>

@@ -31,15 +31,9 @@ import {
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('@/navigation/testing/navigationMock').navigationMock(),
 );
-// The choosers come with the class area's chunk; here they are the modules themselves.
-jest.mock('@/navigation/lazyAppointmentChoosers', () => ({
-  LazyModalChooseAppointmentPackage: jest.requireActual(
-    '@/components/purchase/ModalChooseAppointmentPackage',
-  ).ModalChooseAppointmentPackage,
-  LazyModalChooseAppointmentAddOns: jest.requireActual(
-    '@/components/purchase/ModalChooseAppointmentAddOns',
-  ).ModalChooseAppointmentAddOns,
-}));
+jest.mock('@/navigation/lazyAppointmentChoosers', () =>
+  jest.requireActual('./testSupport').directChoosers(),
+);
 // The checkout and the info form are flows of their own (tested with them): here they show
 // what they were given and report back through buttons.
 let mockCheckout: ModalConfirmPurchaseProps | undefined;

@@ -24,14 +24,9 @@ jest.mock('@/core/buildConfig', () =>
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('@/navigation/testing/navigationMock').navigationMock(),
 );
-jest.mock('@/navigation/lazyAppointmentChoosers', () => ({
-  LazyModalChooseAppointmentPackage: jest.requireActual(
-    '@/components/purchase/ModalChooseAppointmentPackage',
-  ).ModalChooseAppointmentPackage,
-  LazyModalChooseAppointmentAddOns: jest.requireActual(
-    '@/components/purchase/ModalChooseAppointmentAddOns',
-  ).ModalChooseAppointmentAddOns,
-}));
+jest.mock('@/navigation/lazyAppointmentChoosers', () =>
+  jest.requireActual('./testSupport').directChoosers(),
+);
 
 const idOf = (value: unknown) =>
   typeof value === 'number' || typeof value === 'string' ? value : null;

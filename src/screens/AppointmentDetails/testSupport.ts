@@ -1,20 +1,11 @@
 // Fixtures of the appointment booking screen's suites: a Deep Tissue 60 with Nora at the Harbor
-// studio, paid by the member's massage pass, and a settle that lets awaited calls complete.
-import { act } from '@testing-library/react-native';
-
+// studio, paid by the member's massage pass, a settle that lets awaited calls complete, and the
+// pass and add-on choosers as the modules themselves.
+import { HARBOR } from '@/components/testing/booking';
 import { setAction } from '@/core/store';
 import type { AppointmentBookingState, FamilyMember, TimeSlot } from '@/core/store';
 
-export const HARBOR = {
-  ClientID: 101,
-  LocationID: 1,
-  Nickname: 'Vantrell Harbor',
-  Address: '12 Wharf Street',
-  City: 'Boston',
-  State: 'MA',
-  Zip: '02110',
-  TimeZone: 'America/New_York',
-};
+export { HARBOR, settle } from '@/components/testing/booking';
 
 export const SLOT: TimeSlot = {
   AppointmentID: 8001,
@@ -67,7 +58,13 @@ export const BUYING: Partial<AppointmentBookingState> = {
   addOns: [HOT_STONES, AROMA],
 };
 
-export const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
+// The mock of '@/navigation/lazyAppointmentChoosers': on the web the choosers come with the class
+// area's chunk; here they are the modules themselves.
+export const directChoosers = () => ({
+  LazyModalChooseAppointmentPackage: jest.requireActual(
+    '@/components/purchase/ModalChooseAppointmentPackage',
+  ).ModalChooseAppointmentPackage,
+  LazyModalChooseAppointmentAddOns: jest.requireActual(
+    '@/components/purchase/ModalChooseAppointmentAddOns',
+  ).ModalChooseAppointmentAddOns,
+});

@@ -1,20 +1,10 @@
 // Fixtures of the booking screen's suites: tomorrow's ride at the Harbor studio paid by the
 // member's class pack, and a settle that lets the flow's awaited calls complete.
-import { act } from '@testing-library/react-native';
-
+import { HARBOR } from '@/components/testing/booking';
 import { setAction } from '@/core/store';
 import type { BookingDetailsState } from '@/core/store';
 
-export const HARBOR = {
-  ClientID: 101,
-  LocationID: 1,
-  Nickname: 'Vantrell Harbor',
-  Address: '12 Wharf Street',
-  City: 'Boston',
-  State: 'MA',
-  Zip: '02110',
-  TimeZone: 'America/New_York',
-};
+export { HARBOR, settle } from '@/components/testing/booking';
 
 export const RIDE = {
   ClientID: 101,
@@ -47,8 +37,3 @@ export function prepareBooking(fields: Partial<BookingDetailsState> = {}) {
     ...fields,
   });
 }
-
-export const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });

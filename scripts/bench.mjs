@@ -187,7 +187,8 @@ async function signIn(page) {
   const { code } = await reply.json();
   await page.getByRole('button', { name: 'Please enter the sign in code below.' }).click();
   await page.keyboard.type(String(code));
-  await page.getByRole('heading', { name: 'Home', exact: true }).waitFor({ timeout: 30_000 });
+  // Home is up once its welcome line shows.
+  await page.getByTestId('home-welcome').waitFor({ timeout: 30_000 });
 }
 
 async function busyDay() {

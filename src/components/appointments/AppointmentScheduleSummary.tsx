@@ -5,6 +5,7 @@ import type { ListRenderItem } from 'react-native';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { ItemSeparator } from '@/components/ItemSeparator';
+import { useLatest } from '@/core/hooks/useLatest';
 import { setAction } from '@/core/store';
 import type { TimeSlot } from '@/core/store';
 import { useTranslation } from '@/localisation';
@@ -13,6 +14,7 @@ import { useTheme } from '@/theme';
 
 import { AppointmentSlotRow } from './AppointmentSlotRow';
 import {
+  CONTINUE_HEIGHT,
   dragHeight,
   dragStart,
   releaseTarget,
@@ -49,8 +51,7 @@ export function AppointmentScheduleSummary({ timeSlots }: AppointmentScheduleSum
   });
 
   // Read by the gesture handlers, which are made once.
-  const live = useRef<{ expanded: boolean; heights: SheetHeights }>({ expanded, heights });
-  live.current = { expanded, heights };
+  const live = useLatest<{ expanded: boolean; heights: SheetHeights }>({ expanded, heights });
   const aimedAt = useRef<number | null>(null);
 
   const moveTo = (toValue: number) => {
@@ -63,15 +64,14 @@ export function AppointmentScheduleSummary({ timeSlots }: AppointmentScheduleSum
       if (finished && !live.current.expanded && aimedAt.current === toValue) setBodyShown(false);
     });
   };
-  const moves = useRef(moveTo);
-  moves.current = moveTo;
+  const moves = useLatest(moveTo);
 
   // The height the sheet rests at: collapsed when it first shows, the full height (which
   // follows the rows) while expanded.
   const resting = expanded ? heights.full : heights.collapsed;
   useEffect(() => {
     if (aimedAt.current !== resting) moves.current(resting);
-  }, [resting]);
+  }, [resting, moves]);
 
   const responder = useMemo(() => {
     // The vertical travel already made when the drag was claimed, and whether this touch went
@@ -122,7 +122,7 @@ export function AppointmentScheduleSummary({ timeSlots }: AppointmentScheduleSum
         moves.current(open ? now.full : now.collapsed);
       },
     });
-  }, [height]);
+  }, [height, live, moves]);
 
   const count = timeSlots.length;
   const title = `${count} ${t('AppointmentScheduleSummary.session')}${
@@ -215,7 +215,7 @@ export function AppointmentScheduleSummary({ timeSlots }: AppointmentScheduleSum
           />
           <View
             style={{
-              height: scale(73) + themeStyle.edgeInsets.bottom,
+              height: scale(CONTINUE_HEIGHT) + themeStyle.edgeInsets.bottom,
               justifyContent: 'center',
               paddingBottom: themeStyle.edgeInsets.bottom,
               paddingHorizontal: scale(20),

@@ -11,7 +11,7 @@ export const SHEET_DURATION = 250;
 // A slot row's height in the sheet, before scaling.
 export const SHEET_ROW_HEIGHT = 116;
 // The "Continue" area's height, before scaling.
-const CONTINUE_HEIGHT = 73;
+export const CONTINUE_HEIGHT = 73;
 // The largest share of the window the sheet may take.
 const HEIGHT_CAP = 0.8;
 

@@ -1,18 +1,15 @@
 // The appointment booking screen's rules that depend only on the booking in progress and the
 // choices made on the screen.
+import { slotBookingFields } from '@/components/appointments/bookingFields';
+import type { ChosenPass } from '@/components/purchase/chosenPass';
 import type { BackendId } from '@/core/api';
 import type {
   AppointmentAddOn,
   AppointmentBookingState,
   FamilyMember,
-  OwnedPackage,
   PackageOption,
   TimeSlot,
 } from '@/core/store';
-
-// The pass picked in the pass chooser: one held ("select"), or one on sale ("buy", with a
-// `ProductID`).
-export type ChosenPass = (OwnedPackage | PackageOption) & { Remaining?: unknown };
 
 export type MainButton = 'info' | 'select' | 'book' | 'buy';
 
@@ -94,14 +91,8 @@ export function bookingFields(
 ) {
   return {
     ...(addOns.length > 0 ? { AddonIDs: addOnIds(addOns) } : {}),
-    AppointmentDescription: slot?.SessionName,
-    ClientID: slot?.ClientID,
-    CoachID: slot?.Coach?.CoachID,
-    EndDateTime: slot?.EndDateTime,
-    LocationID: slot?.Location?.LocationID,
+    ...slotBookingFields(slot),
     Notes: notes,
-    SessionTypeID: slot?.SessionTypeID,
-    StartDateTime: slot?.StartDateTime,
     ...(person ? { User: person } : {}),
   };
 }

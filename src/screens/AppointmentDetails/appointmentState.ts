@@ -3,7 +3,7 @@
 import type { AddOnChange } from '@/components/purchase';
 import type { AppointmentAddOn } from '@/core/store';
 
-import type { ChosenPass } from './appointmentRules';
+import type { ChosenPass } from '@/components/purchase/chosenPass';
 
 export type DetailsSheet = 'info' | 'packages' | 'checkout' | 'addOns' | 'notes' | 'confirmation';
 

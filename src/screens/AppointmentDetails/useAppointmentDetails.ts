@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { slotCalendarItem } from '@/components/appointments/calendarItem';
 import type { AddOnChange } from '@/components/purchase';
+import type { ChosenPass } from '@/components/purchase/chosenPass';
 import { API, isAppointmentBookedReply, isRecord, isSuccessReply, messageOr } from '@/core/api';
 import { addToCalendar } from '@/core/calendar';
 import { useReviewPrompt } from '@/core/hooks/useReviewPrompt';
@@ -31,7 +32,6 @@ import {
   mainButton,
   offersBookMultiple,
 } from './appointmentRules';
-import type { ChosenPass } from './appointmentRules';
 import { detailsReducer, initialDetailsState } from './appointmentState';
 import type { DetailsSheet } from './appointmentState';
 

@@ -1,5 +1,6 @@
 // One run of the several-slot booking: each chosen slot prebooked silently and booked with a
 // held pass, one after the other.
+import { slotBookingFields } from '@/components/appointments/bookingFields';
 import { API, isAppointmentBookedReply, messageOr } from '@/core/api';
 import { getAppointmentPrebookInfo } from '@/core/booking';
 import { logError } from '@/core/logging';
@@ -37,13 +38,7 @@ export async function runBookings({
       const info = await getAppointmentPrebookInfo({ slot, silent: true, User: person });
       if (!info || info.packages.length === 0) continue;
       const reply = await API.createAppointmentBooking({
-        AppointmentDescription: slot.SessionName,
-        ClientID: slot.ClientID,
-        CoachID: slot.Coach?.CoachID,
-        EndDateTime: slot.EndDateTime,
-        LocationID: slot.Location?.LocationID,
-        SessionTypeID: slot.SessionTypeID,
-        StartDateTime: slot.StartDateTime,
+        ...slotBookingFields(slot),
         User: person,
       });
       // The booking's own success shape: `Status` "Booked".

@@ -1,5 +1,6 @@
 // The booking screen's rules that depend only on the booking in progress and the choices made.
 import brand from '@/brand';
+import type { ChosenPass } from '@/components/purchase/chosenPass';
 import { isPresentId } from '@/core/api';
 import type { BackendId } from '@/core/api';
 import type {
@@ -8,12 +9,8 @@ import type {
   ClassAddOn,
   ClassLayout,
   ClassRecord,
-  OwnedPackage,
   PackageOption,
 } from '@/core/store';
-
-// The pass picked in the package chooser: one held, or one on sale (it carries a `ProductID`).
-export type ChosenPass = (OwnedPackage | PackageOption) & { Remaining?: unknown };
 
 export type MainButton = 'select' | 'book' | 'waitlist' | 'buy';
 

@@ -4,7 +4,7 @@
 import type { AddOnChange } from '@/components/purchase';
 import type { ClassAddOn } from '@/core/store';
 
-import type { ChosenPass } from './bookingRules';
+import type { ChosenPass } from '@/components/purchase/chosenPass';
 
 export type BookingSheet =
   'packages' | 'checkout' | 'addOns' | 'confirmation' | 'bringFriend' | 'fitMetrix';

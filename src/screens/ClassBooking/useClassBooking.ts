@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 
 import brand from '@/brand';
 import type { AddOnChange } from '@/components/purchase';
+import type { ChosenPass } from '@/components/purchase/chosenPass';
 import { API, isStatusSuccessReply, isSuccessReply, messageOr } from '@/core/api';
 import type { BackendId } from '@/core/api';
 import { addToCalendar, formatEventInfo } from '@/core/calendar';
@@ -26,13 +27,12 @@ import {
   bookingFields,
   calendarItem,
   heldPackageId,
-  isClassFull,
   isProduct,
+  isClassFull,
   mainButton,
   offersBookMultiple,
   offersSpotRepick,
 } from './bookingRules';
-import type { ChosenPass } from './bookingRules';
 import { bookingReducer, initialBookingState } from './bookingState';
 import type { BookingSheet } from './bookingState';
 

@@ -2,7 +2,7 @@ import type { Reply, RequestContext, Route } from '../http';
 import { findMemberByEmail, requireMember } from '../members';
 import type { Row } from '../seed';
 import { storeAvatar } from './avatar';
-import { EMAIL } from './member';
+import { memberFieldsRefusal } from '../fieldRules';
 
 // The account screen's member record: the profile as the form shows it, its update, and the
 // balance with the card on file.
@@ -63,8 +63,9 @@ function profileOf(member: Row): Row {
   };
 }
 
-// Why the update is refused, or null: the names and e-mail address are required, the address
-// must have an e-mail's shape and belong to nobody else, and no field is longer than a form's.
+// Why the update is refused, or null: the names and e-mail address are required, no field is
+// longer than a form's, each field passes the member-field checks sign-up makes too (the phone
+// by the country sent, else the member's), and the address belongs to nobody else.
 function updateRefusal(data: RequestContext['data'], member: Row, fields: Row): string | null {
   const missing = REQUIRED_FIELDS.find((name) => name in fields && text(fields[name]) === '');
   if (missing) return `${missing} is required.`;
@@ -72,9 +73,14 @@ function updateRefusal(data: RequestContext['data'], member: Row, fields: Row): 
     (name) => text(fields[name]).length > MAX_PROFILE_FIELD_LENGTH,
   );
   if (tooLong) return `${tooLong} is too long.`;
+  const invalid = memberFieldsRefusal(fields, {
+    data,
+    clientId: member.clientID,
+    country: stored(member.Country) || 'US',
+  });
+  if (invalid) return invalid;
   if ('Email' in fields) {
     const email = text(fields.Email);
-    if (!EMAIL.test(email)) return 'Please enter a valid email address.';
     const owner = findMemberByEmail(data, email);
     if (owner && owner !== member) return 'An account with this email already exists.';
   }

@@ -13,6 +13,7 @@ import { nextId } from '../ids';
 import { requireMember, sameId } from '../members';
 import type { Row } from '../seed';
 import { coachRecord } from './appointments';
+import { TEXT_LIMITS, tooLong } from '../fieldRules';
 
 // Booking one free appointment time for the signed-in member, paid with one visit of a held pass
 // that covers the session type (or unpaid where the session type allows it), and buying
@@ -40,6 +41,9 @@ export const appointmentBookRoutes: Route[] = [
       if ('refusal' in checked) return checked.refusal;
       const { member } = checked;
       const { body, data } = ctx;
+      const notes = typeof body.Notes === 'string' ? body.Notes : '';
+      const longNotes = tooLong('Notes', notes, TEXT_LIMITS.bookingNotes);
+      if (longNotes) return failed(longNotes);
       const location = studioOf(data, body);
       const start = typeof body.StartDateTime === 'string' ? body.StartDateTime : '';
       const day = start.slice(0, 10);
@@ -85,7 +89,7 @@ export const appointmentBookRoutes: Route[] = [
         WaitlistEntryID: 0,
         Type: 'Appointment',
         Status: 'Booked',
-        Notes: typeof body.Notes === 'string' ? body.Notes : '',
+        Notes: notes,
         AddOns: addOns.map(({ AddonID, Name }) => ({ AddonID, Name })),
         PackageID: pass?.PackageID ?? null,
         IsWaitlist: false,

@@ -2,6 +2,7 @@ import type { Route } from '../http';
 import { requireMember } from '../members';
 import type { Row } from '../seed';
 import { ownEntry } from '../lookup';
+import { TEXT_LIMITS, tooLong } from '../fieldRules';
 
 // The member's family: the people the member may book for, and adding one.
 
@@ -56,8 +57,15 @@ export const familyRoutes: Route[] = [
       const BirthDate = text(ctx.body.BirthDate);
       if (!FirstName || !LastName) return refuse('First and last name are required.');
       if (!isPastDay(BirthDate)) return refuse('A valid birth date is required.');
+      const long = (['FirstName', 'LastName', 'Email', 'MobilePhone', 'HomeStudio'] as const)
+        .map((name) => tooLong(name, text(ctx.body[name]), TEXT_LIMITS.formField))
+        .find((reason) => reason !== null);
+      if (long) return refuse(long);
       const key = String(member.personID);
       const family = (ctx.data.family.members[key] ??= []);
+      if (family.length >= TEXT_LIMITS.familyMembers) {
+        return refuse('No more family members can be linked to your profile.');
+      }
       const known = family.some(
         (person) =>
           String(person.FirstName).toLowerCase() === FirstName.toLowerCase() &&

@@ -4,6 +4,7 @@ import type { Row } from '../seed';
 
 import { wallClockNow } from './classes';
 import { mediaUrl } from './media';
+import { TEXT_LIMITS, tooLong } from '../fieldRules';
 
 // The home screen's extras: the banners, the studio's business hours and the member's notes
 // (song requests), and the counts of the member's visits that the home data carries.
@@ -95,11 +96,22 @@ export const homeRoutes: Route[] = [
       if (!isText(Label) || Label === '' || !isText(Note) || Note.trim() === '') {
         return { body: { code: 400, message: 'A note needs a label and some text.' } };
       }
+      const source = isText(Source) ? Source : '';
+      const long =
+        tooLong('Label', Label, TEXT_LIMITS.noteLabel) ??
+        tooLong('Note', Note, TEXT_LIMITS.note) ??
+        tooLong('Source', source, TEXT_LIMITS.noteSource);
+      if (long) return { body: { code: 400, message: long } };
       const notes = Array.isArray(checked.member.notes) ? (checked.member.notes as Row[]) : [];
+      if (notes.length >= TEXT_LIMITS.notesPerMember) {
+        return {
+          body: { code: 400, message: 'You have sent as many notes as the studio keeps.' },
+        };
+      }
       notes.push({
         Label,
         Note,
-        Source: isText(Source) ? Source : '',
+        Source: source,
         At: new Date().toISOString(),
       });
       checked.member.notes = notes;

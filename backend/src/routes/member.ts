@@ -6,13 +6,15 @@ import { studio } from './studios';
 import { ownEntry } from '../lookup';
 import { visitCounts } from './home';
 import { pendingPrompts } from './prompts';
+import { EMAIL, memberFieldsRefusal } from '../fieldRules';
+
+export { EMAIL };
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
-// The sign-up form's own checks: an e-mail address of the form's shape, and no field longer
-// than a form field holds.
-export const EMAIL =
-  /^(([^\s<>()[\].,;:@"]+(\.[^\s<>()[\].,;:@"]+)*)|(".+"))@(([^\s<>()[\].,;:@"]+\.)+[^\s<>()[\].,;:@"]{2,})$/;
+// The sign-up form's own checks: no field longer than a form field holds, and the member's
+// fields as the profile update checks them (an e-mail's shape, a past birth date, a phone valid
+// for the studio's country, a gender of the studio's options).
 export const MAX_SIGNUP_FIELD_LENGTH = 200;
 const SIGNUP_FIELDS = [
   'FirstName',
@@ -53,6 +55,12 @@ export const memberRoutes: Route[] = [
       }
       const studio = homeStudio(data.locations, text(body.HomeStudio));
       if (!studio) return { body: { code: 504, message: 'Please choose a home studio.' } };
+      const invalid = memberFieldsRefusal(body, {
+        data,
+        clientId: studio.ClientID,
+        country: String(studio.Country ?? 'US'),
+      });
+      if (invalid) return { body: { code: 504, message: invalid } };
       const personID = Math.max(0, ...data.members.map((m) => Number(m.personID) || 0)) + 1;
       const member: Row = {
         clientID: studio.ClientID,

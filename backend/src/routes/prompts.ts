@@ -1,6 +1,7 @@
 import type { Reply, RequestContext, Route } from '../http';
 import { requireMember, sameId } from '../members';
 import type { Row } from '../seed';
+import { TEXT_LIMITS, tooLong } from '../fieldRules';
 
 // The home screen's prompts: the liability waiver, membership contracts awaiting a signature
 // and the visit rating. Each sending acts for the signed-in member only.
@@ -115,12 +116,15 @@ export const promptRoutes: Route[] = [
       const score = Number(rating.Score);
       if (!declined && !(Number.isInteger(score) && score >= 1 && score <= 5))
         return { body: { code: 400, message: 'A rating from 1 to 5 is required.' } };
+      const comments = declined ? '' : String(rating.Comments ?? '');
+      const long = tooLong('Comments', comments, TEXT_LIMITS.ratingComments);
+      if (long) return { body: { code: 400, message: long } };
       ratings.splice(index, 1);
       record(ctx.data, member, {
         Kind: declined ? 'skip' : 'rating',
         VisitRefNo: visit?.VisitRefNo,
         Score: declined ? undefined : score,
-        Comments: declined ? undefined : String(rating.Comments ?? '').slice(0, 2000),
+        Comments: declined ? undefined : comments,
       });
       return { body: { code: 200, message: 'Success' } };
     },

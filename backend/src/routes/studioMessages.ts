@@ -1,6 +1,7 @@
 import type { Route } from '../http';
 import { requireMember, sameId } from '../members';
 import { STUDIO_MESSAGE_LIMIT } from '../seedChallenges';
+import { TEXT_LIMITS } from '../fieldRules';
 
 // A member's message to a studio, which the studio's staff would get by e-mail.
 
@@ -18,6 +19,12 @@ export const studioMessageRoutes: Route[] = [
       if (message.trim() === '') return { body: { code: 400, message: 'A message is required.' } };
       if (message.length > STUDIO_MESSAGE_LIMIT) {
         return { body: { code: 400, message: 'The message is too long.' } };
+      }
+      const sent = ctx.data.challenges.studioMessages.filter((row) =>
+        sameId(row.PersonID, member.personID),
+      );
+      if (sent.length >= TEXT_LIMITS.studioMessagesPerMember) {
+        return { body: { code: 400, message: 'You have sent as many messages as the studio keeps.' } };
       }
       const target = (ctx.body.Studio ?? {}) as { ClientID?: unknown; LocationID?: unknown };
       const known =

@@ -63,10 +63,15 @@ const genderOptions = (data: SeedData, clientId: unknown): string[] =>
 export type MemberFieldContext = { data: SeedData; clientId: unknown; country: string };
 
 // The fields sign-up and the profile update share, by the name the form sends. An empty value
-// leaves an optional field unset; the required ones are checked by each route.
+// leaves an optional field unset; the required ones are checked by each route. The country
+// comes first: the phones are checked by its rules.
 const MEMBER_FIELD_CHECKS: Readonly<
   Record<string, (value: string, context: MemberFieldContext) => string | null>
 > = {
+  Country: (value, { data }) =>
+    countryCodes(data).includes(value) ? null : 'Please choose a country from the list.',
+  Gender: (value, { data, clientId }) =>
+    genderOptions(data, clientId).includes(value) ? null : 'Please choose a gender from the list.',
   Email: (value) => (EMAIL.test(value) ? null : 'Please enter a valid email address.'),
   EmergencyContactInfoEmail: (value) =>
     EMAIL.test(value) ? null : 'Please enter a valid emergency contact email address.',
@@ -75,10 +80,6 @@ const MEMBER_FIELD_CHECKS: Readonly<
     isValidPhone(value, country) ? null : 'Please enter a valid mobile phone number.',
   EmergencyContactInfoPhone: (value, { country }) =>
     isValidPhone(value, country) ? null : 'Please enter a valid emergency contact phone number.',
-  Country: (value, { data }) =>
-    countryCodes(data).includes(value) ? null : 'Please choose a country from the list.',
-  Gender: (value, { data, clientId }) =>
-    genderOptions(data, clientId).includes(value) ? null : 'Please choose a gender from the list.',
 };
 
 // The first reason to refuse the given fields (texts as sent), or null. The country whose phone

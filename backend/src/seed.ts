@@ -11,7 +11,7 @@ import { createChallengesSeed } from './seedChallenges';
 import type { ChallengesSeed } from './seedChallenges';
 import { createFamilySeed } from './seedFamily';
 import type { FamilySeed } from './seedFamily';
-import { createFormsSeed } from './seedForms';
+import { createFormsSeed, demoCardOnFile } from './seedForms';
 import type { FormsSeed } from './seedForms';
 import { createMemberPurchasesSeed } from './seedMemberPurchases';
 import type { MemberPurchasesSeed } from './seedMemberPurchases';
@@ -335,6 +335,7 @@ export function createSeed(now: Date = new Date()): SeedData {
     ),
   );
   const forms = createFormsSeed([CLIENT_ID], members);
+  Object.assign(members[0]!, demoCardOnFile(now));
   const content = createContentSeed();
   classes.push(...createWorkshops(locations, coaches, now));
   const today = dateInZone(now, REFERENCE_TIME_ZONE);

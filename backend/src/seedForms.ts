@@ -1,7 +1,8 @@
 import type { Row } from './seed';
 
 // Seed data of the member forms: the country and state lists, the studio's gender options and
-// referral sources, and the billing fields of each member (no card on file at first).
+// referral sources, and the billing fields of each member (no card on file at first, but for
+// the demo member's).
 
 export type LabelValue = { Label: string; Value: string };
 
@@ -52,6 +53,16 @@ const STATES: Record<string, LabelValue[]> = {
 
 // The card on file, empty at first: only its last four digits and expiry are kept.
 const BILLING_FIELDS = { CardLast4: '', ExpMonth: '', ExpYear: '' };
+
+// The demo member's card on file: a Visa ending 4242 that expires in August three years on.
+export function demoCardOnFile(now: Date): Row {
+  return {
+    CardType: 'Visa',
+    CardLast4: '4242',
+    ExpMonth: '08',
+    ExpYear: String(now.getUTCFullYear() + 3),
+  };
+}
 
 // Builds the forms' lists for the studios' business and gives every member the billing fields.
 export function createFormsSeed(clientIds: readonly unknown[], members: Row[]): FormsSeed {

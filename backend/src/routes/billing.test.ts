@@ -38,12 +38,12 @@ describe('updating the card on file', () => {
     ['the refused card', { ...card, CardNumber: REFUSED_CARD_NUMBER }, 'Your card was declined.'],
     ['no card number', { ...card, CardNumber: ' ' }, 'A card number is required.'],
     ['no expiry year', { ...card, ExpYear: '' }, 'An expiry month and year are required.'],
-  ])('refuses %s with code 400 and keeps no card', async (_name, body, message) => {
+  ])('refuses %s with code 400 and keeps the card on file', async (_name, body, message) => {
     expect(await t.post('/user/updatebilling', { ...body, ...ids() }, key())).toEqual({
       code: 400,
       message,
     });
-    expect(member().CardLast4).toBe('');
+    expect(member().CardLast4).toBe('4242');
   });
 
   test('is refused without the member’s profile key', async () => {
@@ -86,7 +86,7 @@ describe('saving the info a booking needs', () => {
     });
     expect(reply).toEqual({ code: 400, message });
     expect(member().AddressLine1).toBe('12 Harbor Way');
-    expect(member().CardLast4).toBe('');
+    expect(member().CardLast4).toBe('4242');
   });
 
   test('keeps the sign-in fields out of reach of the form', async () => {

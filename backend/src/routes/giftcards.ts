@@ -6,6 +6,7 @@ import { memberKey } from '../seedPurchases';
 import { isRepeat } from '../repeats';
 import { checkCard } from './billing';
 import { ownEntry } from '../lookup';
+import { hasCardOnFile } from '../cardOnFile';
 
 // Gift cards: a studio's cards on sale and buying one for a recipient, paid with the card on
 // file or a card given with the purchase.
@@ -20,16 +21,19 @@ const record = (value: unknown): Row =>
 const studioCards = (ctx: RequestContext, locationId: unknown): Row[] =>
   ownEntry(ctx.data.giftCards.cards, String(locationId)) ?? [];
 
-// The card on file cannot be charged while it has expired (the checkout's card state).
-const cardOnFileExpired = (ctx: RequestContext, member: Row) =>
-  ctx.data.purchases.expiredCards.has(memberKey(member));
+// The card on file cannot be charged while there is none or it has expired (the checkout's card
+// state).
+const cardOnFileUnusable = (ctx: RequestContext, member: Row) =>
+  !hasCardOnFile(member) || ctx.data.purchases.expiredCards.has(memberKey(member));
 
-// An amount in whole cents within the open card's bounds, in cents; null otherwise.
+// A plain decimal amount ("12", "12.5", "12.50", as text or as a number) within the open card's
+// bounds, in cents; null otherwise. Hex, exponents and fractions of a cent are not amounts.
+const PLAIN_AMOUNT = /^\d{1,7}(\.\d{1,2})?$/;
 function openAmountCents(value: unknown): number | null {
-  const amount = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
-  if (!Number.isFinite(amount)) return null;
-  const cents = Math.round(amount * 100);
-  if (Math.abs(cents - amount * 100) > 1e-6) return null;
+  const shown = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+  if (!PLAIN_AMOUNT.test(shown.trim())) return null;
+  const [whole = '0', fraction = ''] = shown.trim().split('.');
+  const cents = Number(whole) * 100 + Number(fraction.padEnd(2, '0'));
   if (cents < OPEN_CARD_AMOUNT.min * 100 || cents > OPEN_CARD_AMOUNT.max * 100) return null;
   return cents;
 }
@@ -67,7 +71,7 @@ export const giftCardRoutes: Route[] = [
       if (cents === null) return refusal(AMOUNT_MESSAGE);
       if (text(gift.RecipientName) === '') return refusal('A recipient is required.');
       if (ctx.body.UseCardOnFile === true) {
-        if (cardOnFileExpired(ctx, checked.member)) {
+        if (cardOnFileUnusable(ctx, checked.member)) {
           return { body: { code: 512, message: NO_CARD_ON_FILE_MESSAGE } };
         }
       } else {

@@ -29,6 +29,7 @@ import { studioMessageRoutes } from './studioMessages';
 import { studioRoutes } from './studios';
 import { systemRoutes } from './system';
 import { visitRoutes } from './visits';
+import { needingCardOnFile } from '../cardOnFile';
 
 // Every operation the stand-in answers, grouped by resource.
 export const routes: Route[] = [
@@ -55,7 +56,8 @@ export const routes: Route[] = [
   ...spotRoutes,
   ...purchaseRoutes,
   ...classRoutes,
-  ...classBookRoutes,
+  // Add-ons are charged to the card on file: none there, none sold.
+  ...classBookRoutes.map(needingCardOnFile),
   ...rewardsRoutes,
   ...giftCardRoutes,
   ...visitRoutes,

@@ -14,6 +14,7 @@ import {
 import type { GiftCard } from '../seedPurchases';
 import { ownEntry } from '../lookup';
 import { isAppointmentProduct, productById } from '../products';
+import { hasCardOnFile, NO_CARD_REFUSAL } from '../cardOnFile';
 
 // Checkout: pricing a product for a member with a promo code or a gift card, buying it with the
 // card on file, and the app's analytics events.
@@ -210,6 +211,10 @@ export const purchaseRoutes: Route[] = [
       const priced = price(ctx);
       if ('refusal' in priced) return priced.refusal;
       const { product } = priced;
+      // What the codes leave to pay, and a membership's later payments, go on the card on file.
+      if ((priced.cardAmount > 0 || isMembership(product)) && !hasCardOnFile(member)) {
+        return NO_CARD_REFUSAL;
+      }
       const startDate = text(ctx.body.StartDate);
       if (!DATE.test(startDate)) return failure('A start date is required.');
       if (isMembership(product)) {

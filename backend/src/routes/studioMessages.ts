@@ -24,7 +24,9 @@ export const studioMessageRoutes: Route[] = [
         sameId(row.PersonID, member.personID),
       );
       if (sent.length >= TEXT_LIMITS.studioMessagesPerMember) {
-        return { body: { code: 400, message: 'You have sent as many messages as the studio keeps.' } };
+        return {
+          body: { code: 400, message: 'You have sent as many messages as the studio keeps.' },
+        };
       }
       const target = (ctx.body.Studio ?? {}) as { ClientID?: unknown; LocationID?: unknown };
       const known =

@@ -66,6 +66,33 @@ describe('gift cards and the member’s studios', () => {
   });
 
   test.each([
+    ['a plain text amount', '25', '25.00'],
+    ['a text amount in cents', '12.50', '12.50'],
+    ['a text amount of one decimal', '7.5', '7.50'],
+    ['the highest amount', 1000, '1000.00'],
+  ])('an open card takes %s', async (_name, CardValue, paid) => {
+    expect(await buy({ GiftCardID: 803, CardValue })).toEqual({ PurchaseAmount: paid });
+  });
+
+  test.each([
+    ['a hex text', '0x10'],
+    ['an exponent text', '1e2'],
+    ['a fraction of a cent', 0.999999999],
+    ['a fraction of a cent as text', '10.001'],
+    ['a negative amount', '-5'],
+    ['spaces inside', '1 0'],
+    ['infinity', 'Infinity'],
+    ['above the bounds', '1000.01'],
+    ['below the bounds', '0.99'],
+    ['a list', ['10']],
+  ])('an open card refuses %s, charging nothing', async (_name, CardValue) => {
+    expect(await buy({ GiftCardID: 803, CardValue })).toEqual({
+      code: 400,
+      message: 'Enter an amount from $1.00 to $1000.00.',
+    });
+  });
+
+  test.each([
     ['an open card without an amount', { GiftCardID: 803, CardValue: 0 }],
     ['an unknown card', { GiftCardID: 999 }],
     ['an unknown design', { LayoutID: 7 }],

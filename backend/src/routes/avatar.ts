@@ -5,6 +5,7 @@ import type { Reply, RequestContext, Route } from '../http';
 import { requireMember } from '../members';
 import type { Row } from '../seed';
 import { mediaUrl } from './media';
+import { jpegImageEnd, pngImageEnd } from '../imageBytes';
 
 // The member's picture: uploaded with the profile update (the file part "Avatar"), kept as public
 // media, and removed.
@@ -14,10 +15,10 @@ const PICTURE_TYPES: Readonly<Record<string, string>> = {
   'image/jpeg': 'jpg',
 };
 
-// JPEG and PNG files begin with these bytes, whatever the sender says.
-const SIGNATURES: Readonly<Record<string, readonly number[]>> = {
-  png: [0x89, 0x50, 0x4e, 0x47],
-  jpg: [0xff, 0xd8, 0xff],
+// Where each kind's image ends, read from its bytes whatever the sender says it is.
+const IMAGE_END: Readonly<Record<string, (bytes: Buffer) => number | null>> = {
+  png: pngImageEnd,
+  jpg: jpegImageEnd,
 };
 
 export const PICTURE_REFUSED: Reply = {
@@ -25,19 +26,19 @@ export const PICTURE_REFUSED: Reply = {
 };
 
 // Stores the upload as the member's picture and gives its address, or a refusal for anything
-// that is not a PNG or JPEG picture. Stored under a name of the backend's own making, so the
+// that is not a whole PNG or JPEG picture (checked by its bytes, not by the type sent). Stored under a name of the backend's own making, so the
 // sender's file name never reaches a path or an address.
 export function storeAvatar(ctx: RequestContext, member: Row, upload: unknown): string | Reply {
   if (!isUploadedFile(upload)) return PICTURE_REFUSED;
   const extension = PICTURE_TYPES[upload.mimetype];
-  const signature = extension ? SIGNATURES[extension] : undefined;
-  if (!extension || !signature || !signature.every((byte, i) => upload.bytes[i] === byte)) {
-    return PICTURE_REFUSED;
-  }
+  const imageEnd = extension ? IMAGE_END[extension]?.(upload.bytes) : null;
+  if (!extension || imageEnd === null || imageEnd === undefined) return PICTURE_REFUSED;
+  // Only the image is kept: bytes after its end are dropped.
+  const bytes = upload.bytes.subarray(0, imageEnd);
   const name = `avatar-${String(member.personID)}-${randomBytes(6).toString('hex')}.${extension}`;
   const previous = typeof member.AvatarFile === 'string' ? member.AvatarFile : '';
   if (previous) ctx.data.media.delete(previous);
-  ctx.data.media.set(name, { type: upload.mimetype, bytes: upload.bytes });
+  ctx.data.media.set(name, { type: upload.mimetype, bytes: Buffer.from(bytes) });
   member.AvatarFile = name;
   member.Avatar = mediaUrl(ctx.config, name);
   return String(member.Avatar);

@@ -53,6 +53,8 @@ export function registerMedia(
   const files = loadMedia(folder);
   app.get('/media/:name', (request, reply) => {
     const { name } = request.params as { name?: string };
+    // A browser takes the reply only as the type it names, never as a script or a page.
+    void reply.header('X-Content-Type-Options', 'nosniff');
     const file =
       name === undefined || !typeOf(name) ? undefined : (files.get(name) ?? uploaded().get(name));
     if (!file) {

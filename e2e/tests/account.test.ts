@@ -1,6 +1,6 @@
 // The account screen in Chromium against the stand-in backend, walked as a member would: the
-// seeded profile is corrected and kept, a card is put on file, the calendar and push settings
-// are granted, and the account-deletion page opens.
+// seeded profile is corrected and kept, the card on file is replaced, the calendar and push
+// settings are granted, and the account-deletion page opens.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -30,7 +30,7 @@ async function openAccount(page: Page) {
   await page.getByRole('heading', { name: 'Account', exact: true }).waitFor();
 }
 
-test('a member corrects the profile, puts a card on file and sets calendar and push', async () => {
+test('a member corrects the profile, replaces the card on file and sets calendar and push', async () => {
   const { page, consoleErrors } = await openApp(browser);
   const contrast = new Map<string, AxeViolation>();
   const deletionPages: string[] = [];
@@ -73,8 +73,10 @@ test('a member corrects the profile, puts a card on file and sets calendar and p
       'Salem',
   );
 
+  // The seeded card on file, replaced by a new one.
   await tab(page, 'BILLING').click();
-  await page.getByText('Add Card On File').waitFor();
+  await page.getByText(/^Card ending in 4242 \(Exp: 08\/\d{4}\)$/).waitFor();
+  await page.getByText('Update Card').waitFor();
   await page.getByPlaceholder('Enter Card Number').fill('4111111111111111');
   await page.getByText('Exp Month').click();
   await page.getByText('December', { exact: true }).click();
@@ -82,7 +84,6 @@ test('a member corrects the profile, puts a card on file and sets calendar and p
   await page.getByText(String(new Date().getFullYear() + 1), { exact: true }).click();
   await page.getByRole('button', { name: 'Update', exact: true }).click();
   await page.getByText(/^Card ending in 1111 \(Exp: 12\/\d{4}\)$/).waitFor({ timeout: 10_000 });
-  await page.getByText('Update Card').waitFor();
   await page.getByTestId('userBilling').getByText('v1.0.0 (101-5001)').waitFor();
   await checkScreen(page, 'Account, billing', contrast);
 

@@ -102,6 +102,11 @@ test.each([
     { ClientID: 101, VisitRefNo: PROMPT_IDS.visit },
     { Declined: 0, Score: 9 },
   ],
+  [
+    'comments of 1 MB',
+    { ClientID: 101, VisitRefNo: PROMPT_IDS.visit },
+    { Declined: 0, Score: 4, Comments: 'x'.repeat(1024 * 1024) },
+  ],
 ])('a rating with %s is refused and the visit stays pending', async (_name, Visit, Rating) => {
   const { user, key } = as(newcomer());
   expect(await t.post('/visit/rating', { User: user, Visit, Rating }, key)).toMatchObject({

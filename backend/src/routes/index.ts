@@ -25,6 +25,7 @@ import { promptRoutes } from './prompts';
 import { rewardsRoutes } from './rewards';
 import { purchaseRoutes, renewingCard } from './purchases';
 import { spotRoutes } from './spots';
+import { friendBookRoutes } from './friendBook';
 import { studioMessageRoutes } from './studioMessages';
 import { studioRoutes } from './studios';
 import { systemRoutes } from './system';
@@ -53,6 +54,7 @@ export const routes: Route[] = [
   ...studioMessageRoutes,
   ...familyRoutes,
   ...spotRoutes,
+  ...friendBookRoutes,
   ...purchaseRoutes,
   ...classRoutes,
   ...classBookRoutes,

@@ -4,13 +4,14 @@ import type { SeedData } from './seed';
 // anywhere in the data (seed or made since), so a new record never takes a seeded record's id.
 // The counters live in the data, so a data reset starts them again.
 
-export type IdKind = 'visit' | 'waitlistEntry' | 'sale';
+export type IdKind = 'visit' | 'waitlistEntry' | 'sale' | 'person';
 
 // The fields that hold each kind of id.
 const FIELDS: Record<IdKind, readonly string[]> = {
   visit: ['VisitRefNo'],
   waitlistEntry: ['WaitlistEntryID'],
   sale: ['SaleID', 'PackageID'],
+  person: ['PersonID', 'personID'],
 };
 
 // The highest number held by any of the fields, anywhere in the data (walked with a stack).

@@ -32,7 +32,6 @@ function booking(cls: Row, member: Row, visit: Row): Row {
     FirstName: member.firstName,
     LastName: member.lastName,
     UserStatus: userStatus,
-    IsLateCancel: false,
     isCancellable: true,
     bringFriendAvailable: false,
     IsSpotAvailable: false,

@@ -2,9 +2,10 @@ import type { Row, SeedData } from './seed';
 
 // The demo member's visits beyond the first bookings: a noon class at the Canyon studio on the
 // same day as the Harbor noon booking (listed first, though it starts later), a virtual class
-// with a stream link, a waitlist entry whose place has come free, a late-cancel cycle class
+// with a stream link, a waitlist entry whose place has come free, a cycle class a few days on
 // with places (so it has a bike room) and no spot picked yet, a personal-training appointment
-// and completed visits over the last 60 days.
+// and completed visits over the last 60 days. Whether a cancel is late is not kept here: the
+// list reads it from the studio's policy when it is asked for.
 
 const HARBOR = 1;
 const LAKESIDE = 2;
@@ -13,7 +14,7 @@ const CANYON = 3;
 export const VISIT_REFS = {
   canyonNoon: 71001,
   virtual: 71002,
-  lateCancel: 71003,
+  harborCycle: 71003,
   freedWaitlistEntry: 81001,
   firstPast: 60001,
   appointment: 72001,
@@ -41,7 +42,6 @@ function booking(cls: Row, member: Row, visit: Row): Row {
       WaitlistEntryID: visit.WaitlistEntryID ?? 0,
     },
     IsWaitlist: false,
-    IsLateCancel: false,
     IsSpotAvailable: false,
     isCancellable: true,
     bringFriendAvailable: false,
@@ -122,7 +122,6 @@ function appointment(data: SeedData, member: Row, today: string): Row | undefine
     Type: 'Appointment',
     Status: 'Booked',
     IsWaitlist: false,
-    IsLateCancel: false,
     isCancellable: true,
     bringFriendAvailable: false,
     onlineBookingAvailable: true,
@@ -136,7 +135,7 @@ export function withMemberVisits(data: SeedData, today: string): SeedData {
   const canyonNoon = classesAt(data.classes, CANYON, ' 12:00:00')[1];
   const lakesideMorning = classesAt(data.classes, LAKESIDE, ' 07:00:00')[2];
   const canyonEvening = classesAt(data.classes, CANYON, ' 18:00:00')[2];
-  const lateCycle = data.classes.find(
+  const harborCycle = data.classes.find(
     (row) =>
       row.LocationID === HARBOR &&
       row.Type === 'Cycle' &&
@@ -145,7 +144,7 @@ export function withMemberVisits(data: SeedData, today: string): SeedData {
       !String(row.StartDateTime).endsWith(' 12:00:00'),
   );
   const existing = data.bookings;
-  if (!member || !canyonNoon || !lakesideMorning || !canyonEvening || !lateCycle) return data;
+  if (!member || !canyonNoon || !lakesideMorning || !canyonEvening || !harborCycle) return data;
 
   const canyon = booking(canyonNoon, member, {
     VisitRefNo: VISIT_REFS.canyonNoon,
@@ -164,16 +163,15 @@ export function withMemberVisits(data: SeedData, today: string): SeedData {
     IsSpotAvailable: true,
     Status: 'Waitlist',
   });
-  const late = booking(lateCycle, member, {
-    VisitRefNo: VISIT_REFS.lateCancel,
-    IsLateCancel: true,
+  const cycle = booking(harborCycle, member, {
+    VisitRefNo: VISIT_REFS.harborCycle,
     Spot: { Label: '', SpotID: null },
   });
   for (const [cls, visit] of [
     [canyonNoon, canyon],
     [lakesideMorning, virtual],
     [canyonEvening, freed],
-    [lateCycle, late],
+    [harborCycle, cycle],
   ] as const) {
     cls.UserStatus = visit.UserStatus;
   }
@@ -185,7 +183,7 @@ export function withMemberVisits(data: SeedData, today: string): SeedData {
       ...existing,
       virtual,
       freed,
-      late,
+      cycle,
       ...(booked ? [booked] : []),
       ...pastVisits(data, member, today),
     ],

@@ -1,4 +1,4 @@
-import { wallClockNow } from './zoneClock';
+import { wallClockInstant, wallClockNow } from './zoneClock';
 
 describe('a studio wall clock', () => {
   test.each([
@@ -44,5 +44,20 @@ describe('a studio wall clock', () => {
     // Nor is an invalid date's reading.
     expect(() => wallClockNow('UTC', new Date(Number.NaN))).toThrow(RangeError);
     expect(() => wallClockNow('UTC', new Date(Number.NaN))).toThrow(RangeError);
+  });
+});
+
+describe('a studio wall-clock time as an instant', () => {
+  test.each([
+    ['America/New_York', '2027-01-15 07:34:56', '2027-01-15T12:34:00Z'],
+    ['America/New_York', '2027-07-15 08:34:00', '2027-07-15T12:34:00Z'],
+    // The morning after the clocks went forward, and the evening before.
+    ['America/Denver', '2027-03-14 09:00:00', '2027-03-14T15:00:00Z'],
+    ['America/Denver', '2027-03-13 21:00:00', '2027-03-14T04:00:00Z'],
+    ['Asia/Tokyo', '2027-01-02 00:00:00', '2027-01-01T15:00:00Z'],
+    // No zone named: read as UTC.
+    ['', '2027-03-14 00:00:00', '2027-03-14T00:00:00Z'],
+  ])('%s %s is %s', (zone, wallClock, instant) => {
+    expect(wallClockInstant(wallClock, zone)).toBe(Date.parse(instant));
   });
 });

@@ -61,3 +61,22 @@ export function wallClockNow(timeZone: string, now: Date): string {
   lastReadings.set(timeZone, { second, text });
   return text;
 }
+
+// How far a zone's wall clock runs ahead of UTC at an instant, in milliseconds.
+function zoneOffset(instant: number, timeZone: string): number {
+  const p = wallClockParts(timeZone, new Date(instant));
+  const asUtc = Date.UTC(p.year, p.month - 1, p.day, p.hour, p.minute);
+  return asUtc - Math.floor(instant / 60_000) * 60_000;
+}
+
+// A studio wall-clock time ("YYYY-MM-DD HH:mm:ss") in its zone, as milliseconds since the
+// epoch; a zone that is not named reads as UTC.
+export function wallClockInstant(wallClock: unknown, timeZone: unknown): number {
+  const [date = '', time = ''] = String(wallClock).split(' ');
+  const [y = 0, m = 1, d = 1] = date.split('-').map(Number);
+  const [hh = 0, mm = 0] = time.split(':').map(Number);
+  const guess = Date.UTC(y, m - 1, d, hh, mm);
+  const zone = typeof timeZone === 'string' && timeZone ? timeZone : 'UTC';
+  const first = guess - zoneOffset(guess, zone);
+  return guess - zoneOffset(first, zone);
+}

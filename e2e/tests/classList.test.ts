@@ -100,27 +100,29 @@ test('the bookings screen: coming bookings and their actions, then the past visi
   await button(freed, '+ Calendar').click();
   await chooseCalendarFirstTime(page);
 
-  // The late Harbor cycle class: cancelled after the late warning.
-  const late = upcoming
+  // The Harbor cycle class a few days on: cancelled in good time, so the sheet warns of no lost
+  // credit.
+  const cycle = upcoming
     .getByTestId(/^upcoming-row-/)
     .filter({ hasText: 'Ride 45' })
     .filter({ hasText: 'Vantrell Harbor' });
   // The spot change: the edit picker, a free bike, Save, and back to the list.
-  await button(late, 'Pick Your Spot').click();
+  await button(cycle, 'Pick Your Spot').click();
   const grid = page.getByTestId('spot-grid');
   await grid.getByRole('radio', { name: '4', exact: true }).waitFor({ timeout: 60_000 });
   await checkScreen(page, 'Spot picker, change', contrast);
   await grid.getByRole('radio', { name: '4', exact: true }).click();
   await button(page, 'Save').click();
   await page.getByText('Spot updated.').waitFor();
-  await late.first().waitFor();
-  await button(late, 'Cancel').click();
+  await cycle.first().waitFor();
+  await button(cycle, 'Cancel').click();
   await page
-    .getByText(/This is a late cancellation and your class credit will be lost\./)
+    .getByText(/If it's within the late cancel timeframe, you will lose your class credit\./)
     .waitFor();
+  assert.equal(await page.getByText(/This is a late cancellation/).count(), 0);
   await button(page, 'Yes, cancel this class.').click();
   await page.getByText('Removed successfully.').waitFor();
-  assert.equal(await late.count(), 0);
+  assert.equal(await cycle.count(), 0);
 
   // The past visits.
   await page.getByRole('tab', { name: 'PAST' }).click();

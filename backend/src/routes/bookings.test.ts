@@ -1,5 +1,7 @@
+import type { Row } from '../seed';
 import { demoMember, startTestBackend } from '../testing';
 import type { TestBackend } from '../testing';
+import { wallClockNow } from '../zoneClock';
 
 const CANNOT_CANCEL = { code: 409, message: 'This booking cannot be cancelled.' };
 
@@ -148,6 +150,91 @@ describe('bookings', () => {
     expect(await t.post(path, body, { profileKey: 'not-the-key' })).toMatchObject({ code: 106 });
     expect(await t.post(path, body)).toMatchObject({ code: 106 });
     expect(data().bookings).toHaveLength(before);
+  });
+
+  describe('late cancels', () => {
+    const HOUR = 3_600_000;
+    const pass = () => data().passes.find((p) => p.PersonID === member().personID)!;
+    const ids = (row: Row) => ({ ClientID: row.ClientID, RegistrationID: row.RegistrationID });
+    const upcoming = async () =>
+      (await t.post(
+        '/user/classes',
+        { FutureOnly: true, Type: 'Both', ...user() },
+        key(),
+      )) as unknown as Row[];
+    // On the studio's own wall clock, `hours` from now.
+    const inHours = (zone: string, hours: number) =>
+      wallClockNow(zone, new Date(Date.now() + hours * HOUR));
+
+    // A Denver class, so that the studio's zone is not the machine's nor the member's home.
+    function classIn(hours: number): Row {
+      const like = data().classes.find((c) => c.LocationID === 3 && c.Type === 'Yoga')!;
+      const zone = String(like.TimeZone);
+      const row = {
+        ...like,
+        RegistrationID: 99100,
+        StartDateTime: inHours(zone, hours),
+        EndDateTime: inHours(zone, hours + 1),
+        Available: 12,
+      };
+      data().classes.push(row);
+      // The member's other bookings are set aside, so that none clashes with it.
+      data().bookings.length = 0;
+      return row;
+    }
+
+    test.each([
+      [2, true],
+      [11.9, true],
+      [12.1, false],
+      [60, false],
+    ])(
+      'a class booked %s hours ahead is listed late %s, and its cancel keeps the credit exactly then',
+      async (hours, late) => {
+        const row = classIn(hours);
+        const booked = await t.post(
+          '/class/book',
+          { Class: { ...ids(row), PackageID: pass().PackageID }, User: user() },
+          key(),
+        );
+        expect(booked).toMatchObject({ Status: 'Success' });
+        const [listed] = await upcoming();
+        expect(listed).toMatchObject({ RegistrationID: row.RegistrationID, IsLateCancel: late });
+        const visits = Number(pass().Remaining);
+        const cancelled = await t.post(
+          '/class/cancel',
+          { Class: { ClientID: row.ClientID, VisitRefNo: listed!.VisitRefNo }, User: user() },
+          key(),
+        );
+        expect(cancelled).toMatchObject({ code: 200 });
+        expect(Number(pass().Remaining)).toBe(late ? visits : visits + 1);
+      },
+    );
+
+    test('seeded bookings follow the policy when listed: the same visit turns late as its start nears', async () => {
+      const seeded = visit();
+      const zone = String(seeded.TimeZone);
+      const flagOf = async () =>
+        (await upcoming()).find((row) => row.VisitRefNo === seeded.VisitRefNo)?.IsLateCancel;
+      seeded.StartDateTime = inHours(zone, 40);
+      expect(await flagOf()).toBe(false);
+      seeded.StartDateTime = inHours(zone, 3);
+      expect(await flagOf()).toBe(true);
+    });
+
+    test('a waitlist entry and an appointment are never listed late, however near they are', async () => {
+      const zone = 'America/New_York';
+      waitlist().StartDateTime = inHours(zone, 1);
+      data().bookings.push({
+        ...visit(),
+        Type: 'Appointment',
+        VisitRefNo: 90002,
+        StartDateTime: inHours(zone, 1),
+      });
+      const list = await upcoming();
+      expect(list.find((row) => row.WaitlistEntryID === 80001)?.IsLateCancel).toBe(false);
+      expect(list.find((row) => row.VisitRefNo === 90002)?.IsLateCancel).toBe(false);
+    });
   });
 
   describe('door unlock', () => {

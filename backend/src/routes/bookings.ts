@@ -1,13 +1,16 @@
-import { returnCredit } from '../credits';
+import { isLateCancel } from '../cancelPolicy';
+import { returnCharge } from '../credits';
+import { broughtBy, guestsOf } from '../guests';
 import type { Reply, RequestContext, Route } from '../http';
 import { requireMember } from '../members';
 import type { Row } from '../seed';
-import { startInstant } from './classBook';
+import { wallClockNow } from '../zoneClock';
 import { findLayout } from './spots';
 
-// The member's own bookings: cancelling a class visit, a waitlist entry or an appointment, and
-// unlocking the studio door for a visit that has door access. A visit that is unknown or
-// belongs to someone else is refused the same way, so the reply tells nothing about others.
+// The member's own bookings: cancelling a class visit (with the friends it brought), a friend's
+// place the member brought, a waitlist entry or an appointment, and unlocking the studio door
+// for a visit that has door access. A visit that is unknown or belongs to someone else is
+// refused the same way, so the reply tells nothing about others.
 
 const CANNOT_CANCEL: Reply = {
   body: { code: 409, message: 'This booking cannot be cancelled.' },
@@ -43,12 +46,6 @@ const classOf = (ctx: RequestContext, booking: Row) =>
       sameId(row.ClientID, booking.ClientID) && sameId(row.RegistrationID, booking.RegistrationID),
   );
 
-// The studio's policy: a class cancelled up to 12 hours before it starts gives its credit back;
-// later (or a visit the studio marks so) it is a late cancel, and the credit is kept.
-export const LATE_CANCEL_MS = 12 * 60 * 60 * 1000;
-const isLate = (booking: Row, now: number) =>
-  booking.IsLateCancel === true || startInstant(booking) - now < LATE_CANCEL_MS;
-
 // The member's spot on the class's room layout, free again.
 function freeSpot(ctx: RequestContext, booking: Row) {
   const layout = findLayout(ctx.data, booking);
@@ -60,6 +57,26 @@ function freeSpot(ctx: RequestContext, booking: Row) {
   }
 }
 
+const zoneOf = (booking: Row) =>
+  String(booking.TimeZone ?? fieldsOf(booking.Location).TimeZone ?? 'UTC');
+
+// Takes a visit out: the place (and spot) back to its class, and its charge back unless the
+// cancel is late.
+function cancel(ctx: RequestContext, booking: Row, kind: Kind, now: Date) {
+  const index = ctx.data.bookings.indexOf(booking);
+  if (index >= 0) ctx.data.bookings.splice(index, 1);
+  if (!isLateCancel(booking, now)) {
+    returnCharge(ctx.data, booking, wallClockNow(zoneOf(booking), now).slice(0, 10));
+  }
+  if (kind === 'class') freeSpot(ctx, booking);
+  const cls = classOf(ctx, booking);
+  if (cls) {
+    // A friend's place leaves the member's own status in the class as it is.
+    if (booking.GuestOf === undefined) cls.UserStatus = '';
+    if (kind === 'class') cls.Available = Number(cls.Available) + 1;
+  }
+}
+
 function cancelRoute(path: string, kind: Kind, envelope: 'Class' | 'Appointment'): Route {
   return {
     method: 'POST',
@@ -67,31 +84,18 @@ function cancelRoute(path: string, kind: Kind, envelope: 'Class' | 'Appointment'
     handle: (ctx) => {
       const checked = requireMember(ctx);
       if ('refusal' in checked) return checked.refusal;
+      const { member } = checked;
       const request = fieldsOf(ctx.body[envelope]);
-      const index = ctx.data.bookings.findIndex(
-        (booking) =>
-          sameId(booking.PersonID, checked.member.personID) &&
-          kindOf(booking) === kind &&
-          namesVisit(kind, request, booking),
+      const booking = ctx.data.bookings.find(
+        (row) =>
+          (sameId(row.PersonID, member.personID) || broughtBy(row, member)) &&
+          kindOf(row) === kind &&
+          namesVisit(kind, request, row),
       );
-      const booking = ctx.data.bookings[index];
       if (!booking) return CANNOT_CANCEL;
-      ctx.data.bookings.splice(index, 1);
-      // A waitlist entry's credit always comes back: it never held a place; so does an
-      // appointment's visit, and its time is free again once the booking is gone.
-      if (
-        kind === 'waitlist' ||
-        kind === 'appointment' ||
-        (kind === 'class' && !isLate(booking, Date.now()))
-      ) {
-        returnCredit(booking);
-      }
-      if (kind === 'class') freeSpot(ctx, booking);
-      const cls = classOf(ctx, booking);
-      if (cls) {
-        cls.UserStatus = '';
-        if (kind === 'class') cls.Available = Number(cls.Available) + 1;
-      }
+      const now = new Date();
+      // The friends a class visit brought go with it, by the same policy.
+      for (const visit of [booking, ...guestsOf(ctx.data, booking)]) cancel(ctx, visit, kind, now);
       return { body: { code: 200, message: 'Success' } };
     },
   };

@@ -3,6 +3,7 @@ import { REPEAT_GIFT_CARD_MESSAGE } from './giftcards';
 import { demoMember, startTestBackend } from '../testing';
 import type { TestBackend } from '../testing';
 import type { Row } from '../seed';
+import { wallClockNow } from '../zoneClock';
 
 // The stand-in keeps the studio's books: ids, credits, places, sales and the member record.
 describe('the stand-in’s books', () => {
@@ -68,8 +69,11 @@ describe('the stand-in’s books', () => {
     const row = ride();
     await book(row);
     const visit = visitOf(row);
-    // The class starts within the 12 hours of the policy.
-    visit.IsLateCancel = true;
+    // The visit starts within the 12 hours of the policy, on its studio's clock.
+    visit.StartDateTime = wallClockNow(
+      String(visit.TimeZone),
+      new Date(Date.now() + 3 * 3_600_000),
+    );
     const credits = Number(pass().Remaining);
     const places = Number(row.Available);
     await t.post('/class/cancel', { Class: { VisitRefNo: visit.VisitRefNo }, User: user() }, key());
@@ -164,7 +168,7 @@ describe('the stand-in’s books', () => {
     expect(await bringFriend(row)).toMatchObject({ code: 404 });
     await book(row);
     const sales = data().purchases.sales.length;
-    expect(await bringFriend(row)).toEqual({ Status: 'Success' });
+    expect(await bringFriend(row)).toMatchObject({ Status: 'Success' });
     expect(data().purchases.sales.slice(sales)).toMatchObject([{ ProductID: 601 }]);
   });
 

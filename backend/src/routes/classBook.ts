@@ -5,8 +5,10 @@ import { requireMember } from '../members';
 import type { Row, SeedData } from '../seed';
 import { addOnsFor } from '../seedAddons';
 import { sellAppointmentAddOns } from './appointmentBook';
+import { payerFor } from '../passes';
+import type { Payer } from '../passes';
 import { findLayout, reserveSpot } from './spots';
-import { wallClockParts } from '../zoneClock';
+import { wallClockInstant } from '../zoneClock';
 
 // Booking a class or its waitlist with a held pass or a product just bought, and buying a
 // class's add-ons once it is booked (a request without a class buys appointment add-ons).
@@ -34,31 +36,12 @@ const findClass = (data: SeedData, asked: Row) =>
     (c) => sameId(c.ClientID, asked.ClientID) && sameId(c.RegistrationID, asked.RegistrationID),
   );
 
-// How far a time zone's wall clock runs ahead of UTC at an instant, in milliseconds.
-function zoneOffset(instant: number, timeZone: string): number {
-  const p = wallClockParts(timeZone, new Date(instant));
-  const asUtc = Date.UTC(p.year, p.month - 1, p.day, p.hour, p.minute);
-  return asUtc - Math.floor(instant / 60_000) * 60_000;
-}
-
-// A studio wall-clock time ("YYYY-MM-DD HH:mm:ss") in its zone, as milliseconds since the epoch.
-function instantOf(wallClock: unknown, timeZone: unknown): number {
-  const [date = '', time = ''] = String(wallClock).split(' ');
-  const [y = 0, m = 1, d = 1] = date.split('-').map(Number);
-  const [hh = 0, mm = 0] = time.split(':').map(Number);
-  const guess = Date.UTC(y, m - 1, d, hh, mm);
-  const zone = typeof timeZone === 'string' && timeZone ? timeZone : 'UTC';
-  const first = guess - zoneOffset(guess, zone);
-  return guess - zoneOffset(first, zone);
-}
-
-// When a class or a booking of it starts, as milliseconds since the epoch.
-export const startInstant = (row: Row): number =>
-  instantOf(row.StartDateTime, row.TimeZone ?? fieldsOf(row.Location).TimeZone);
-
 const span = (row: Row) => {
   const zone = row.TimeZone ?? fieldsOf(row.Location).TimeZone;
-  return { start: instantOf(row.StartDateTime, zone), end: instantOf(row.EndDateTime, zone) };
+  return {
+    start: wallClockInstant(row.StartDateTime, zone),
+    end: wallClockInstant(row.EndDateTime, zone),
+  };
 };
 
 const memberEntries = (data: SeedData, member: Row) =>
@@ -84,51 +67,12 @@ function reserveAskedSpot(data: SeedData, row: Row, member: Row, spotId: unknown
   return outcome.reserved ? { Label: outcome.spot.Label, SpotID: outcome.spot.SpotID } : null;
 }
 
-// `pay` takes one credit and answers the pass it came from.
-type Payer = { pay(): Row };
-
-// The member's held pass named by `PackageID` that covers the class, or the pass the member
-// just bought with that product.
-function payerFor(data: SeedData, member: Row, row: Row, packageId: unknown): Payer | null {
-  const day = String(row.StartDateTime).slice(0, 10);
-  const held = data.passes.find(
-    (pass) =>
-      sameId(pass.PersonID, member.personID) &&
-      sameId(pass.PackageID, packageId) &&
-      Number(pass.Remaining) > 0 &&
-      String(pass.Expires) >= day &&
-      (Array.isArray(pass.ClassTypes) ? pass.ClassTypes.map(String) : []).includes(
-        String(row.Type),
-      ),
-  );
-  // A product bought names its pass through the sale.
-  const bought =
-    held ??
-    [...data.purchases.sales]
-      .reverse()
-      .filter((sale) => sameId(sale.PersonID, member.personID) && sameId(sale.ProductID, packageId))
-      .map((sale) =>
-        data.purchases.ownedPackages.find(
-          (owned) => sameId(owned.SaleID, sale.SaleID) && Number(owned.Remaining) > 0,
-        ),
-      )
-      .find((owned) => owned !== undefined);
-  if (!bought) return null;
-  return {
-    pay: () => {
-      bought.Remaining = Number(bought.Remaining) - 1;
-      return bought;
-    },
-  };
-}
-
 function entryOf(row: Row, member: Row, fields: Row): Row {
   return {
     ...row,
     PersonID: member.personID,
     FirstName: member.firstName,
     LastName: member.lastName,
-    IsLateCancel: false,
     isCancellable: true,
     bringFriendAvailable: sameId(row.LocationID, FRIEND_STUDIO),
     IsSpotAvailable: false,

@@ -4,7 +4,8 @@ import { createJsonCache, createListReplies } from '../jsonCache';
 import { requireMember } from '../members';
 import type { Row, SeedData } from '../seed';
 import { addOnsFor } from '../seedAddons';
-import { findLayout, friendPrebook, layoutReply } from './spots';
+import { friendPrebook } from './friendBook';
+import { findLayout, layoutReply } from './spots';
 import { ownEntry } from '../lookup';
 import { amountText, checkoutFields } from '../seedPurchases';
 import { wallClockNow } from '../zoneClock';
@@ -262,7 +263,8 @@ export const classRoutes: Route[] = [
       if (!row) return { body: NO_SUCH_CLASS };
       const record = classRecord(row, bookingsOf(ctx));
       const packages = passesFor(ctx.data, checked.member, row);
-      if (isOn(ctx.body.Friend)) return { body: friendPrebook(row, record, packages) };
+      if (isOn(ctx.body.Friend))
+        return { body: friendPrebook(ctx.data, checked.member, row, record, packages) };
       const products = ctx.data.packages.filter((p) => sameId(p.ClientID, row.ClientID));
       const sale = onSale(ctx.data.purchases.membershipStartDates);
       return {

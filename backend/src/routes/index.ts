@@ -25,6 +25,7 @@ import { promptRoutes } from './prompts';
 import { rewardsRoutes } from './rewards';
 import { purchaseRoutes, renewingCard } from './purchases';
 import { spotRoutes } from './spots';
+import { friendBookRoutes } from './friendBook';
 import { studioMessageRoutes } from './studioMessages';
 import { studioRoutes } from './studios';
 import { systemRoutes } from './system';
@@ -54,6 +55,7 @@ export const routes: Route[] = [
   ...studioMessageRoutes,
   ...familyRoutes,
   ...spotRoutes,
+  ...friendBookRoutes,
   ...purchaseRoutes,
   ...classRoutes,
   // Add-ons are charged to the card on file: none there, none sold.

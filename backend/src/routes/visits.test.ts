@@ -19,7 +19,7 @@ describe('the member’s visits', () => {
     const list = await classes({ FutureOnly: true, Type: 'Both' });
     const refs = list.map((row) => row.VisitRefNo);
     expect(refs).toEqual(
-      expect.arrayContaining([VISIT_REFS.canyonNoon, VISIT_REFS.virtual, VISIT_REFS.lateCancel]),
+      expect.arrayContaining([VISIT_REFS.canyonNoon, VISIT_REFS.virtual, VISIT_REFS.harborCycle]),
     );
     const canyon = list.find((row) => row.VisitRefNo === VISIT_REFS.canyonNoon)!;
     expect(canyon).toMatchObject({
@@ -39,14 +39,15 @@ describe('the member’s visits', () => {
     expect(list.find((row) => row.VisitRefNo === VISIT_REFS.virtual)).toMatchObject({
       VirtualStreamLink: STREAM_LINK,
     });
-    expect(list.find((row) => row.VisitRefNo === VISIT_REFS.lateCancel)).toMatchObject({
+    expect(list.find((row) => row.VisitRefNo === VISIT_REFS.harborCycle)).toMatchObject({
       Type: 'Cycle',
       Available: expect.any(Number),
-      IsLateCancel: true,
+      // Days away: a cancel now would give the credit back.
+      IsLateCancel: false,
       Spot: { Label: '' },
     });
     expect(
-      Number(list.find((row) => row.VisitRefNo === VISIT_REFS.lateCancel)?.Available),
+      Number(list.find((row) => row.VisitRefNo === VISIT_REFS.harborCycle)?.Available),
     ).toBeGreaterThan(0);
     expect(list.find((row) => row.WaitlistEntryID === VISIT_REFS.freedWaitlistEntry)).toMatchObject(
       {

@@ -1,3 +1,5 @@
+import { isLateCancel } from '../cancelPolicy';
+import { hasRoomForFriend } from '../guests';
 import type { RequestContext, Route } from '../http';
 import { keyHolder, requireMember } from '../members';
 import type { Row, SeedData } from '../seed';
@@ -15,6 +17,16 @@ const fieldsOf = (value: unknown): Row =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {};
 
 const bookingsOf = (data: SeedData): Row[] => data.bookings;
+
+// A booking as the member's list shows it now: whether a cancel would be late, by the studio's
+// policy at this moment, and no friend offered once the booking has brought its friend.
+const listed = (data: SeedData, row: Row, now: Date): Row => ({
+  ...row,
+  IsLateCancel: isLateCancel(row, now),
+  ...(row.bringFriendAvailable === true && !hasRoomForFriend(data, row)
+    ? { bringFriendAvailable: false }
+    : {}),
+});
 
 const zoneOf = (row: Row) =>
   String(row.TimeZone ?? fieldsOf(row.Location).TimeZone ?? 'America/New_York');
@@ -52,7 +64,7 @@ export const visitRoutes: Route[] = [
           (!past || isPast(row, now)) &&
           (!future || !isPast(row, now)),
       );
-      return { body: list };
+      return { body: list.map((row) => listed(ctx.data, row, now)) };
     },
   },
   {

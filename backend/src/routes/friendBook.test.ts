@@ -156,6 +156,16 @@ describe('a friend’s booking', () => {
     expect(await bookFriend(onGuestPass(lakesideClass()))).toMatchObject({ Status: 'Success' });
   });
 
+  test('without a card on file no guest pass is sold', async () => {
+    await bookMember(lakesideClass());
+    member().CardLast4 = '';
+    expect(await bookFriend(onGuestPass(lakesideClass()))).toEqual({
+      code: 508,
+      message: 'Please add a card on file to make this purchase.',
+    });
+    expect(guestSales()).toHaveLength(0);
+  });
+
   test.each([
     ['a friend without an e-mail', onGuestPass, { ...FRIEND, Email: ' ' }, () => undefined],
     ['no credit and no product', ids, FRIEND, () => undefined],

@@ -7,6 +7,7 @@ import { payerFor } from '../passes';
 import type { Row, SeedData } from '../seed';
 import { EXPIRED_CARD_MESSAGE, memberKey } from '../seedPurchases';
 import { wallClockNow } from '../zoneClock';
+import { hasCardOnFile, NO_CARD_REFUSAL } from '../cardOnFile';
 
 // Friends brought to a class: the friend prebook (how the friend's place is paid for) and the
 // friend's booking, a place of its own paid with a credit of the member's pass or a guest pass
@@ -148,6 +149,7 @@ export const friendBookRoutes: Route[] = [
         if (!sameId(asked.ProductID, GUEST_PASS.ProductID)) {
           return { body: { message: 'This product cannot pay for a friend.' } };
         }
+        if (!hasCardOnFile(member)) return NO_CARD_REFUSAL;
         if (cardExpired(ctx.data, member)) {
           return { body: { code: 508, message: EXPIRED_CARD_MESSAGE } };
         }

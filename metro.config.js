@@ -30,4 +30,24 @@ config.fileMapCacheDirectory = path.join(cacheRoot, 'file-map');
 fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 config.resolver.assetExts.push('woff2');
 
+// The crash reporter's browser SDK re-exports its session replay, replay canvas and feedback
+// widget, none of which the phone SDK ever calls (it records and asks natively); on a phone they
+// resolve to an empty module and stay out of the bundle.
+const BROWSER_ONLY_ON_PHONES = new Set([
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+]);
+
+// @noble/hashes reaches its own "./crypto" subpath, which its "browser" field rewrites to the
+// file "./crypto.js" outside its exports; the subpath is resolved as its exports map gives it
+// (the platform's Web Crypto, not Node's module).
+const nobleCrypto = path.join(path.dirname(require.resolve('@noble/hashes')), 'crypto.js');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web' && BROWSER_ONLY_ON_PHONES.has(moduleName)) return { type: 'empty' };
+  if (moduleName === '@noble/hashes/crypto') return { type: 'sourceFile', filePath: nobleCrypto };
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 module.exports = config;

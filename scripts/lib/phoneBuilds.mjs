@@ -1,7 +1,16 @@
 // Phone builds that need no phone toolchain: the Android and iOS bundles, and the native
 // projects that prebuild makes from app.config.ts and the modules' config plugins.
 import { spawn } from 'node:child_process';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -36,14 +45,35 @@ function expo(args, cwd) {
 
 const temporaryFolder = (name) => mkdtempSync(path.join(tmpdir(), `vantrell-${name}-`));
 
-// Both phone bundles, into a temporary folder that is removed afterwards.
+// The size in bytes of each platform's bundles in an export folder.
+export function bundleSizes(out) {
+  const sizes = {};
+  for (const platform of ['android', 'ios']) {
+    const folder = path.join(out, '_expo', 'static', 'js', platform);
+    if (!existsSync(folder)) continue;
+    sizes[platform] = readdirSync(folder).reduce(
+      (sum, file) => sum + statSync(path.join(folder, file)).size,
+      0,
+    );
+  }
+  return sizes;
+}
+
+// Both phone bundles, into a temporary folder that is removed afterwards; prints each
+// platform's bundle size in bytes.
 export async function exportPhoneBundles() {
   const out = temporaryFolder('phone-export');
   try {
-    return await expo(
+    const code = await expo(
       ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', out],
       root,
     );
+    if (code === 0) {
+      for (const [platform, bytes] of Object.entries(bundleSizes(out))) {
+        console.log(`${platform} bundle: ${bytes} bytes`);
+      }
+    }
+    return code;
   } finally {
     rmSync(out, { recursive: true, force: true });
   }

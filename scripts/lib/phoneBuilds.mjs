@@ -32,14 +32,24 @@ const LEFT_OUT = new Set([
   'ios',
 ]);
 
+// Runs Expo CLI; resolves with its exit code and what it printed (also passed through).
 function expo(args, cwd) {
   return new Promise((resolve) => {
     const child = spawn(process.execPath, [expoCli, ...args], {
       cwd,
-      stdio: 'inherit',
+      stdio: ['inherit', 'pipe', 'pipe'],
       env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
     });
-    child.on('exit', (code) => resolve(code ?? 1));
+    let output = '';
+    child.stdout.on('data', (chunk) => {
+      output += chunk;
+      process.stdout.write(chunk);
+    });
+    child.stderr.on('data', (chunk) => {
+      output += chunk;
+      process.stderr.write(chunk);
+    });
+    child.on('exit', (code) => resolve({ code: code ?? 1, output }));
   });
 }
 
@@ -64,7 +74,7 @@ export function bundleSizes(out) {
 export async function exportPhoneBundles() {
   const out = temporaryFolder('phone-export');
   try {
-    const code = await expo(
+    const { code } = await expo(
       ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', out],
       root,
     );
@@ -116,13 +126,14 @@ export function startedComponents(project) {
 }
 
 // Runs prebuild for both platforms (no CocoaPods, no Gradle) in a copy of the project and hands
-// the result to `check` before the copy is removed. Resolves with the exit code.
+// the result and what prebuild printed to `check` before the copy is removed. Resolves with the
+// exit code.
 export async function prebuildPhoneProjects(check) {
   const copy = copyProject();
   try {
-    const code = await expo(['prebuild', '--platform', 'all', '--no-install'], copy);
+    const { code, output } = await expo(['prebuild', '--platform', 'all', '--no-install'], copy);
     if (code !== 0) return code;
-    return check(copy) ? 0 : 1;
+    return check(copy, output) ? 0 : 1;
   } finally {
     rmSync(copy, { recursive: true, force: true });
   }

@@ -30,16 +30,17 @@ public class LegacySecureStorageModule: Module {
       }
     }
   }
+}
 
-  private func itemQuery(key: String, service: String) -> [String: Any] {
-    return [
-      kSecClass as String: kSecClassGenericPassword,
-      kSecAttrService as String: service,
-      kSecAttrAccount as String: key,
-      // Found whether or not the earlier app let the item sync through iCloud.
-      kSecAttrSynchronizable as String: kSecAttrSynchronizableAny,
-    ]
-  }
+// The keychain query of one item: a generic password by service and account.
+private func itemQuery(key: String, service: String) -> [String: Any] {
+  return [
+    kSecClass as String: kSecClassGenericPassword,
+    kSecAttrService as String: service,
+    kSecAttrAccount as String: key,
+    // Found whether or not the earlier app let the item sync through iCloud.
+    kSecAttrSynchronizable as String: kSecAttrSynchronizableAny,
+  ]
 }
 
 internal final class KeychainException: GenericException<OSStatus> {

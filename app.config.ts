@@ -19,6 +19,34 @@ const build = {
   DEVICE_PLATFORM: process.env.DEVICE_PLATFORM ?? 'android',
 };
 
+// The store build number: `ios.buildNumber` and `android.versionCode`, a whole number from 1 up
+// that each upload to a store must raise. A build without the setting is build 1.
+export function buildNumber(setting: string | undefined): number {
+  if (setting === undefined || setting === '') return 1;
+  const value = Number(setting);
+  if (!/^\d+$/.test(setting) || !Number.isSafeInteger(value) || value < 1 || value > 2100000000) {
+    throw new Error(`BUILD_NUMBER must be a whole number from 1 to 2100000000, not "${setting}"`);
+  }
+  return value;
+}
+
+// The brand's phone artwork (made by scripts/appArtwork.mjs from the brand's logo): the store
+// icon, the Android adaptive icon's foreground and its background colour, and the splash
+// screen's image and background (the splash screen shows the logo with the name on white).
+// A white-label build names its own folder and colours here.
+const artwork = {
+  icon: './src/assets/app/vantrell/icon.png',
+  adaptiveForeground: './src/assets/app/vantrell/adaptive-icon.png',
+  adaptiveBackground: '#FFFFFF',
+  splashImage: './src/assets/app/vantrell/splash.png',
+  splashBackground: '#FFFFFF',
+  splashImageWidth: 222,
+};
+
+// The Firebase configuration of the Android app (google-services.json), which device push
+// tokens need there. A build without it builds, and Android push stays off.
+const googleServicesFile = process.env.GOOGLE_SERVICES_FILE || undefined;
+
 // The name under which the app registers its root component (src/navigation/appName.ts); the
 // phone projects are made to start it.
 export const REGISTERED_NAME = 'VantrellFit';
@@ -27,7 +55,7 @@ export const REGISTERED_NAME = 'VantrellFit';
 const permissionTexts = {
   calendar: 'Vantrell adds the classes and appointments you book to your calendar.',
   contacts: 'Vantrell lets you invite friends from your contacts.',
-  location: 'Vantrell shows the studios nearest to you.',
+  location: 'Vantrell shows the studios nearest to you while you use the app.',
   camera: 'Vantrell uses the camera to take your profile picture.',
   photos: 'Vantrell lets you choose a profile picture from your photos.',
 };
@@ -40,21 +68,65 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   newArchEnabled: true,
-  ios: { bundleIdentifier: 'com.vantrell.fit', supportsTablet: false },
-  android: { package: 'com.vantrell.fit' },
+  icon: artwork.icon,
+  ios: {
+    bundleIdentifier: 'com.vantrell.fit',
+    supportsTablet: false,
+    buildNumber: String(buildNumber(process.env.BUILD_NUMBER)),
+  },
+  android: {
+    package: 'com.vantrell.fit',
+    versionCode: buildNumber(process.env.BUILD_NUMBER),
+    adaptiveIcon: {
+      foregroundImage: artwork.adaptiveForeground,
+      backgroundColor: artwork.adaptiveBackground,
+    },
+    ...(googleServicesFile ? { googleServicesFile } : {}),
+    // Added by libraries for what the app never does: it reads contacts and never writes them,
+    // and it draws no window over other apps.
+    blockedPermissions: [
+      'android.permission.WRITE_CONTACTS',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
+  },
   plugins: [
     ['./plugins/withRegisteredName', { name: REGISTERED_NAME }],
-    '@sentry/react-native',
-    'expo-secure-store',
+    ['./plugins/withPushConfiguration'],
+    // Organisation and project of the source-map upload, when one is set up (SENTRY_ORG and
+    // SENTRY_PROJECT, with SENTRY_AUTH_TOKEN); see the README's settings.
+    [
+      '@sentry/react-native',
+      {
+        organization: process.env.SENTRY_ORG || undefined,
+        project: process.env.SENTRY_PROJECT || undefined,
+      },
+    ],
+    // Nothing the app keeps sits behind biometrics: no Face ID text.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-localization',
     'expo-notifications',
-    ['expo-calendar', { calendarPermission: permissionTexts.calendar }],
+    [
+      'expo-splash-screen',
+      {
+        image: artwork.splashImage,
+        backgroundColor: artwork.splashBackground,
+        imageWidth: artwork.splashImageWidth,
+        resizeMode: 'contain',
+      },
+    ],
+    // Calendar events only; the app keeps no reminders.
+    ['expo-calendar', { calendarPermission: permissionTexts.calendar, remindersPermission: false }],
     ['expo-contacts', { contactsPermission: permissionTexts.contacts }],
     [
       'expo-location',
       {
+        // While in use only: nothing is located in the background.
         locationWhenInUsePermission: permissionTexts.location,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        isIosBackgroundLocationEnabled: false,
         isAndroidBackgroundLocationEnabled: false,
+        isAndroidForegroundServiceEnabled: false,
       },
     ],
     [

@@ -30,4 +30,29 @@ config.fileMapCacheDirectory = path.join(cacheRoot, 'file-map');
 fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 config.resolver.assetExts.push('woff2');
 
+// The crash reporter's browser SDK re-exports its session replay, replay canvas and feedback
+// widget, none of which the phone SDK ever calls (it records and asks natively). In the phone
+// bundles the two replay parts are empty modules, and the feedback widget, whose integrations
+// the browser SDK builds as it loads, is a stand-in that builds integrations doing nothing.
+const BROWSER_ONLY_ON_PHONES = {
+  '@sentry-internal/replay': { type: 'empty' },
+  '@sentry-internal/replay-canvas': { type: 'empty' },
+  '@sentry-internal/feedback': {
+    type: 'sourceFile',
+    filePath: path.join(__dirname, 'src', 'platform', 'crashReporter', 'noBrowserFeedback.ts'),
+  },
+};
+
+// @noble/hashes reaches its own "./crypto" subpath, which its "browser" field rewrites to the
+// file "./crypto.js" outside its exports; the subpath is resolved as its exports map gives it
+// (the platform's Web Crypto, not Node's module).
+const nobleCrypto = path.join(path.dirname(require.resolve('@noble/hashes')), 'crypto.js');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web' && Object.hasOwn(BROWSER_ONLY_ON_PHONES, moduleName))
+    return BROWSER_ONLY_ON_PHONES[moduleName];
+  if (moduleName === '@noble/hashes/crypto') return { type: 'sourceFile', filePath: nobleCrypto };
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 module.exports = config;

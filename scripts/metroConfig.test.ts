@@ -59,3 +59,55 @@ describe('the bundler cache key', () => {
     expect(keyWith({ PROD_API_URL: 'https://one.studio.test', GROUP_ID: '77' })).not.toBe(first);
   });
 });
+
+// How the bundler's configuration resolves these module names on a platform: what its rule
+// returns, or "default" where it hands the name on to the bundler's own resolution.
+function resolvedOn(platform: string, names: string[]): Record<string, unknown> {
+  const probeRules = `
+    const config = require('./metro.config');
+    const context = { resolveRequest: () => 'default' };
+    const names = ${JSON.stringify(names)};
+    console.log(JSON.stringify(Object.fromEntries(
+      names.map((name) => [name, config.resolver.resolveRequest(context, name, ${JSON.stringify(platform)})]),
+    )));`;
+  return JSON.parse(
+    execFileSync(process.execPath, ['-e', probeRules], {
+      cwd: path.join(__dirname, '..'),
+      encoding: 'utf8',
+    }),
+  ) as Record<string, unknown>;
+}
+
+describe("the crash reporter's browser-only parts", () => {
+  const PARTS = [
+    '@sentry-internal/replay',
+    '@sentry-internal/replay-canvas',
+    '@sentry-internal/feedback',
+  ];
+
+  test('stay in the web build', () => {
+    expect(Object.values(resolvedOn('web', PARTS))).toEqual(['default', 'default', 'default']);
+  });
+
+  // The browser SDK builds its feedback integrations as it loads: with what the phone bundles
+  // take in place of the three parts, it must still load and build them.
+  test('are left out of the phone bundles, and the browser SDK still loads', () => {
+    const rules = resolvedOn('android', PARTS) as Record<
+      string,
+      { type: 'empty' } | { type: 'sourceFile'; filePath: string }
+    >;
+    expect(rules['@sentry-internal/replay']).toEqual({ type: 'empty' });
+    jest.isolateModules(() => {
+      for (const [name, rule] of Object.entries(rules)) {
+        jest.doMock(name, () => (rule.type === 'empty' ? {} : jest.requireActual(rule.filePath)));
+      }
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const browser = require('@sentry/browser') as {
+        feedbackAsyncIntegration: () => { name: string };
+        captureException: unknown;
+      };
+      expect(browser.feedbackAsyncIntegration().name).toBe('Feedback');
+      expect(typeof browser.captureException).toBe('function');
+    });
+  });
+});

@@ -1,6 +1,7 @@
 // Phone builds without a phone toolchain: `node scripts/phone.mjs export` builds the Android and
 // iOS bundles; `node scripts/phone.mjs prebuild` makes both native projects in a copy of the
-// project and checks that they start the component the app registers.
+// project and checks that they start the component the app registers and carry what a store
+// build needs (scripts/lib/phoneProjectChecks.mjs).
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -9,6 +10,7 @@ import {
   prebuildPhoneProjects,
   startedComponents,
 } from './lib/phoneBuilds.mjs';
+import { prebuildWarnings, storeChecks } from './lib/phoneProjectChecks.mjs';
 import { root } from './lib/processes.mjs';
 
 function registeredName() {
@@ -32,10 +34,24 @@ function startsRegisteredName(project) {
   return sound;
 }
 
+// The store checks of the prebuilt projects, and no warning from prebuild.
+function readyForStores(project, output) {
+  let sound = startsRegisteredName(project);
+  const buildNumber = Number(process.env.BUILD_NUMBER || 1);
+  for (const [fine, what] of storeChecks(project, { buildNumber })) {
+    sound &&= fine;
+    console.log(`${fine ? '✔' : '✘'} ${what}`);
+  }
+  const warnings = prebuildWarnings(output);
+  for (const warning of warnings) console.log(`✘ prebuild warned: ${warning.trim()}`);
+  if (warnings.length === 0) console.log('✔ prebuild gave no warnings');
+  return sound && warnings.length === 0;
+}
+
 const command = process.argv[2];
 let code;
 if (command === 'export') code = await exportPhoneBundles();
-else if (command === 'prebuild') code = await prebuildPhoneProjects(startsRegisteredName);
+else if (command === 'prebuild') code = await prebuildPhoneProjects(readyForStores);
 else {
   console.error('usage: node scripts/phone.mjs export|prebuild');
   code = 2;

@@ -1,7 +1,16 @@
 // Phone builds that need no phone toolchain: the Android and iOS bundles, and the native
 // projects that prebuild makes from app.config.ts and the modules' config plugins.
 import { spawn } from 'node:child_process';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -23,27 +32,58 @@ const LEFT_OUT = new Set([
   'ios',
 ]);
 
+// Runs Expo CLI; resolves with its exit code and what it printed (also passed through).
 function expo(args, cwd) {
   return new Promise((resolve) => {
     const child = spawn(process.execPath, [expoCli, ...args], {
       cwd,
-      stdio: 'inherit',
+      stdio: ['inherit', 'pipe', 'pipe'],
       env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
     });
-    child.on('exit', (code) => resolve(code ?? 1));
+    let output = '';
+    child.stdout.on('data', (chunk) => {
+      output += chunk;
+      process.stdout.write(chunk);
+    });
+    child.stderr.on('data', (chunk) => {
+      output += chunk;
+      process.stderr.write(chunk);
+    });
+    child.on('exit', (code) => resolve({ code: code ?? 1, output }));
   });
 }
 
 const temporaryFolder = (name) => mkdtempSync(path.join(tmpdir(), `vantrell-${name}-`));
 
-// Both phone bundles, into a temporary folder that is removed afterwards.
+// The size in bytes of each platform's bundles in an export folder.
+export function bundleSizes(out) {
+  const sizes = {};
+  for (const platform of ['android', 'ios']) {
+    const folder = path.join(out, '_expo', 'static', 'js', platform);
+    if (!existsSync(folder)) continue;
+    sizes[platform] = readdirSync(folder).reduce(
+      (sum, file) => sum + statSync(path.join(folder, file)).size,
+      0,
+    );
+  }
+  return sizes;
+}
+
+// Both phone bundles, into a temporary folder that is removed afterwards; prints each
+// platform's bundle size in bytes.
 export async function exportPhoneBundles() {
   const out = temporaryFolder('phone-export');
   try {
-    return await expo(
+    const { code } = await expo(
       ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', out],
       root,
     );
+    if (code === 0) {
+      for (const [platform, bytes] of Object.entries(bundleSizes(out))) {
+        console.log(`${platform} bundle: ${bytes} bytes`);
+      }
+    }
+    return code;
   } finally {
     rmSync(out, { recursive: true, force: true });
   }
@@ -86,13 +126,14 @@ export function startedComponents(project) {
 }
 
 // Runs prebuild for both platforms (no CocoaPods, no Gradle) in a copy of the project and hands
-// the result to `check` before the copy is removed. Resolves with the exit code.
+// the result and what prebuild printed to `check` before the copy is removed. Resolves with the
+// exit code.
 export async function prebuildPhoneProjects(check) {
   const copy = copyProject();
   try {
-    const code = await expo(['prebuild', '--platform', 'all', '--no-install'], copy);
+    const { code, output } = await expo(['prebuild', '--platform', 'all', '--no-install'], copy);
     if (code !== 0) return code;
-    return check(copy) ? 0 : 1;
+    return check(copy, output) ? 0 : 1;
   } finally {
     rmSync(copy, { recursive: true, force: true });
   }

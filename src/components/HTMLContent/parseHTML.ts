@@ -1,9 +1,4 @@
-import type { Parser as HTMLParser } from 'htmlparser2';
-
-// The parser module alone: the library's root also brings its DOM and feed helpers, which would
-// more than double what the web bundle takes on.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { Parser } = require('htmlparser2/dist/Parser.js') as { Parser: typeof HTMLParser };
+import { Parser } from 'htmlparser2';
 
 export type HTMLText = { type: 'text'; text: string };
 export type HTMLElement = {

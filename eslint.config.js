@@ -148,15 +148,12 @@ module.exports = defineConfig([
     },
   },
   {
-    // No import cycles among the app's modules: a cycle leaves one module reading another's
-    // exports before they are set (the development bundle fails on it at start-up). Type-only
-    // imports (`import type`) are erased and so may close a loop.
+    // Resolves `@/` imports for the import plugin's rules. Import cycles are checked apart, over
+    // the whole tree at once (scripts/importCycles.mjs, run by `npm run lint`): the plugin's
+    // no-cycle rule walks the graph again from every file and took most of lint's time.
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
-    },
-    rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   ...layerRules(),

@@ -6,13 +6,13 @@ import path from 'node:path';
 
 type Case = [file: string, source: string, name?: string];
 
-// Lints each case's one import line (of `x`, or of the name given) as the given file (which need not exist; the cycle rule,
-// which reads the files an import names, is left out) and tells which rules it broke.
+// Lints each case's one import line (of `x`, or of the name given) as the given file (which need
+// not exist) and tells which rules it broke.
 const probe = `
   const { ESLint } = require('eslint');
   (async () => {
     const cases = JSON.parse(process.argv[1]);
-    const eslint = new ESLint({ overrideConfig: { rules: { 'import/no-cycle': 'off' } } });
+    const eslint = new ESLint();
     const results = [];
     for (const [file, source, name = 'x'] of cases) {
       const code =

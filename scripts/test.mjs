@@ -49,6 +49,7 @@ const step = async (name, command, args, env) => {
 };
 
 await step('lint', bin('eslint'), ['.', '--max-warnings=0']);
+await step('import cycles', process.execPath, ['scripts/importCycles.mjs']);
 await step('type check', bin('tsc'), ['--noEmit']);
 await step('type check (phone files)', bin('tsc'), ['-p', 'tsconfig.native.json']);
 await step('phone bundles (Android, iOS)', process.execPath, ['scripts/phone.mjs', 'export']);

@@ -2,7 +2,7 @@ import { freeTimesOn, offerParts, wallClockInZone, withinWindow } from './appoin
 import type { FreeTime, OfferParts } from './appointmentTimes';
 import { ownEntry } from './lookup';
 import { sameId } from './members';
-import { dateInZone } from './seed';
+import { dateInZone } from './calendarDays';
 import type { Row, SeedData } from './seed';
 import { DEFAULT_BOOKING_RULE } from './seedAppointments';
 import type { BookingRule } from './seedAppointments';

@@ -4,7 +4,7 @@ import type {
   ProviderSeed,
   SessionTypeSeed,
 } from './seedAppointments';
-import { addDays, dateInZone } from './seed';
+import { addDays, dateInZone } from './calendarDays';
 
 // The free appointment times: for each offer, every day from the studio's today for three
 // weeks, at the provider's hours, in the studio's own wall-clock time; times already begun are

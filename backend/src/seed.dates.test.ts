@@ -1,4 +1,5 @@
-import { createSeed, dateInZone } from './seed';
+import { createSeed } from './seed';
+import { dateInZone } from './calendarDays';
 
 describe('seed classes', () => {
   test('start on the studio’s own calendar date and stay in wall-clock time', () => {

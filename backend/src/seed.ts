@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { addDays, dateInZone } from './calendarDays';
+
 import { createAddOnsSeed } from './seedAddons';
 import type { AddOnsSeed } from './seedAddons';
 import { createAppointmentsSeed } from './seedAppointments';
@@ -186,24 +188,6 @@ export const REFERENCE_TIME_ZONE = STUDIOS[0]!.TimeZone;
 const HOURS = [7, 12, 18];
 
 const pad = (n: number) => String(n).padStart(2, '0');
-
-// The calendar date of an instant in a time zone, as "YYYY-MM-DD".
-export function dateInZone(instant: Date, timeZone: string): string {
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).formatToParts(instant);
-  const get = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
-  return `${get('year')}-${get('month')}-${get('day')}`;
-}
-
-export function addDays(date: string, days: number): string {
-  const [y, m, d] = date.split('-').map(Number) as [number, number, number];
-  const next = new Date(Date.UTC(y, m - 1, d + days));
-  return `${next.getUTCFullYear()}-${pad(next.getUTCMonth() + 1)}-${pad(next.getUTCDate())}`;
-}
 
 function wallClock(date: string, hour: number, minute: number): string {
   return `${date} ${pad(hour)}:${pad(minute)}:00`;

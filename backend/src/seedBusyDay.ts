@@ -1,4 +1,4 @@
-import { addDays, dateInZone } from './seed';
+import { addDays, dateInZone } from './calendarDays';
 import type { Row, SeedData } from './seed';
 
 // A crowded day for measuring the schedule: `count` extra classes tomorrow at the first studio,

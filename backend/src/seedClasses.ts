@@ -1,4 +1,4 @@
-import { addDays, dateInZone } from './seed';
+import { addDays, dateInZone } from './calendarDays';
 import type { Row, SeedData } from './seed';
 
 // The schedule's own seed: named classes tomorrow at the Harbor studio that the browser walks

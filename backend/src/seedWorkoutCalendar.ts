@@ -1,4 +1,4 @@
-import { addDays } from './seed';
+import { addDays } from './calendarDays';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

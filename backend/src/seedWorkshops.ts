@@ -1,4 +1,4 @@
-import { dateInZone } from './seed';
+import { dateInZone } from './calendarDays';
 import type { Row } from './seed';
 
 // The year's workshops: one a month for twelve months at the Harbor and the Lakeside studio, on

@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { dateInZone, REFERENCE_TIME_ZONE } from '../../backend/src/seed';
+import { dateInZone } from '../../backend/src/calendarDays';
+import { REFERENCE_TIME_ZONE } from '../../backend/src/seed';
 import { checkScreen } from '../support/axe';
 import type { AxeViolation } from '../support/axe';
 import { launch, openApp, resetBackend, webUrl } from '../support/browser';

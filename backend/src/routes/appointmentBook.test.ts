@@ -1,4 +1,4 @@
-import { addDays, dateInZone } from '../seed';
+import { addDays, dateInZone } from '../calendarDays';
 import { demoMember, startTestBackend } from '../testing';
 import type { TestBackend } from '../testing';
 

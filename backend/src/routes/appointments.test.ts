@@ -1,5 +1,5 @@
 import { wallClockInZone } from '../appointmentTimes';
-import { addDays, dateInZone } from '../seed';
+import { addDays, dateInZone } from '../calendarDays';
 import { demoMember, startTestBackend } from '../testing';
 import type { TestBackend } from '../testing';
 

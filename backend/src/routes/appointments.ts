@@ -9,7 +9,8 @@ import {
 import type { RequestContext, Route } from '../http';
 import { requireMember, sameId } from '../members';
 import { productById } from '../products';
-import { addDays, dateInZone, REFERENCE_TIME_ZONE } from '../seed';
+import { REFERENCE_TIME_ZONE } from '../seed';
+import { addDays, dateInZone } from '../calendarDays';
 import type { Row } from '../seed';
 import { sessionCategoriesAt } from '../seedAppointments';
 import type { ProviderSeed } from '../seedAppointments';

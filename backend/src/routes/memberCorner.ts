@@ -1,6 +1,7 @@
 import type { Route } from '../http';
 import { requireMember } from '../members';
-import { dateInZone, REFERENCE_TIME_ZONE } from '../seed';
+import { REFERENCE_TIME_ZONE } from '../seed';
+import { dateInZone } from '../calendarDays';
 import { workoutCalendar } from '../seedWorkoutCalendar';
 
 // The studio's trial offer that members pass on to friends.

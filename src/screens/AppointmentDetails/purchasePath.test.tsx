@@ -3,7 +3,7 @@
 // booking, the add-on purchase and the thank-you sheet.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { addDays, dateInZone } from '../../../backend/src/seed';
+import { addDays, dateInZone } from '../../../backend/src/calendarDays';
 import { demoMember, startTestBackend, TEST_SETTINGS } from '../../../backend/src/testing';
 import type { TestBackend } from '../../../backend/src/testing';
 import { buildTimeSlots } from '@/components/appointments/timeSlots';

@@ -1,4 +1,4 @@
-import { addDays, dateInZone } from './seed';
+import { addDays, dateInZone } from './calendarDays';
 import type { Row } from './seed';
 import { TEXT_LIMITS, isPastBirthDate } from './fieldRules';
 import { demoMember, startTestBackend } from './testing';

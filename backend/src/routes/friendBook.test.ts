@@ -1,4 +1,4 @@
-import { addDays } from '../seed';
+import { addDays } from '../calendarDays';
 import type { Row } from '../seed';
 import { demoMember, startTestBackend } from '../testing';
 import type { TestBackend } from '../testing';

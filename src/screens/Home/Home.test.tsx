@@ -187,6 +187,8 @@ describe('Home loads the member data', () => {
       numAccounts: 1,
       Country: brand.DEFAULT_COUNTRY,
     });
+    // The waiver the stored value raised at first leaves (its sheet slides down, then fades).
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 800)));
     expect(screen.queryByTestId('liability-waiver')).toBeNull();
     expect(screen.queryByTestId('home-studio-info')).toBeNull();
     expect(within(screen.getByTestId('home-count-classes')).getByText('0')).toBeTruthy();

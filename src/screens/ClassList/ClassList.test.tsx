@@ -91,6 +91,50 @@ describe('ClassList', () => {
     ]);
   });
 
+  test('a slow list keeps the app-wide loader off: the list shows its own loading until it answers', async () => {
+    let answer: (reply: unknown) => void = () => {};
+    recordRest({
+      '/user/classes': (body: Record<string, unknown>) =>
+        body.PastOnly ? PAST : new Promise((resolve) => (answer = resolve)),
+    });
+    renderControl(<ClassList />);
+    await settle();
+    await settle();
+    // The menu and the tab bar stay usable meanwhile: nothing covers the app.
+    expect(getState().loading.loading).toBe(false);
+    const upcoming = within(screen.getByTestId('class-list-upcoming'));
+    expect(upcoming.getByTestId('ball-triangle-loader')).toBeTruthy();
+    expect(upcoming.queryByText('No classes.')).toBeNull();
+    await act(async () => answer(UPCOMING));
+    await settle();
+    expect(upcoming.queryByTestId('ball-triangle-loader')).toBeNull();
+    expect(upcoming.getByText('Ride 45')).toBeTruthy();
+  });
+
+  test('a reload keeps the rows shown, with a small loader above them', async () => {
+    let slow = false;
+    let answer: (reply: unknown) => void = () => {};
+    recordRest({
+      '/user/classes': (body: Record<string, unknown>) => {
+        if (body.PastOnly) return PAST;
+        return slow ? new Promise((resolve) => (answer = resolve)) : UPCOMING;
+      },
+    });
+    renderControl(<ClassList />);
+    await settle();
+    await settle();
+    slow = true;
+    act(() => fakeAppState.emit('active'));
+    await settle();
+    const upcoming = within(screen.getByTestId('class-list-upcoming'));
+    expect(upcoming.getByTestId('class-list-loading')).toBeTruthy();
+    expect(upcoming.getByText('Ride 45')).toBeTruthy();
+    expect(getState().loading.loading).toBe(false);
+    await act(async () => answer(UPCOMING));
+    await settle();
+    expect(upcoming.queryByTestId('class-list-loading')).toBeNull();
+  });
+
   test('a tab change shows the other list, logs it, and the foreground follows it', async () => {
     const rest = recordRest(answers);
     renderControl(<ClassList />);

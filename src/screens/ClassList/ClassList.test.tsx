@@ -135,6 +135,42 @@ describe('ClassList', () => {
     expect(upcoming.queryByTestId('class-list-loading')).toBeNull();
   });
 
+  test('"Add to Class": the loader it raised goes once the move is made, and the list reloads under its own', async () => {
+    const waitlisted = visit(4, 2, {
+      Name: 'Strength Lab',
+      WaitlistEntryID: 80002,
+      Status: 'Waitlist',
+      IsWaitlist: true,
+      WaitlistSpot: 1,
+      IsSpotAvailable: true,
+    });
+    let moved = false;
+    let answer: (reply: unknown) => void = () => {};
+    recordRest({
+      '/user/classes': (body: Record<string, unknown>) => {
+        if (body.PastOnly) return PAST;
+        return moved ? new Promise((resolve) => (answer = resolve)) : [waitlisted];
+      },
+      '/waitlist/addtoclass': () => {
+        moved = true;
+        return { Status: 'Success' };
+      },
+    });
+    renderControl(<ClassList />);
+    await settle();
+    await settle();
+    fireEvent.press(screen.getByText('Add to Class'));
+    await settle();
+    expect(getState().loading.loading).toBe(false);
+    expect(screen.getByTestId('class-list-loading')).toBeTruthy();
+    await act(async () =>
+      answer([{ ...waitlisted, Status: 'Booked', IsWaitlist: false, WaitlistEntryID: 0 }]),
+    );
+    await settle();
+    expect(screen.queryByText('Add to Class')).toBeNull();
+    expect(screen.queryByTestId('class-list-loading')).toBeNull();
+  });
+
   test('a tab change shows the other list, logs it, and the foreground follows it', async () => {
     const rest = recordRest(answers);
     renderControl(<ClassList />);

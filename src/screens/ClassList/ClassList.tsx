@@ -17,7 +17,7 @@ import { useClassList } from './useClassList';
 export function ClassList() {
   const { themeStyle } = useTheme();
   const { t } = useTranslation();
-  const { tab, onSelectTab, upcoming, past, loadUpcoming, loadPast } = useClassList();
+  const { tab, onSelectTab, upcoming, past, reloadUpcoming, reloadPast } = useClassList();
   const tabs = useMemo(
     () => [
       { key: 'UPCOMING', title: t('ClassList.upcoming') },
@@ -52,7 +52,7 @@ export function ClassList() {
             classes={upcoming.classes}
             family={upcoming.family}
             loading={upcoming.loading}
-            onFetch={loadUpcoming}
+            onFetch={reloadUpcoming}
             setClasses={upcoming.setClasses}
           />
         </View>
@@ -62,7 +62,7 @@ export function ClassList() {
             classes={past.classes}
             family={past.family}
             loading={past.loading}
-            onFetch={loadPast}
+            onFetch={reloadPast}
           />
         </View>
       </View>

@@ -25,6 +25,17 @@ export function useClassList() {
   const fetchPast = past.onFetchClasses;
   const loadUpcoming = useCallback(() => fetchUpcoming({ silent: true }), [fetchUpcoming]);
   const loadPast = useCallback(() => fetchPast({ silent: true }), [fetchPast]);
+  // A reload a list asks for (a pull, or after a check-in or a move into the class, whose flow
+  // hands over the app-wide loader it raised) takes that loader down at once: the list shows
+  // its own while it loads.
+  const reloadUpcoming = useCallback(() => {
+    cleanAction('loading');
+    return loadUpcoming();
+  }, [loadUpcoming]);
+  const reloadPast = useCallback(() => {
+    cleanAction('loading');
+    return loadPast();
+  }, [loadPast]);
   useEffect(() => {
     void Promise.all([loadUpcoming(), loadPast()]).then(() => cleanAction('bookingDetails'));
     // Once, at mount.
@@ -46,5 +57,5 @@ export function useClassList() {
     );
   }, []);
 
-  return { tab, onSelectTab, upcoming, past, loadUpcoming, loadPast };
+  return { tab, onSelectTab, upcoming, past, reloadUpcoming, reloadPast };
 }

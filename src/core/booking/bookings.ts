@@ -96,9 +96,7 @@ export async function fetchBookings({
       return undefined;
     });
   const statistics =
-    past && brand.UI_FITMETRIX_STATS
-      ? asValue(API.getFitMetrixData({ Sort: 'desc' }))
-      : undefined;
+    past && brand.UI_FITMETRIX_STATS ? asValue(API.getFitMetrixData({ Sort: 'desc' })) : undefined;
 
   try {
     const [ownList, family, friends] = await Promise.all([

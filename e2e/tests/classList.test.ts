@@ -135,3 +135,37 @@ test('the bookings screen: coming bookings and their actions, then the past visi
     console.log(`[axe] colour-contrast findings: ${[...contrast.keys()].join(', ')}`);
   assert.deepEqual(consoleErrors, []);
 });
+
+for (const window of ['phone', 'wide'] as const) {
+  test(`a slow bookings load at ${window} size keeps the app usable, with the list's own loader`, async () => {
+    await resetBackend();
+    const { page, consoleErrors, close } = await openApp(browser, '/', undefined, window);
+    try {
+      await signInAsMember(page);
+      // From here the member's bookings take their time.
+      let slow = true;
+      await page.route('**/user/classes', async (route) => {
+        if (slow) await new Promise((resolve) => setTimeout(resolve, 6_000));
+        // The page may have gone meanwhile.
+        await route.continue().catch(() => {});
+      });
+      await button(page.getByTestId('tab-bar'), 'Classes').click();
+      await page.getByRole('heading', { name: 'Bookings', exact: true }).waitFor();
+      const upcoming = page.getByTestId('class-list-upcoming');
+      await upcoming.getByTestId('ball-triangle-loader').waitFor();
+      // No app-wide loader covers the app: the tab bar answers while the list still waits.
+      slow = false;
+      await button(page.getByTestId('tab-bar'), 'Home').click({ timeout: 3_000 });
+      await page.getByTestId('home-welcome').waitFor({ timeout: 3_000 });
+      await button(page.getByTestId('tab-bar'), 'Classes').click();
+      await upcoming
+        .getByTestId(/^upcoming-row-/)
+        .first()
+        .waitFor({ timeout: 20_000 });
+      assert.deepEqual(consoleErrors, []);
+    } finally {
+      await page.unroute('**/user/classes');
+      await close();
+    }
+  });
+}

@@ -101,8 +101,10 @@ test('a member answers a request, asks people, cancels from a friend’s classes
   await page.getByRole('button', { name: 'Cancel', exact: true }).last().click();
   await list.getByRole('button', { name: 'clear' }).click();
 
-  // The friends: Dana shows her last initial; Marcus's classes hold the member's own booking.
+  // The friends: Dana shows her last initial, Alex (accepted above) is among them at once;
+  // Marcus's classes hold the member's own booking.
   await list.getByText('Dana K.', { exact: true }).waitFor();
+  await list.getByText('Alex Moreno', { exact: true }).waitFor();
   await checkScreen(page, 'Friends, all', contrast);
   await list.getByRole('button', { name: 'Classes' }).click();
   const sheet = page.getByTestId('friendsClasses');
@@ -179,8 +181,11 @@ test('in a wide window the tabs and rows fit and stay usable', async () => {
   await accept.first().waitFor({ timeout: 20_000 });
   const box = await accept.first().boundingBox();
   assert.ok(box && box.x + box.width <= 1280, 'the row’s button stands inside the window');
+  // An accepted request is a friend at once.
+  await accept.first().click();
   await tab(page, 'ALL').click();
   await page.getByTestId('friendList').getByText('Marcus Hale').waitFor();
+  await page.getByTestId('friendList').getByText('Alex Moreno', { exact: true }).waitFor();
   await checkScreen(page, 'Friends, all (wide)');
   await page.screenshot({ path: '.test-output/friends-wide.png' });
   assert.deepEqual(consoleErrors, []);

@@ -82,3 +82,48 @@ for (const window of ['phone', 'wide'] as WindowName[]) {
     }
   });
 }
+
+for (const window of ['phone', 'wide'] as WindowName[]) {
+  test(`Home at ${window} size with a bookings load that fails says so, not "no classes"`, async () => {
+    await resetBackend();
+    const { page, consoleErrors, close } = await openApp(browser, '/', undefined, window);
+    const contrast = new Map<string, AxeViolation>();
+    try {
+      // The member's bookings come back unreadable; the backend's own headers are kept.
+      await page.route('**/user/classes', async (route) => {
+        if (route.request().method() !== 'POST') return route.continue();
+        const response = await route.fetch();
+        return route.fulfill({ response, body: '<html>busy</html>' });
+      });
+      await signInAsMember(page);
+      const home = homeScreen(page);
+      // The rest of Home loads: the counts and the banners.
+      await home.getByTestId('home-count-classes').getByText('20').waitFor({ timeout: TIMEOUT });
+      await home.getByRole('link').first().waitFor({ timeout: TIMEOUT });
+      const upcoming = home.getByTestId('home-upcoming');
+      const failure = upcoming.getByTestId('home-upcoming-failure');
+      await failure.waitFor({ timeout: TIMEOUT });
+      assert.equal(await failure.innerText(), 'Server error encountered.');
+      assert.equal(await upcoming.getByText('You have no upcoming classes.').count(), 0);
+      assert.equal(await button(upcoming, 'Book a Class').count(), 0);
+      await checkScreen(page, `Home with a failed bookings load (${window})`, contrast);
+
+      // Once the bookings answer again, a return to Home lists them.
+      await page.unroute('**/user/classes');
+      await button(page.getByTestId('tab-bar'), 'Account').click();
+      await page.getByRole('heading', { name: 'Account', exact: true }).waitFor();
+      await button(page.getByTestId('tab-bar'), 'Home').click();
+      await upcoming
+        .getByTestId(/^upcoming-row-/)
+        .first()
+        .waitFor({ timeout: TIMEOUT });
+      assert.equal(await failure.count(), 0);
+
+      if (contrast.size)
+        console.log(`[axe] colour-contrast findings: ${[...contrast.keys()].join(', ')}`);
+      assert.deepEqual(consoleErrors, []);
+    } finally {
+      await close();
+    }
+  });
+}

@@ -95,6 +95,7 @@ export function FriendList({
   const classesButton = (person: FriendProfile, disabled = false) => (
     <Button
       small
+      gradient={Boolean(brand.BUTTON_GRADIENT)}
       leftIcon="date-range"
       text={brand.STRING_CLASS_TITLE_PLURAL}
       disabled={disabled}
@@ -132,6 +133,7 @@ export function FriendList({
       action = (
         <Button
           small
+          gradient={Boolean(brand.BUTTON_GRADIENT)}
           text={isRequested ? t('FriendList.requestedButton') : t('FriendList.addFriendButton')}
           disabled={isRequested}
           onPress={() => void sendRequest(person)}

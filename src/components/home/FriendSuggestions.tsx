@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import brand from '@/brand';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent';
@@ -13,7 +14,7 @@ import { useTheme } from '@/theme';
 import { FriendCard } from './FriendCard';
 import { FriendRows } from './FriendRows';
 import type { FriendRow, FriendsScroll } from './FriendRows';
-import { friendRef, isSamePerson, personKey, withoutPerson } from './friendPeople';
+import { findPerson, friendRef, isSamePerson, personKey, withoutPerson } from './friendPeople';
 import type { FriendProfile, ListSetter } from './friendPeople';
 
 export type FriendSuggestionsProps = {
@@ -22,6 +23,8 @@ export type FriendSuggestionsProps = {
   setPending: ListSetter;
   suggested: FriendProfile[];
   setSuggested: ListSetter;
+  // The screen's friends list, which an accepted request joins.
+  setFriends: ListSetter;
   scroll: FriendsScroll;
 };
 
@@ -42,20 +45,28 @@ export function FriendSuggestions({
   setPending,
   suggested,
   setSuggested,
+  setFriends,
   scroll,
 }: FriendSuggestionsProps) {
   const { t } = useTranslation();
   const { themeStyle } = useTheme();
   const { scale } = themeStyle;
 
+  // The person leaves the requests and joins the friends at once; a refusal or a failure puts
+  // the person back among the requests and out of the friends.
   const accept = async (person: FriendProfile) => {
+    const undo = () => {
+      setFriends((current) => withoutPerson(current, person));
+      setPending((current) => [...current, person]);
+    };
     setPending((current) => withoutPerson(current, person));
+    setFriends((current) => (findPerson(current, person) ? current : [...current, person]));
     try {
       const reply = await API.acceptFriendRequest(friendRef(person));
-      if (!isSuccessReply(reply)) setPending((current) => [...current, person]);
+      if (!isSuccessReply(reply)) undo();
     } catch (error) {
       logError(error);
-      setPending((current) => [...current, person]);
+      undo();
       setAction('toast', { text: t('FriendSuggestions.unableToAcceptRequest') });
     }
   };
@@ -89,6 +100,7 @@ export function FriendSuggestions({
           <View style={themeStyle.rowAligned}>
             <Button
               small
+              gradient={Boolean(brand.BUTTON_GRADIENT)}
               text={t('FriendSuggestions.acceptButton')}
               onPress={() => void accept(person)}
             />
@@ -120,6 +132,7 @@ export function FriendSuggestions({
           rightComponent={
             <Button
               small
+              gradient={Boolean(brand.BUTTON_GRADIENT)}
               text={
                 requested
                   ? t('FriendSuggestions.requestedButton')

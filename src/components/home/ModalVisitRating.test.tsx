@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import brand from '@/brand';
 import { renderControl } from '@/components/testing/renderControl';
@@ -215,4 +216,26 @@ test('with tips off no tip section shows', () => {
   open();
   fireEvent.press(star(5));
   expect(screen.queryByRole('button', { name: '$5' })).toBeNull();
+});
+
+describe('the header', () => {
+  test('without the brand picture: the plain header bar with the title', () => {
+    open();
+    expect(screen.queryByTestId('visit-rating-header')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Rate Your Visit' })).toBeTruthy();
+  });
+
+  test('with the brand picture: the title on the picture, in place of the bar', () => {
+    jest.replaceProperty(brand, 'IMAGES_REVIEW_HEADER_BACKGROUND', {
+      uri: 'https://media.test/review.png',
+    });
+    open();
+    const header = within(screen.getByTestId('visit-rating-header'));
+    expect(header.getByRole('header', { name: 'Rate Your Visit' })).toBeTruthy();
+    expect(header.UNSAFE_getByType(Image).props.source).toEqual({
+      uri: 'https://media.test/review.png',
+    });
+    // One title only: the bar is gone.
+    expect(screen.getAllByRole('header', { name: 'Rate Your Visit' })).toHaveLength(1);
+  });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import {
   Animated,
+  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -57,6 +58,10 @@ export function ModalVisitRating({ ratingInfo, visible, onClose }: ModalVisitRat
     }).start();
   }, [offset, visible, window.height]);
 
+  // With the brand's picture the title sits on it at the top of the scrolling area, and the
+  // instructor's picture overlaps its lower edge; without it the plain header bar shows.
+  const headerPicture = brand.IMAGES_REVIEW_HEADER_BACKGROUND;
+
   const scrollTo = (y: number) => scroll.current?.scrollTo({ y: Math.max(0, y), animated: true });
   const text = themeStyle.getTextStyle;
   const centred = { textAlign: 'center' as const };
@@ -75,122 +80,159 @@ export function ModalVisitRating({ ratingInfo, visible, onClose }: ModalVisitRat
       ]}
       testID="visit-rating"
     >
-      <Header title={brand.STRING_VISIT_RATING_TITLE} />
+      {!headerPicture && <Header title={brand.STRING_VISIT_RATING_TITLE} />}
       <ScrollView
         ref={scroll}
         bounces={false}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', padding: scale(20) }}
+        contentContainerStyle={
+          headerPicture
+            ? { flexGrow: 1, paddingBottom: scale(20) }
+            : { flexGrow: 1, justifyContent: 'center', padding: scale(20) }
+        }
       >
-        <Avatar
-          source={ratingInfo.InstructorHeadshot || undefined}
-          size={scale(132)}
-          border={{ color: themeStyle.white, width: scale(7) }}
-          style={{ alignSelf: 'center' }}
-        />
-        <Text style={[text({ color: 'textBlack', font: 'fontPrimaryBold', size: 18 }), centred]}>
-          {ratingInfo.InstructorName}
-        </Text>
-        <Text style={[text({ color: 'textBlack', font: 'fontPrimaryRegular', size: 14 }), centred]}>
-          {formatWallClock(ratingInfo.StartDateTime, formatDate('dddd, MMMM D [at] h:mma'))}
-        </Text>
-        <Text
-          style={[
-            text({ color: 'textBlack', font: 'fontPrimaryMedium', size: 16 }),
-            centred,
-            { marginBottom: scale(16), textTransform: brand.TRANSFORM_ITEM_TITLE_TEXT },
-          ]}
-        >
-          {ratingInfo.Name}
-        </Text>
-        <Rating rating={rating.score} disabled={false} size={scale(45)} onPress={rating.setScore} />
-        {rating.score > 0 && (
-          <View onLayout={(event) => (commentY.current = event.nativeEvent.layout.y - scale(150))}>
-            <Input
-              multiline
-              numberOfLines={4}
-              defaultValue={rating.comment}
-              placeholder={
-                rating.score === 5
-                  ? t('ModalVisitRating.tellUsAboutYourExperience')
-                  : t('ModalVisitRating.whatCouldHaveBeenDone')
-              }
-              onChangeText={({ text: typed }) => rating.setComment(typed)}
-              onFocus={() => scrollTo(commentY.current)}
-              onEndEditing={() => scrollTo(0)}
-              containerStyle={{ marginTop: scale(20) }}
-              rowStyle={{
-                height: scale(100),
-                borderWidth: 1,
-                borderColor: themeStyle.gray,
-                alignItems: 'flex-start',
-              }}
+        {headerPicture ? (
+          <View
+            testID="visit-rating-header"
+            style={{ height: scale(183), backgroundColor: themeStyle.colorHeader }}
+          >
+            <Image
+              source={headerPicture}
+              resizeMode="cover"
+              style={StyleSheet.absoluteFill}
+              accessibilityIgnoresInvertColors
             />
-          </View>
-        )}
-        {brand.UI_REVIEW_TIP && (
-          <View style={{ marginTop: scale(20) }}>
             <Text
-              style={[text({ color: 'textBlack', font: 'fontPrimaryRegular', size: 14 }), centred]}
+              accessibilityRole="header"
+              style={[themeStyle.headerTitleText, centred, { marginTop: scale(64) }]}
             >
-              {t('ModalVisitRating.tipIntro')}
+              {brand.STRING_VISIT_RATING_TITLE}
             </Text>
-            <View style={styles.tips}>
-              {TIP_CHOICES.map((choice) => {
-                const selected = rating.isTipSelected(choice.value);
-                return (
-                  <Pressable
-                    key={choice.value}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected }}
-                    onPress={() => rating.onPressTip(choice.value)}
-                    style={[
-                      styles.tip,
-                      {
-                        height: scale(40),
-                        borderRadius: scale(20),
-                        backgroundColor: selected ? themeStyle.brandPrimary : themeStyle.paleGray,
-                      },
-                    ]}
-                  >
-                    <Text
+          </View>
+        ) : null}
+        <View style={headerPicture ? { paddingHorizontal: scale(20) } : undefined}>
+          <Avatar
+            source={ratingInfo.InstructorHeadshot || undefined}
+            size={scale(132)}
+            border={{ color: themeStyle.white, width: scale(7) }}
+            style={[{ alignSelf: 'center' }, headerPicture ? { marginTop: -scale(90) } : null]}
+          />
+          <Text style={[text({ color: 'textBlack', font: 'fontPrimaryBold', size: 18 }), centred]}>
+            {ratingInfo.InstructorName}
+          </Text>
+          <Text
+            style={[text({ color: 'textBlack', font: 'fontPrimaryRegular', size: 14 }), centred]}
+          >
+            {formatWallClock(ratingInfo.StartDateTime, formatDate('dddd, MMMM D [at] h:mma'))}
+          </Text>
+          <Text
+            style={[
+              text({ color: 'textBlack', font: 'fontPrimaryMedium', size: 16 }),
+              centred,
+              { marginBottom: scale(16), textTransform: brand.TRANSFORM_ITEM_TITLE_TEXT },
+            ]}
+          >
+            {ratingInfo.Name}
+          </Text>
+          <Rating
+            rating={rating.score}
+            disabled={false}
+            size={scale(45)}
+            onPress={rating.setScore}
+          />
+          {rating.score > 0 && (
+            <View
+              onLayout={(event) => (commentY.current = event.nativeEvent.layout.y - scale(150))}
+            >
+              <Input
+                multiline
+                numberOfLines={4}
+                defaultValue={rating.comment}
+                placeholder={
+                  rating.score === 5
+                    ? t('ModalVisitRating.tellUsAboutYourExperience')
+                    : t('ModalVisitRating.whatCouldHaveBeenDone')
+                }
+                onChangeText={({ text: typed }) => rating.setComment(typed)}
+                onFocus={() => scrollTo(commentY.current)}
+                onEndEditing={() => scrollTo(0)}
+                containerStyle={{ marginTop: scale(20) }}
+                rowStyle={{
+                  height: scale(100),
+                  borderWidth: 1,
+                  borderColor: themeStyle.gray,
+                  alignItems: 'flex-start',
+                }}
+              />
+            </View>
+          )}
+          {brand.UI_REVIEW_TIP && (
+            <View style={{ marginTop: scale(20) }}>
+              <Text
+                style={[
+                  text({ color: 'textBlack', font: 'fontPrimaryRegular', size: 14 }),
+                  centred,
+                ]}
+              >
+                {t('ModalVisitRating.tipIntro')}
+              </Text>
+              <View style={styles.tips}>
+                {TIP_CHOICES.map((choice) => {
+                  const selected = rating.isTipSelected(choice.value);
+                  return (
+                    <Pressable
+                      key={choice.value}
+                      accessibilityRole="button"
+                      accessibilityState={{ selected }}
+                      onPress={() => rating.onPressTip(choice.value)}
                       style={[
-                        text({ color: 'textBlack', font: 'fontPrimaryBold', size: 14 }),
-                        selected && { color: paletteColor(themeStyle, brand.BUTTON_TEXT_COLOR) },
+                        styles.tip,
+                        {
+                          height: scale(40),
+                          borderRadius: scale(20),
+                          backgroundColor: selected ? themeStyle.brandPrimary : themeStyle.paleGray,
+                        },
                       ]}
                     >
-                      {choice.title}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-            {rating.customTip && (
-              <View
-                onLayout={(event) => (tipY.current = event.nativeEvent.layout.y)}
-                style={[styles.amount, { height: scale(40), borderColor: themeStyle.gray }]}
-              >
-                <Text style={text({ color: 'textBlack', font: 'fontPrimaryBold', size: 16 })}>
-                  $
-                </Text>
-                <TextInput
-                  keyboardType="number-pad"
-                  maxLength={4}
-                  placeholder={t('ModalVisitRating.enterTipAmount')}
-                  value={rating.tipAmount}
-                  onChangeText={rating.setTipAmount}
-                  onFocus={() => scrollTo(tipY.current - scale(window.height / 3))}
-                  onEndEditing={() => scrollTo(0)}
-                  style={[
-                    text({ color: 'textBlack', font: 'fontPrimaryRegular', size: 16 }),
-                    styles.amountField,
-                  ]}
-                />
+                      <Text
+                        style={[
+                          text({ color: 'textBlack', font: 'fontPrimaryBold', size: 14 }),
+                          selected && { color: paletteColor(themeStyle, brand.BUTTON_TEXT_COLOR) },
+                        ]}
+                      >
+                        {choice.title}
+                      </Text>
+                    </Pressable>
+                  );
+                })}
               </View>
-            )}
-          </View>
-        )}
+              {rating.customTip && (
+                <View
+                  onLayout={(event) => (tipY.current = event.nativeEvent.layout.y)}
+                  style={[styles.amount, { height: scale(40), borderColor: themeStyle.gray }]}
+                >
+                  <Text style={text({ color: 'textBlack', font: 'fontPrimaryBold', size: 16 })}>
+                    $
+                  </Text>
+                  <TextInput
+                    keyboardType="number-pad"
+                    maxLength={4}
+                    placeholder={t('ModalVisitRating.enterTipAmount')}
+                    value={rating.tipAmount}
+                    onChangeText={rating.setTipAmount}
+                    onFocus={() => scrollTo(tipY.current - scale(window.height / 3))}
+                    onEndEditing={() => scrollTo(0)}
+                    style={[
+                      text({ color: 'textBlack', font: 'fontPrimaryRegular', size: 16 }),
+                      styles.amountField,
+                    ]}
+                  />
+                </View>
+              )}
+            </View>
+          )}
+        </View>
       </ScrollView>
       <View style={{ padding: scale(20), paddingBottom: scale(30) }}>
         <Button

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -12,7 +13,7 @@ import {
 import { pressInProps } from '@/components/Button/pressIn';
 import { ModalBanner } from '@/components/ModalBanner';
 import { SuccessMessage } from '@/components/SuccessMessage';
-import { useOverlayTransition } from '@/core/hooks';
+import { useLatest, useOverlayTransition } from '@/core/hooks';
 import { useTheme } from '@/theme';
 
 export type PromptOverlayProps = {
@@ -27,7 +28,11 @@ export type PromptOverlayProps = {
   testID?: string;
   // The signing form, shown below the intro until the prompt is completed.
   children?: ReactNode;
-};
+} & PromptLeaving;
+
+// Set by the owner once the prompt has closed: the sheet slides down, the backdrop then fades
+// out, and `onLeft` runs; touches are ignored meanwhile.
+export type PromptLeaving = { leaving?: boolean; onLeft?: () => void };
 
 // The frame of Home's signing prompts: a second-level overlay whose backdrop closes it on
 // touch-down, a sheet with the title banner, the intro and the signing form (dimmed with a
@@ -43,15 +48,26 @@ export function PromptOverlay({
   alternateStyling = false,
   testID,
   children,
+  leaving = false,
+  onLeft,
 }: PromptOverlayProps) {
   const { themeStyle } = useTheme();
   const { scale } = themeStyle;
   const window = useWindowDimensions();
-  const { backdrop, offset } = useOverlayTransition(window.height);
+  const { backdrop, offset, leave } = useOverlayTransition(window.height);
   const sheetHeight = window.height - scale(250);
+  const left = useLatest(onLeft);
+
+  useEffect(() => {
+    if (leaving) leave(() => left.current?.());
+  }, [leaving, leave, left]);
 
   return (
-    <View style={themeStyle.overlayContainerLevel2} testID={testID}>
+    <View
+      style={themeStyle.overlayContainerLevel2}
+      pointerEvents={leaving ? 'none' : 'auto'}
+      testID={testID}
+    >
       <Animated.View
         style={[
           StyleSheet.absoluteFill,

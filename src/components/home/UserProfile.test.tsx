@@ -1,4 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import brand from '@/brand';
+import { Avatar } from '@/components/Avatar';
 
 import { themeStyle } from '@/components/testing/renderControl';
 import { bodiesSentTo, jsonResponse } from '@/core/api/testSupport';
@@ -6,9 +9,15 @@ import type { BackendAnswer } from '@/core/api/testSupport';
 import { cleanAction, getState, setAction } from '@/core/store';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
+import { fakeImagePicker } from '@/platform/imagePicker/fake';
 
 import { backend, flush, MEMBER, PROFILE, renderProfile } from './profileTesting';
 
+jest.mock('@/brand', () => {
+  const actual = jest.requireActual('@/brand');
+  // A copy the tests may change.
+  return { ...actual, __esModule: true, default: { ...actual.default } };
+});
 jest.mock('@/core/buildConfig', () =>
   jest.requireActual('@/core/api/testBuildConfig').mockBuildConfig(),
 );
@@ -193,5 +202,44 @@ describe('the deletion link', () => {
     backend();
     await renderProfile({ profileKey });
     expect(screen.queryByRole('button', { name: 'Delete Account' })).toBeNull();
+  });
+});
+
+describe('the profile photo, where the brand offers it', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('off: no picture on the form', async () => {
+    backend();
+    await renderProfile();
+    expect(screen.queryByTestId('profilePhoto')).toBeNull();
+  });
+
+  test('on: a press on the picture opens the sheet without removal; a photo chosen is sent for the member and shown', async () => {
+    jest.replaceProperty(brand, 'UI_PROFILE_PHOTO_UPLOAD', true);
+    const sent = backend(undefined, {
+      '/user/photo': () => ({ PhotoUrl: 'https://media.test/me.jpg' }),
+    });
+    // A family member's profile: the photo still names the signed-in member.
+    await renderProfile({ clientId: 101, personId: 6001, isLoggedInUser: false });
+    const picture = screen.getByTestId('profilePhoto');
+    fireEvent.press(within(picture).UNSAFE_getByType(Avatar));
+    await flush();
+    expect(screen.getByText('Change Profile Picture')).toBeTruthy();
+    expect(screen.queryByText('Remove Current Photo')).toBeNull();
+    expect(fakeAnalytics.events.map((event) => event.name)).toContain('friends_edit_photo');
+    fakeImagePicker.pick({ uri: 'file:///me.jpg', base64: 'AAAA', type: 'image/jpeg' });
+    fireEvent.press(screen.getByText('Choose From Library'));
+    await flush();
+    expect(bodiesSentTo(sent, '/user/photo')).toEqual([
+      {
+        Photo: 'data:image/jpeg;base64,AAAA',
+        ClientID: MEMBER.clientId,
+        PersonID: MEMBER.personId,
+      },
+    ]);
+    expect(within(screen.getByTestId('profilePhoto')).UNSAFE_getByType(Avatar).props.source).toBe(
+      'https://media.test/me.jpg',
+    );
+    expect(getState().user.photoUrl).toBe('https://media.test/me.jpg');
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import brand from '@/brand';
@@ -264,15 +264,28 @@ export function UserProfile({
         refreshControl={hiddenRefresh(onRefresh)}
       >
         {withPhoto ? (
-          <View style={[{ alignItems: 'center' }, row]}>
+          // The picture and its caption are one control: a press on either opens the sheet.
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t(`${P}.editPhoto`)}
+            onPress={onOpenPhoto}
+            style={[{ alignItems: 'center' }, row]}
+            testID="profilePhoto"
+          >
             <Avatar source={photo.photoUrl || undefined} size={scale(130)} />
-            <ButtonText
-              text={t(`${P}.editPhoto`)}
-              color={labelColor}
-              onPress={onOpenPhoto}
-              style={{ marginTop: scale(8) }}
-            />
-          </View>
+            <Text
+              style={[
+                themeStyle.getTextStyle({
+                  color: 'textBlack',
+                  font: 'fontPrimaryRegular',
+                  size: 16,
+                }),
+                { color: labelColor, marginTop: scale(8) },
+              ]}
+            >
+              {t(`${P}.editPhoto`)}
+            </Text>
+          </Pressable>
         ) : null}
         <Input
           {...fieldProps('firstName', 'firstName', 'firstNamePlaceholder')}

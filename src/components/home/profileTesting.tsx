@@ -32,8 +32,12 @@ const STATES: Record<string, unknown> = {
   AU: [{ Label: 'Victoria', Value: 'VIC' }],
 };
 
-export function backend(update: BackendAnswer = () => ({ code: 200, message: 'Success' })) {
+export function backend(
+  update: BackendAnswer = () => ({ code: 200, message: 'Success' }),
+  others: Record<string, BackendAnswer> = {},
+) {
   return mockBackend({
+    ...others,
     '/user/update': update,
     '/content/countries': () => ({
       Countries: [

@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CLOSE_LABEL } from '@/components/ModalBanner';
 import { renderControl } from '@/components/testing/renderControl';
 import { MEMBER, signIn } from '@/core/api/testSupport';
-import { cleanAction, getState, setAction } from '@/core/store';
+import { useSelector } from 'react-redux';
+
+import { cleanAction, getState, selectUser, setAction } from '@/core/store';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 
 import { recordRest } from '../classes/testing/restRecorder';
@@ -199,7 +201,7 @@ describe('the membership agreement', () => {
   });
 });
 
-test('one status: the waiver, then the agreement, then the rating, each after the one before', async () => {
+test('one status: the waiver, then the agreement, then the rating, each once the one before has left', async () => {
   setAction('user', { liabilityReleased: false, membershipInfo: IDS });
   const rest = recordRest({
     '/content/waiver': WAIVER,
@@ -216,7 +218,7 @@ test('one status: the waiver, then the agreement, then the rating, each after th
     InstructorHeadshot: '',
   };
   function Prompts() {
-    const user = getState().user;
+    const user = useSelector(selectUser);
     return (
       <HomePrompts
         liabilityReleased={user.liabilityReleased}
@@ -226,22 +228,32 @@ test('one status: the waiver, then the agreement, then the rating, each after th
       />
     );
   }
-  const view = renderControl(<Prompts />);
+  // The sheet slides down over 350 ms, then the backdrop fades over 350 ms.
+  const leave = async () => {
+    await settle();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 800)));
+  };
+  renderControl(<Prompts />);
   await settle();
   screen.getByText('Release of Liability');
   sign();
   await settle();
   fireEvent.press(screen.getByRole('button', { name: 'Done' }));
   await settle();
-  view.rerender(<Prompts />);
-  await settle();
+  expect(getState().user.liabilityReleased).toBe(true);
+  // Still on its way out, taking no touches; the agreement waits for it.
+  expect(screen.getByTestId('liability-waiver')).toHaveProp('pointerEvents', 'none');
+  expect(screen.queryByText('Membership Agreement')).toBeNull();
+  await leave();
   screen.getByText('Membership Agreement');
   expect(screen.queryByText('Release of Liability')).toBeNull();
   sign();
   await settle();
   fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-  view.rerender(<Prompts />);
   await settle();
+  expect(screen.getByTestId('membership-agreement')).toHaveProp('pointerEvents', 'none');
+  expect(screen.queryByText('Rate Your Visit')).toBeNull();
+  await leave();
   screen.getByText('Rate Your Visit');
   expect(screen.queryByText('Membership Agreement')).toBeNull();
   expect(rest.paths()).toEqual([
@@ -250,4 +262,32 @@ test('one status: the waiver, then the agreement, then the rating, each after th
     '/contract/get',
     '/contract/submit',
   ]);
+});
+
+test('a waiver that shows again after leaving is a fresh prompt that fetches again', async () => {
+  setAction('user', { liabilityReleased: false });
+  const rest = recordRest({ '/content/waiver': WAIVER });
+  function Prompts() {
+    const user = useSelector(selectUser);
+    return (
+      <HomePrompts
+        liabilityReleased={user.liabilityReleased}
+        membershipInfo={undefined}
+        ratingInfo={null}
+        setRatingInfo={() => {}}
+      />
+    );
+  }
+  renderControl(<Prompts />);
+  await settle();
+  const [bannerClose] = screen.getAllByLabelText(CLOSE_LABEL);
+  fireEvent(bannerClose!, 'pressIn');
+  await settle();
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 800)));
+  expect(screen.queryByTestId('liability-waiver')).toBeNull();
+  // The next home data says the waiver is still unsigned.
+  act(() => setAction('user', { liabilityReleased: false }));
+  await settle();
+  expect(screen.getByTestId('liability-waiver')).toHaveProp('pointerEvents', 'auto');
+  expect(rest.to('/content/waiver')).toHaveLength(2);
 });

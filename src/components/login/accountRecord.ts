@@ -30,12 +30,14 @@ export function isAccountRecord(reply: unknown): reply is AccountRecord {
 }
 
 // The member as the store keeps an account: the record with the camel-case copies of its ids.
+// An account taken on acts for itself: a family switch of the account before it ends.
 export function toMemberRecord(account: AccountRecord): SignedInMember {
   return {
     ...account,
     clientId: account.clientID,
     personId: account.personID,
     locationId: account.locationID ?? null,
+    familyAccount: undefined,
   };
 }
 

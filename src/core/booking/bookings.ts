@@ -1,7 +1,7 @@
 // The member's bookings list: own, family and friends' bookings merged, FitMetrix statistics
 // joined to past visits, ordered by the real instant across studios' time zones.
 import brand from '@/brand';
-import { API } from '@/core/api';
+import { API, messageOr } from '@/core/api';
 import type { ApiFields } from '@/core/api';
 import { dayjs } from '@/core/dates';
 import { logError } from '@/core/logging';
@@ -29,6 +29,10 @@ export type FetchBookingsResult = {
   // once they arrive. They load beside the lists but are not waited for, so the lists (and the
   // loader over them) never wait for a second call.
   withStatistics?: Promise<BookingRecord[]>;
+  // Set when the member's own bookings could not be had (a failure reply, a failed call, a list
+  // that could not be merged): the reply's message, else the general failure text. Without it an
+  // empty list means that nothing is booked.
+  failure?: string;
 };
 
 // A person's key in the booking lists' family filter.
@@ -84,6 +88,7 @@ export async function fetchBookings({
   };
   const past = Boolean(apiParams.PastOnly);
   const own = new Set<BookingRecord>();
+  let failure: string | undefined;
   // A failing call must not cancel the others: it is logged and counts as no answer.
   const asValue = <T>(request: Promise<T>): Promise<T | undefined> =>
     request.catch((error: unknown) => {
@@ -91,9 +96,7 @@ export async function fetchBookings({
       return undefined;
     });
   const statistics =
-    past && brand.UI_FITMETRIX_STATS
-      ? asValue(API.getFitMetrixData({ Sort: 'desc' }))
-      : undefined;
+    past && brand.UI_FITMETRIX_STATS ? asValue(API.getFitMetrixData({ Sort: 'desc' })) : undefined;
 
   try {
     const [ownList, family, friends] = await Promise.all([
@@ -102,7 +105,9 @@ export async function fetchBookings({
       hasUpcomingFriendBookings ? asValue(API.getFriendsBookings(apiParams)) : undefined,
     ]);
 
-    if (Array.isArray(ownList)) {
+    if (!Array.isArray(ownList))
+      failure = messageOr(ownList, translate('Functions.unableToGetClasses'));
+    else {
       for (const entry of ownList) {
         const booking: BookingRecord = { ...entry, hideFamilyTag: !brand.UI_FAMILY_BOOKING };
         own.add(booking);
@@ -134,8 +139,10 @@ export async function fetchBookings({
   } catch (error) {
     logError(error);
     setAction('toast', { text: translate('Functions.unableToGetClasses') });
+    failure = translate('Functions.unableToGetClasses');
   }
   const result: FetchBookingsResult = { classes, family: [...persons.values()] };
+  if (failure !== undefined) result.failure = failure;
   if (statistics)
     result.withStatistics = statistics.then((reply) =>
       Array.isArray(reply) ? joinStatistics(classes, own, reply) : classes,

@@ -125,18 +125,33 @@ describe('home data', () => {
   test.each([
     ["the client's failure reply", () => new Response('Bad gateway', { status: 502 })],
     ['a reply without home data', () => ({ code: 500, message: 'Try later' })],
-  ])('%s leaves the stored member and rewards as they are', async (_case, answer) => {
-    setAction('user', { ...SIGNED_IN, Country: 'CA', liabilityReleased: false, numAccounts: 3 });
+  ])('%s writes the defaults: no waiver, no contract, no studio', async (_case, answer) => {
+    setAction('user', {
+      ...SIGNED_IN,
+      Country: 'CA',
+      liabilityReleased: false,
+      membershipInfo: { ClientID: 1, ClientContractID: 2, PersonID: 3 },
+      homeStudio: { Nickname: 'Harbor', Country: 'CA' },
+      numAccounts: 3,
+    });
     setAction('rewards', { enrolled: true, pointBalance: 70 });
     mockBackend({ '/user/status': answer, '/content/get': [] });
     const { result } = mountHome();
     await settle();
     expect(getState().user).toMatchObject({
-      Country: 'CA',
-      liabilityReleased: false,
-      numAccounts: 3,
+      Country: brand.DEFAULT_COUNTRY,
+      liabilityReleased: true,
+      membershipInfo: undefined,
+      homeStudio: undefined,
+      numAccounts: 1,
     });
-    expect(getState().rewards).toEqual({ enrolled: true, pointBalance: 70 });
+    expect(getState().rewards).toMatchObject({ pointBalance: 0 });
+    expect(result.current.countData).toEqual({
+      totalClasses: 0,
+      totalLast30Days: 0,
+      weekStreak: 0,
+    });
+    expect(result.current.ratingInfo).toBeNull();
     expect(result.current.loadingCounts).toBe(false);
     expect(getState().loading.loading).toBe(false);
   });

@@ -20,16 +20,19 @@ export type BookingQuery = Readonly<Record<string, unknown>>;
 // The member's bookings (with family and friends) for one list query; `onFetchClasses` loads
 // them, under the app-wide loader unless `silent`. The loader covers the lists only: past
 // visits' statistics join the shown list when they arrive, unless a later load began.
+// `loading` is true while the latest load runs, for a screen that shows its own loader.
 export function useGetBookings(apiParams: BookingQuery) {
   const hasUpcomingFriendBookings = useSelector(selectHasUpcomingFriendBookings);
   const [classes, setClasses] = useState<BookingRecord[]>([]);
   const [family, setFamily] = useState<FamilyPerson[]>([]);
+  const [loading, setLoading] = useState(false);
   const statistics = useLatestRequest();
 
   const onFetchClasses = useCallback(
     async ({ silent = false }: { silent?: boolean } = {}) => {
       const ticket = statistics.begin();
       let withStatistics: Promise<BookingRecord[]> | undefined;
+      setLoading(true);
       try {
         const result = await fetchBookings({ apiParams, hasUpcomingFriendBookings, silent });
         setClasses(result.classes);
@@ -39,6 +42,7 @@ export function useGetBookings(apiParams: BookingQuery) {
         logError(error);
       } finally {
         if (!silent) cleanAction('loading');
+        if (statistics.isLatest(ticket)) setLoading(false);
       }
       void withStatistics?.then((joined) => {
         if (statistics.isLatest(ticket)) setClasses(joined);
@@ -47,7 +51,7 @@ export function useGetBookings(apiParams: BookingQuery) {
     [apiParams, hasUpcomingFriendBookings, statistics],
   );
 
-  return { classes, family, onFetchClasses, setClasses };
+  return { classes, family, loading, onFetchClasses, setClasses };
 }
 
 const keyOf = (person: { FirstName?: unknown; LastName?: unknown; PersonID?: unknown }) =>

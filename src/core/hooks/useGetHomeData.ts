@@ -14,32 +14,9 @@ import type { Navigate } from '@/core/routes';
 import { useLatestRequest } from './useLatestRequest';
 import type { CountData, FamilyPerson, HomeBanner, HomeInfo, PendingRating } from './types';
 
-const HOME_INFO_FIELDS: readonly (keyof HomeInfo)[] = [
-  'ActivePackages',
-  'hasFamilyOptions',
-  'hasFutureAutopay',
-  'hasPricingOptions',
-  'hasUpcomingFriendBookings',
-  'homeStudio',
-  'inRewardsProgram',
-  'liabilityReleased',
-  'MembershipContract',
-  'numAccounts',
-  'promptReview',
-  'ratingPending',
-  'rewardsBalance',
-  'supportsAppointments',
-  'totalClasses',
-  'totalClassesLast30',
-  'weekStreak',
-];
-
-// A reply that carries home data, as opposed to a failure reply or a refusal, which must leave
-// the stored member as it is.
-function isHomeInfo(reply: unknown): reply is HomeInfo {
-  if (!isRecord(reply)) return false;
-  return HOME_INFO_FIELDS.some((field) => field in reply);
-}
+// The home data a reply carries. A failure reply (such as {message: "Server error encountered."})
+// carries none, and so writes the defaults: no prompt, no studio, counts of 0.
+const homeInfoOf = (reply: unknown): HomeInfo => (isRecord(reply) ? (reply as HomeInfo) : {});
 
 function storeHomeInfo(info: HomeInfo): void {
   setAction('rewards', { enrolled: info.inRewardsProgram, pointBalance: info.rewardsBalance ?? 0 });
@@ -73,6 +50,7 @@ export function useGetHomeData(navigate: Navigate) {
   const [family, setFamily] = useState<FamilyPerson[]>([]);
   const [loadingCounts, setLoadingCounts] = useState(false);
   const [ratingInfo, setRatingInfo] = useState<PendingRating | null>(null);
+  const [bookingsFailure, setBookingsFailure] = useState<string | null>(null);
   const navigateRef = useRef(navigate);
 
   useEffect(() => {
@@ -90,17 +68,23 @@ export function useGetHomeData(navigate: Navigate) {
 
   // Loads overlap (a pull during the first load, a return to the foreground): only the latest
   // writes what it reads; an older one, at whatever step it is, writes nothing more. The loader
-  // is hidden by the latest load, or by any once the screen has gone.
+  // is hidden by the latest load, or by any once the screen has gone. Each step stands alone: a
+  // failed step says so and keeps what it showed, and the steps after it still run.
   const refresh = useCallback(async () => {
     const ticket = latest.begin();
     const current = () => latest.isLatest(ticket);
+    const failed = (error: unknown) => {
+      setAction('toast', { text: translate('Hooks.unableFetchClassCounts') });
+      logError(error);
+    };
     try {
       setAction('loading', { loading: true });
       setLoadingCounts(true);
-      const reply = await API.getHomeInfo();
-      if (!current()) return;
-      const info = isHomeInfo(reply) ? reply : null;
-      if (info) {
+      let hasUpcomingFriendBookings = false;
+      try {
+        const reply = await API.getHomeInfo();
+        if (!current()) return;
+        const info = homeInfoOf(reply);
         storeHomeInfo(info);
         setCountData({
           totalClasses: info.totalClasses ?? 0,
@@ -108,24 +92,34 @@ export function useGetHomeData(navigate: Navigate) {
           weekStreak: info.weekStreak ?? 0,
         });
         setRatingInfo(info.ratingPending ?? null);
+        hasUpcomingFriendBookings = info.hasUpcomingFriendBookings ?? false;
+      } catch (error) {
+        if (!current()) return;
+        failed(error);
       }
       setLoadingCounts(false);
-      const bannerReply = await API.getContent({ Label: 'banners' }, true);
-      if (!current()) return;
-      const read = readHomeBanners(bannerReply);
-      if (read) setBanners(read);
+      try {
+        const bannerReply = await API.getContent({ Label: 'banners' }, true);
+        if (!current()) return;
+        const read = readHomeBanners(bannerReply);
+        if (read) setBanners(read);
+      } catch (error) {
+        if (!current()) return;
+        failed(error);
+      }
       const bookings = await fetchBookings({
         apiParams: { FutureOnly: true, Type: 'Both' },
-        hasUpcomingFriendBookings: info?.hasUpcomingFriendBookings ?? false,
+        hasUpcomingFriendBookings,
       });
       if (!current()) return;
-      setClasses(bookings.classes);
-      setFamily(bookings.family as FamilyPerson[]);
+      // A list that could not be read keeps the bookings shown, and says why in their place.
+      setBookingsFailure(bookings.failure ?? null);
+      if (bookings.failure === undefined) {
+        setClasses(bookings.classes);
+        setFamily(bookings.family as FamilyPerson[]);
+      }
     } catch (error) {
-      if (!current()) return;
-      setAction('toast', { text: translate('Hooks.unableFetchClassCounts') });
-      logError(error);
-      setLoadingCounts(false);
+      if (current()) logError(error);
     } finally {
       if (current() || !mounted.current) cleanAction('loading');
     }
@@ -157,6 +151,7 @@ export function useGetHomeData(navigate: Navigate) {
 
   return {
     banners,
+    bookingsFailure,
     classes,
     clientId,
     countData,

@@ -200,6 +200,9 @@ export type UserState = {
   clientId: BackendId | null;
   Country?: string;
   email: string;
+  // The signed-in account's own ids and profile key, kept while Home acts for a family member:
+  // the account's own entry in the family list carries no key of its own.
+  familyAccount?: FamilyAccount;
   firstName: string;
   groupId?: BackendId;
   hasFamilyOptions: boolean;
@@ -222,6 +225,8 @@ export type UserState = {
   pushToken: string | null;
   supportsAppointments: boolean;
 } & MemberProfileFields;
+
+export type FamilyAccount = { ClientID: BackendId; PersonID: BackendId; profileKey: string };
 
 // The profile fields the account's profile form last saved for the signed-in member (the
 // backend's names, all text); absent until then.

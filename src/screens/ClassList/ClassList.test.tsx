@@ -91,6 +91,86 @@ describe('ClassList', () => {
     ]);
   });
 
+  test('a slow list keeps the app-wide loader off: the list shows its own loading until it answers', async () => {
+    let answer: (reply: unknown) => void = () => {};
+    recordRest({
+      '/user/classes': (body: Record<string, unknown>) =>
+        body.PastOnly ? PAST : new Promise((resolve) => (answer = resolve)),
+    });
+    renderControl(<ClassList />);
+    await settle();
+    await settle();
+    // The menu and the tab bar stay usable meanwhile: nothing covers the app.
+    expect(getState().loading.loading).toBe(false);
+    const upcoming = within(screen.getByTestId('class-list-upcoming'));
+    expect(upcoming.getByTestId('ball-triangle-loader')).toBeTruthy();
+    expect(upcoming.queryByText('No classes.')).toBeNull();
+    await act(async () => answer(UPCOMING));
+    await settle();
+    expect(upcoming.queryByTestId('ball-triangle-loader')).toBeNull();
+    expect(upcoming.getByText('Ride 45')).toBeTruthy();
+  });
+
+  test('a reload keeps the rows shown, with a small loader above them', async () => {
+    let slow = false;
+    let answer: (reply: unknown) => void = () => {};
+    recordRest({
+      '/user/classes': (body: Record<string, unknown>) => {
+        if (body.PastOnly) return PAST;
+        return slow ? new Promise((resolve) => (answer = resolve)) : UPCOMING;
+      },
+    });
+    renderControl(<ClassList />);
+    await settle();
+    await settle();
+    slow = true;
+    act(() => fakeAppState.emit('active'));
+    await settle();
+    const upcoming = within(screen.getByTestId('class-list-upcoming'));
+    expect(upcoming.getByTestId('class-list-loading')).toBeTruthy();
+    expect(upcoming.getByText('Ride 45')).toBeTruthy();
+    expect(getState().loading.loading).toBe(false);
+    await act(async () => answer(UPCOMING));
+    await settle();
+    expect(upcoming.queryByTestId('class-list-loading')).toBeNull();
+  });
+
+  test('"Add to Class": the loader it raised goes once the move is made, and the list reloads under its own', async () => {
+    const waitlisted = visit(4, 2, {
+      Name: 'Strength Lab',
+      WaitlistEntryID: 80002,
+      Status: 'Waitlist',
+      IsWaitlist: true,
+      WaitlistSpot: 1,
+      IsSpotAvailable: true,
+    });
+    let moved = false;
+    let answer: (reply: unknown) => void = () => {};
+    recordRest({
+      '/user/classes': (body: Record<string, unknown>) => {
+        if (body.PastOnly) return PAST;
+        return moved ? new Promise((resolve) => (answer = resolve)) : [waitlisted];
+      },
+      '/waitlist/addtoclass': () => {
+        moved = true;
+        return { Status: 'Success' };
+      },
+    });
+    renderControl(<ClassList />);
+    await settle();
+    await settle();
+    fireEvent.press(screen.getByText('Add to Class'));
+    await settle();
+    expect(getState().loading.loading).toBe(false);
+    expect(screen.getByTestId('class-list-loading')).toBeTruthy();
+    await act(async () =>
+      answer([{ ...waitlisted, Status: 'Booked', IsWaitlist: false, WaitlistEntryID: 0 }]),
+    );
+    await settle();
+    expect(screen.queryByText('Add to Class')).toBeNull();
+    expect(screen.queryByTestId('class-list-loading')).toBeNull();
+  });
+
   test('a tab change shows the other list, logs it, and the foreground follows it', async () => {
     const rest = recordRest(answers);
     renderControl(<ClassList />);

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import brand from '@/brand';
 import { ClassHistoryList } from '@/components/classes/history/ClassHistoryList';
@@ -17,7 +17,7 @@ import { useClassList } from './useClassList';
 export function ClassList() {
   const { themeStyle } = useTheme();
   const { t } = useTranslation();
-  const { tab, onSelectTab, upcoming, past } = useClassList();
+  const { tab, onSelectTab, upcoming, past, reloadUpcoming, reloadPast } = useClassList();
   const tabs = useMemo(
     () => [
       { key: 'UPCOMING', title: t('ClassList.upcoming') },
@@ -29,6 +29,15 @@ export function ClassList() {
     flex: 1,
     display: tab === key ? ('flex' as const) : ('none' as const),
   });
+  // A reload of a list that shows rows keeps them, with a small loader above them.
+  const reloading = (list: { loading: boolean; classes: readonly unknown[] }) =>
+    list.loading && list.classes.length > 0 ? (
+      <ActivityIndicator
+        color={themeStyle.brandPrimary}
+        style={{ paddingVertical: themeStyle.scale(8) }}
+        testID="class-list-loading"
+      />
+    ) : null;
 
   return (
     <View style={{ flex: 1, backgroundColor: themeStyle.white }}>
@@ -38,18 +47,22 @@ export function ClassList() {
       </View>
       <View style={{ flex: 1, paddingTop: themeStyle.scale(30) }}>
         <View style={shown('UPCOMING')} testID="class-list-upcoming">
+          {reloading(upcoming)}
           <ClassUpcomingList
             classes={upcoming.classes}
             family={upcoming.family}
-            onFetch={upcoming.onFetchClasses}
+            loading={upcoming.loading}
+            onFetch={reloadUpcoming}
             setClasses={upcoming.setClasses}
           />
         </View>
         <View style={shown('PAST')} testID="class-list-past">
+          {reloading(past)}
           <ClassHistoryList
             classes={past.classes}
             family={past.family}
-            onFetch={past.onFetchClasses}
+            loading={past.loading}
+            onFetch={reloadPast}
           />
         </View>
       </View>

@@ -10,10 +10,10 @@ export type ClassListTab = 'UPCOMING' | 'PAST';
 const UPCOMING_QUERY = { FutureOnly: true, Type: 'Both' } as const;
 const PAST_QUERY = { PastOnly: true, Type: 'Classes' } as const;
 
-// The bookings screen's two lists and its tab: at mount both lists load at once, only the shown
-// tab's under the app-wide loader (so it blocks for one call at most), then the booking in
-// progress is dropped; leaving the screen takes the loader down. Back in the foreground only
-// the shown tab's list loads again.
+// The bookings screen's two lists and its tab: at mount both lists load at once, then the
+// booking in progress is dropped. Back in the foreground only the shown tab's list loads again.
+// No load raises the app-wide loader, which would hold the menu and the tab bar for as long as
+// the backend takes: the screen shows each list's own loading instead.
 export function useClassList() {
   const upcoming = useGetBookings(UPCOMING_QUERY);
   const past = useGetBookings(PAST_QUERY);
@@ -21,15 +21,23 @@ export function useClassList() {
     brand.DEFAULT_CLASS_LIST_FUTURE ? 'UPCOMING' : 'PAST',
   );
 
-  const loadUpcoming = upcoming.onFetchClasses;
-  const loadPast = past.onFetchClasses;
+  const fetchUpcoming = upcoming.onFetchClasses;
+  const fetchPast = past.onFetchClasses;
+  const loadUpcoming = useCallback(() => fetchUpcoming({ silent: true }), [fetchUpcoming]);
+  const loadPast = useCallback(() => fetchPast({ silent: true }), [fetchPast]);
+  // A reload a list asks for (a pull, or after a check-in or a move into the class, whose flow
+  // hands over the app-wide loader it raised) takes that loader down at once: the list shows
+  // its own while it loads.
+  const reloadUpcoming = useCallback(() => {
+    cleanAction('loading');
+    return loadUpcoming();
+  }, [loadUpcoming]);
+  const reloadPast = useCallback(() => {
+    cleanAction('loading');
+    return loadPast();
+  }, [loadPast]);
   useEffect(() => {
-    const upcomingShown = tab === 'UPCOMING';
-    void Promise.all([
-      loadUpcoming({ silent: !upcomingShown }),
-      loadPast({ silent: upcomingShown }),
-    ]).then(() => cleanAction('bookingDetails'));
-    return () => cleanAction('loading');
+    void Promise.all([loadUpcoming(), loadPast()]).then(() => cleanAction('bookingDetails'));
     // Once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -49,5 +57,5 @@ export function useClassList() {
     );
   }, []);
 
-  return { tab, onSelectTab, upcoming, past };
+  return { tab, onSelectTab, upcoming, past, reloadUpcoming, reloadPast };
 }

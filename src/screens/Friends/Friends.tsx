@@ -79,6 +79,7 @@ export function Friends() {
             setPending={state.setPending}
             suggested={state.suggested}
             setSuggested={state.setSuggested}
+            setFriends={state.setFriends}
             scroll={scroll}
           />
         ) : null}

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { LinearGradient } from 'expo-linear-gradient';
+
+import brand from '@/brand';
 import { getState } from '@/core/store';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 
@@ -13,12 +16,18 @@ import {
   someone,
 } from './friendsTesting';
 
+jest.mock('@/brand', () => {
+  const actual = jest.requireActual('@/brand');
+  // A copy the tests may change.
+  return { ...actual, __esModule: true, default: { ...actual.default } };
+});
 jest.mock('@/navigation/lazyTabBar', () => ({ LazyTabBar: () => null }));
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('@/navigation/testing/navigationMock').navigationMock(),
 );
 
 beforeEach(signIn);
+afterEach(() => jest.restoreAllMocks());
 
 const switchIn = (testID: string) => within(screen.getByTestId(testID)).getByRole('switch');
 const isOn = (testID: string) => switchIn(testID).props.accessibilityState.selected as boolean;
@@ -163,5 +172,55 @@ test('requests and switches name the person by both ids and send the opposite of
   expect(rest.to('/friend/settings')[0]?.body).toEqual({
     Searchable: false,
     User: { ClientID: 101, PersonID: 5001 },
+  });
+});
+
+describe('an accepted request joins the friends under ALL', () => {
+  test.each([
+    ['accepted', { code: 200 }, true],
+    ['refused', { code: 400, message: 'No.' }, false],
+    ['failing', new Error('offline'), false],
+  ] as const)('%s', async (_case, answer, listed) => {
+    const reply = deferred();
+    backend({ '/friend/accept': () => reply.promise });
+    await renderFriends();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Accept' })[0]!);
+    selectTab('ALL');
+    // At once, before the backend answers, at the end of the friends.
+    const friendNames = () =>
+      screen.queryAllByText(/^(Marcus Hale|Dana K\.|Alex Moreno)$/).map((n) => n.props.children);
+    expect(friendNames()).toEqual(['Marcus Hale', 'Dana K.', 'Alex Moreno']);
+    await act(async () => (answer instanceof Error ? reply.reject(answer) : reply.resolve(answer)));
+    await flush();
+    expect(friendNames()).toEqual(
+      listed ? ['Marcus Hale', 'Dana K.', 'Alex Moreno'] : ['Marcus Hale', 'Dana K.'],
+    );
+  });
+});
+
+describe("the friends buttons follow the brand's gradient", () => {
+  const gradients = (name: string) =>
+    screen
+      .getAllByRole('button', { name })
+      .map((button) => within(button).UNSAFE_queryAllByType(LinearGradient).length > 0);
+
+  test.each([
+    ['off', false],
+    ['on', true],
+  ] as const)('%s', async (_case, on) => {
+    jest.replaceProperty(brand, 'BUTTON_GRADIENT', on);
+    backend({ '/friend/search': [FOUND] });
+    await renderFriends();
+    expect(gradients('Accept')).toEqual([on, on]);
+    expect(gradients('Add Friend')).toEqual([on]);
+    selectTab('ALL');
+    expect(gradients('Classes')).toEqual([on]);
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByRole('button', { name: 'search' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'wr');
+    await act(async () => jest.advanceTimersByTime(400));
+    jest.useRealTimers();
+    await flush();
+    expect(gradients('Add Friend')).toEqual([on]);
   });
 });

@@ -6,7 +6,8 @@ import { recordRest } from '@/components/classes/testing/restRecorder';
 import { renderControl } from '@/components/testing/renderControl';
 import { signIn } from '@/core/api/testSupport';
 import { dayjs } from '@/core/dates';
-import { cleanAction, getState } from '@/core/store';
+import type { FetchRecorder } from '@/core/testing/fetchRecorder';
+import { cleanAction, getState, setAction } from '@/core/store';
 import type { BookingRecord } from '@/core/store';
 import { mockNavigation } from '@/navigation/testing/navigationMock';
 import { fakeAnalytics } from '@/platform/analytics/fake';
@@ -128,7 +129,7 @@ describe('Home loads the member data', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Auth');
   });
 
-  test('a status that throws: the notice, counts at 0, and no banners asked for', async () => {
+  test('a status that throws: the notice and counts at 0, and the banners and bookings still load', async () => {
     const rest = recordRest(
       answers({
         '/user/status': () => {
@@ -140,9 +141,59 @@ describe('Home loads the member data', () => {
     await settleAll();
     expect(getState().toast.text).toBe('Unable to fetch class counts.');
     expect(within(screen.getByTestId('home-count-classes')).getByText('0')).toBeTruthy();
-    expect(rest.paths()).toEqual(['/user/status']);
-    expect(screen.getByText('You have no upcoming classes.')).toBeTruthy();
+    expect(rest.paths()).toEqual(['/user/status', '/content/get', '/user/classes']);
+    expect(screen.getByRole('link', { name: 'Schedule' })).toBeTruthy();
+    expect(screen.getByText('Ride 45')).toBeTruthy();
     expect(getState().loading.loading).toBe(false);
+  });
+
+  test('banners that throw: the notice, and the bookings still load', async () => {
+    recordRest(
+      answers({
+        '/content/get': () => {
+          throw new TypeError('Network request failed');
+        },
+      }),
+    );
+    renderControl(<Home />);
+    await settleAll();
+    expect(getState().toast.text).toBe('Unable to fetch class counts.');
+    expect(screen.getByText('20')).toBeTruthy();
+    expect(screen.getByText('Ride 45')).toBeTruthy();
+    expect(getState().loading.loading).toBe(false);
+  });
+
+  test('a status that is an error object writes the defaults: no prompt, no studio, counts at 0', async () => {
+    jest.replaceProperty(brand, 'UI_HOME_STUDIO_CONTACT', true);
+    // What an earlier load left: a waiver to sign, a contract, a studio.
+    setAction('user', {
+      liabilityReleased: false,
+      membershipInfo: { ClientID: 101, ClientContractID: 9, PersonID: 22 },
+      homeStudio: STUDIO,
+      numAccounts: 3,
+    });
+    recordRest(
+      answers({
+        '/user/status': { message: 'Server error encountered.' },
+        '/content/waiver': { LiabilityRelease: '<p>Waiver</p>' },
+      }),
+    );
+    renderControl(<Home />);
+    await settleAll();
+    expect(getState().user).toMatchObject({
+      liabilityReleased: true,
+      membershipInfo: undefined,
+      homeStudio: undefined,
+      numAccounts: 1,
+      Country: brand.DEFAULT_COUNTRY,
+    });
+    // The waiver the stored value raised at first leaves (its sheet slides down, then fades).
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(screen.queryByTestId('liability-waiver')).toBeNull();
+    expect(screen.queryByTestId('home-studio-info')).toBeNull();
+    expect(within(screen.getByTestId('home-count-classes')).getByText('0')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Schedule' })).toBeTruthy();
+    expect(screen.getByText('Ride 45')).toBeTruthy();
   });
 
   test('overlapping loads: the latest applies, an older reply that comes later writes nothing', async () => {
@@ -180,6 +231,55 @@ describe('Home loads the member data', () => {
     await act(async () => pagePull?.props.onRefresh());
     await settleAll();
     expect(rest.paths()).toEqual(['/user/status', '/content/get', '/user/classes']);
+  });
+});
+
+describe('a bookings load that fails says so', () => {
+  test.each([
+    ['a refusal with a message', { message: 'Bookings are resting.' }, 'Bookings are resting.'],
+    ['a server error', new Response('oops', { status: 500 }), 'Server error encountered.'],
+    ['an unreadable reply', new Response('<html>', { status: 200 }), 'Server error encountered.'],
+    ['a failed call', new TypeError('Network request failed'), 'Unable to get classes.'],
+  ])('%s: the failure shows, not "nothing booked"', async (_case, answer, text) => {
+    recordRest(answers({ '/user/classes': answer }));
+    renderControl(<Home />);
+    await settleAll();
+    expect(screen.getByTestId('home-upcoming-failure')).toHaveTextContent(text);
+    expect(screen.queryByText('You have no upcoming classes.')).toBeNull();
+    expect(screen.queryByText('Book a Class')).toBeNull();
+  });
+
+  test('a refresh that fails keeps the bookings shown; the next good load clears the notice', async () => {
+    let fail = false;
+    recordRest(
+      answers({
+        '/user/classes': () =>
+          fail ? new Response('', { status: 502 }) : [booking(1, { Name: 'Ride 45' })],
+      }),
+    );
+    renderControl(<Home />);
+    await settleAll();
+    fail = true;
+    const [pagePull] = screen.UNSAFE_getAllByType(RefreshControl);
+    await act(async () => pagePull?.props.onRefresh());
+    await settleAll();
+    expect(screen.getByText('Ride 45')).toBeTruthy();
+    expect(screen.getByTestId('home-upcoming-failure')).toHaveTextContent(
+      'Server error encountered.',
+    );
+    fail = false;
+    await act(async () => pagePull?.props.onRefresh());
+    await settleAll();
+    expect(screen.queryByTestId('home-upcoming-failure')).toBeNull();
+    expect(screen.getByText('Ride 45')).toBeTruthy();
+  });
+
+  test('an empty list is the only way to "nothing booked"', async () => {
+    recordRest(answers({ '/user/classes': [] }));
+    renderControl(<Home />);
+    await settleAll();
+    expect(screen.getByText('You have no upcoming classes.')).toBeTruthy();
+    expect(screen.queryByTestId('home-upcoming-failure')).toBeNull();
   });
 });
 
@@ -329,5 +429,40 @@ describe('brand switches (off in this build)', () => {
     await settleAll();
     expect(getState().user).toMatchObject({ personId: 23, firstName: 'Sam', profileKey: 'pk-2' });
     expect(rest.to('/user/status').at(-1)?.body).toMatchObject({ PersonID: 23 });
+  });
+
+  test("back to the member's own entry, which has no key, the member's own key is sent again", async () => {
+    jest.replaceProperty(brand, 'UI_HOME_FAMILY_SWITCHING', true);
+    signIn({ clientId: 11, personId: 22, profileKey: 'pk-1', firstName: 'Jordan' } as never);
+    recordRest(
+      answers({
+        '/user/status': { ...STATUS, hasFamilyOptions: true },
+        // The household, whoever asks: the member's own entry carries no key.
+        '/user/familymembers': [
+          { ClientID: 11, PersonID: 22, FirstName: 'Jordan', LastName: 'Reyes', profileKey: null },
+          { ClientID: 11, PersonID: 23, FirstName: 'Sam', LastName: 'Reyes', profileKey: 'pk-2' },
+        ],
+      }),
+    );
+    const sent = global.fetch as unknown as FetchRecorder;
+    const statusKeys = () =>
+      sent
+        .requests()
+        .filter((request) => request.path === '/user/status')
+        .map((request) => [request.body, request.headers.profileKey]);
+    renderControl(<Home />);
+    await settleAll();
+    fireEvent.press(screen.getByTestId('home-family-switch'));
+    await settleAll();
+    fireEvent.press(screen.getByText('Sam Reyes'));
+    await settleAll();
+    fireEvent.press(screen.getByText('Jordan Reyes'));
+    await settleAll();
+    expect(statusKeys().slice(-2)).toEqual([
+      [expect.objectContaining({ PersonID: 23 }), 'pk-2'],
+      [expect.objectContaining({ PersonID: 22 }), 'pk-1'],
+    ]);
+    expect(getState().user).toMatchObject({ personId: 22, profileKey: 'pk-1' });
+    expect(getState().loading.loading).toBe(false);
   });
 });

@@ -104,6 +104,7 @@ export function Home() {
           {brand.UI_HOME_REQUEST_SONG && <RequestSong />}
           <HomeUpcoming
             classes={home.classes}
+            failure={home.bookingsFailure}
             family={home.family}
             setClasses={home.setClasses}
             onRefresh={home.onRefresh}

@@ -13,6 +13,8 @@ import { useTheme } from '@/theme';
 
 export type HomeUpcomingProps = {
   classes: BookingRecord[];
+  // Why the bookings could not be loaded; the list shown before stays.
+  failure: string | null;
   family: FamilyPerson[];
   setClasses: Dispatch<SetStateAction<BookingRecord[]>>;
   onRefresh: () => void;
@@ -20,9 +22,11 @@ export type HomeUpcomingProps = {
   onBook: () => void;
 };
 
-// The member's coming bookings with "view all", or, with none, the way to the schedule.
+// The member's coming bookings with "view all", or, with none, the way to the schedule; a load
+// that failed says so instead of claiming that nothing is booked.
 export function HomeUpcoming({
   classes,
+  failure,
   family,
   setClasses,
   onRefresh,
@@ -35,6 +39,20 @@ export function HomeUpcoming({
   const { width } = useWindowDimensions();
   const title = `${t('Home.upcoming')} ${brand.STRING_CLASS_TITLE_PLURAL}`;
   const titleStyle = [themeStyle.sectionTitleText, { paddingVertical: scale(12) }];
+  const bodyText = themeStyle.getTextStyle({
+    color: 'textBlack',
+    font: 'fontPrimaryRegular',
+    size: 14,
+  });
+  const failureLine = failure ? (
+    <Text
+      accessibilityRole="alert"
+      testID="home-upcoming-failure"
+      style={[bodyText, { textAlign: 'center', margin: scale(20) }]}
+    >
+      {failure}
+    </Text>
+  ) : null;
 
   if (classes.length > 0) {
     return (
@@ -54,6 +72,7 @@ export function HomeUpcoming({
           <ButtonText text={t('Home.viewAll')} color={themeStyle.textBlack} onPress={onViewAll} />
         </View>
         <ItemSeparator />
+        {failureLine}
         <ClassUpcomingList
           classes={classes}
           family={family}
@@ -71,20 +90,20 @@ export function HomeUpcoming({
         {title}
       </Text>
       <ItemSeparator />
-      <Text
-        style={[
-          themeStyle.getTextStyle({ color: 'textBlack', font: 'fontPrimaryRegular', size: 14 }),
-          { textAlign: 'center', marginVertical: scale(20) },
-        ]}
-      >
-        {brand.STRING_NO_UPCOMING_CLASSES_HOME}
-      </Text>
-      <Button
-        text={brand.STRING_HOME_BUTTON_BOOK}
-        gradient={Boolean(brand.BUTTON_GRADIENT)}
-        width={width - scale(40)}
-        onPress={onBook}
-      />
+      {/* Nothing booked is told only by a list that came back empty, not by a failed load. */}
+      {failureLine ?? (
+        <>
+          <Text style={[bodyText, { textAlign: 'center', marginVertical: scale(20) }]}>
+            {brand.STRING_NO_UPCOMING_CLASSES_HOME}
+          </Text>
+          <Button
+            text={brand.STRING_HOME_BUTTON_BOOK}
+            gradient={Boolean(brand.BUTTON_GRADIENT)}
+            width={width - scale(40)}
+            onPress={onBook}
+          />
+        </>
+      )}
     </View>
   );
 }

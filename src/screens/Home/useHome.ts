@@ -5,9 +5,11 @@ import { onHandleAppLink } from '@/core/links';
 import { logEvent } from '@/core/logging';
 import type { Navigate } from '@/core/routes';
 import { navigateByName } from '@/core/routes';
-import { setAction } from '@/core/store';
+import { getState, setAction } from '@/core/store';
 import type { FamilyMember } from '@/core/store';
 import type { HomeBanner } from '@/core/hooks/types';
+
+import { familyChoice } from './familySwitch';
 
 // What Home's own buttons do: a banner's link, "view all", the book button, the points pill and
 // a choice in the family selector.
@@ -36,13 +38,7 @@ export function useHome(navigate: Navigate) {
 
   // The person chosen becomes the member the app acts for; the selector stays open.
   const onSelectFamily = useCallback((member: FamilyMember) => {
-    setAction('user', {
-      clientId: member.ClientID,
-      firstName: member.FirstName,
-      lastName: member.LastName,
-      personId: member.PersonID,
-      profileKey: member.profileKey ?? undefined,
-    });
+    setAction('user', familyChoice(getState().user, member));
   }, []);
 
   return {

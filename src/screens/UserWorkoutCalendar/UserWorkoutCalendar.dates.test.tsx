@@ -145,3 +145,28 @@ test.each([
   expect(emptyView()).toBeTruthy();
   expect(fakeCrashReporter.reports.length > 0).toBe(true);
 });
+
+test.each([
+  ['an entry without a day', { NumVisits: 2 }],
+  ['an entry with an empty day', { Day: '', NumVisits: 2 }],
+  ['an entry that is no record', 'visit'],
+  ['a null entry', null],
+])('%s is skipped; the other days show, without a notice', async (_name, entry) => {
+  await open(
+    visits(
+      [{ Day: '2027-03-01', NumVisits: 1 }, entry, { Day: '2027-03-02', NumVisits: 2 }],
+      '2027-02-01',
+    ),
+  );
+  expect(emptyView()).toBeNull();
+  expect(months()).toHaveLength(2);
+  expect(dots('2027-03-01')).toHaveLength(1);
+  expect(dots('2027-03-02')).toHaveLength(2);
+  expect(toast()).toBeFalsy();
+});
+
+test('a calendar of malformed entries only shows the empty view', async () => {
+  await open(visits([{ NumVisits: 1 }, 'visit'], '2027-02-01'));
+  expect(emptyView()).toBeTruthy();
+  expect(toast()).toBeFalsy();
+});

@@ -35,7 +35,8 @@ const monthIndex = (date: string): number => {
 };
 
 // The view a reply gives, or nothing for a reply without `Calendar` (which changes nothing).
-// An entry that is not a day with a whole, non-negative number of visits fails the reading.
+// An entry that names no day (or is no record) is skipped, so one bad entry does not blank the
+// other days; a day whose number of visits is not whole and non-negative fails the reading.
 export function readWorkoutCalendar(
   reply: unknown,
   today: string,
@@ -47,15 +48,16 @@ export function readWorkoutCalendar(
   const firstClass = isRecord(reply.FirstLast) ? reply.FirstLast.FirstClass : undefined;
   const firstDate = typeof firstClass === 'string' ? firstClass : '';
   const markedDates: Record<string, WorkoutMarking> = {};
+  let totalWorkouts = 0;
   for (const entry of entries) {
-    if (!isRecord(entry) || typeof entry.Day !== 'string' || !isVisitCount(entry.NumVisits)) {
-      throw new Error('A workout day is not readable');
-    }
+    if (!isRecord(entry) || typeof entry.Day !== 'string' || entry.Day === '') continue;
+    if (!isVisitCount(entry.NumVisits)) throw new Error('A workout day is not readable');
     const dots = Array.from({ length: Math.min(entry.NumVisits, MAX_DOTS) }, (_, index) => ({
       key: `visit${index}`,
       color: dotColor,
     }));
     markedDates[entry.Day] = { selected: true, dots };
+    totalWorkouts += 1;
   }
   // A first class after the current month (a wrong clock somewhere) shows the current month.
   const months = monthIndex(today) - monthIndex(firstDate || today);
@@ -63,7 +65,7 @@ export function readWorkoutCalendar(
     firstDate,
     markedDates,
     monthsToShow: Number.isFinite(months) ? Math.max(0, months) : 0,
-    totalWorkouts: entries.length,
+    totalWorkouts,
     latestDay: today,
   };
 }

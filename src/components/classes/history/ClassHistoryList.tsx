@@ -26,6 +26,8 @@ export type ClassHistoryListProps = {
   classes: BookingRecord[];
   family: FamilyPerson[];
   onFetch: () => unknown;
+  // While the list loads, the empty list shows the loading animation in place of its texts.
+  loading?: boolean;
 };
 
 // Drawn again only when its props change.
@@ -76,7 +78,12 @@ const HistoryRow = memo(function HistoryRow({
 });
 
 // The member's completed visits, with their workout statistics where the studio tracks them.
-export function ClassHistoryList({ classes, family, onFetch }: ClassHistoryListProps) {
+export function ClassHistoryList({
+  classes,
+  family,
+  onFetch,
+  loading = false,
+}: ClassHistoryListProps) {
   const { t } = useTranslation();
   const filtering = useFamilyClassFiltering(classes, family);
   const rows = filtering.filterApplied ? filtering.filteredClasses : classes;
@@ -113,6 +120,7 @@ export function ClassHistoryList({ classes, family, onFetch }: ClassHistoryListP
           <ListEmptyComponent
             title={`${t('ClassHistoryList.noCompletedClassesTitle')} ${plural}.`}
             description={`${t('ClassHistoryList.noCompletedClassesDescription')} ${plural}.`}
+            loading={loading}
           />
         }
         refreshControl={hiddenRefresh(() => void onFetch())}

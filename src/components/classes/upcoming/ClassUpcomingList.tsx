@@ -36,6 +36,8 @@ export type ClassUpcomingListProps = {
   setClasses: Dispatch<SetStateAction<BookingRecord[]>>;
   hideFilters?: boolean;
   scrollEnabled?: boolean;
+  // While the first list loads, the empty list shows the loading animation in place of its texts.
+  loading?: boolean;
 };
 
 const NO_FAMILY: FamilyPerson[] = [];
@@ -50,6 +52,7 @@ export function ClassUpcomingList({
   setClasses,
   hideFilters = false,
   scrollEnabled = true,
+  loading = false,
 }: ClassUpcomingListProps) {
   const { t } = useTranslation();
   const filtering = useFamilyClassFiltering(classes, family);
@@ -133,6 +136,7 @@ export function ClassUpcomingList({
           <ListEmptyComponent
             title={`No ${brand.STRING_CLASS_TITLE_PLURAL_LC}.`}
             description={brand.STRING_NO_UPCOMING_CLASSES_BOOKINGS}
+            loading={loading}
           />
         }
         refreshControl={onFetch ? hiddenRefresh(() => void onFetch()) : undefined}

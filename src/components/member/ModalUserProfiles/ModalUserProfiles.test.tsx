@@ -102,6 +102,8 @@ test('a thrown error reaches the crash reporter', async () => {
 });
 
 test('choosing an account makes it the member, keeps the rest of the member, and closes', async () => {
+  // The account before was acting for a family member.
+  setAction('user', { familyAccount: { ClientID: 7, PersonID: 8, profileKey: 'pk-own' } });
   profiles.mockResolvedValue([own, sameClient, otherClient]);
   const onClose = await renderSwitcher();
   fireEvent.press(screen.getByText('Uptown'));
@@ -115,6 +117,7 @@ test('choosing an account makes it the member, keeps the rest of the member, and
     lastName: 'Lima',
     homeStudio: { Nickname: 'Harbor' },
   });
+  expect(getState().user.familyAccount).toBeUndefined();
   expect(fakeAnalytics.userId).toBe('7-9');
   expect(fakeCrashReporter.user).toStrictEqual({ id: 9 });
   expect(onClose).toHaveBeenCalledTimes(1);

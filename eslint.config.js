@@ -13,9 +13,31 @@ const PLATFORM_BRANCH = {
   message: 'Ask src/platform/deviceInfo instead of branching on the platform.',
 };
 
+// The house rules on syntax, for every TypeScript file (a layer's block adds its own to them).
+const HOUSE_SYNTAX = [
+  {
+    selector: 'TSEnumDeclaration',
+    message: 'Use a union of string literals instead of an enum.',
+  },
+  // Personal data never goes to the crash reporter or analytics (the obvious cases: a field
+  // named for it in the record handed to a logging call).
+  {
+    selector: `CallExpression:matches([callee.name=/^(logEvent|logError)$/], [callee.property.name=/^(logEvent|captureException)$/]) Property:matches([key.name=${PERSONAL_FIELD}], [key.value=${PERSONAL_FIELD}])`,
+    message:
+      'Do not send personal data (e-mail, phone, names, cards, tokens) to analytics or the crash reporter.',
+  },
+];
+
 // An import of one of the `layers` (folders of src), by `@/` or by a relative path.
 const importOf = (layers, message) => ({
   regex: `^(@/|(\\.\\./)+)(${layers.join('|')})(/|$)`,
+  message,
+});
+
+// A dynamic `import()` of one of the `layers`: it names a chunk of theirs, which no-restricted-imports
+// does not see. (esquery's patterns take no slash, hence \\x2F.)
+const dynamicImportOf = (layers, message) => ({
+  selector: `ImportExpression[source.value=/^(@\\x2F|(\\.\\.\\x2F)+)(${layers.join('|')})(\\x2F|$)/]`,
   message,
 });
 
@@ -26,17 +48,21 @@ const importOf = (layers, message) => ({
 // block's options replace an earlier one's, so each block lists everything its files may not
 // import.
 function layerRules() {
-  const core = [
-    importOf(
-      ['components', 'screens', 'navigation'],
-      'The app core imports no components, screens or navigator: route names and the Navigate type are in @/core/routes; what needs the navigator is handed in.',
-    ),
-  ];
-  const block = (files, patterns, paths = [PLATFORM_BRANCH], ignores = []) => ({
+  const coreMessage =
+    'The app core imports no components, screens or navigator: route names, the Navigate type and the navigation hooks are in @/core/routes; what needs the navigator is handed in.';
+  const core = [importOf(['components', 'screens', 'navigation'], coreMessage)];
+  const coreChunks = [dynamicImportOf(['components', 'screens', 'navigation'], coreMessage)];
+  // `syntax`: the dynamic imports refused besides.
+  const block = (files, patterns, paths = [PLATFORM_BRANCH], ignores = [], syntax = []) => ({
     files,
     ignores,
-    rules: { 'no-restricted-imports': ['error', { paths, patterns }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths, patterns }],
+      ...(syntax.length ? { 'no-restricted-syntax': ['error', ...HOUSE_SYNTAX, ...syntax] } : {}),
+    },
   });
+  const componentsMessage =
+    'Components import no screens and no navigator: a part two screens share lives in components, the navigation hooks are in @/core/routes, and a part that rides in a chunk above the components loads through @/components/onDemand.';
   return [
     block(['src/{core,brand,theme,localisation,components,screens,navigation}/**/*.{ts,tsx}'], []),
     block(
@@ -74,7 +100,7 @@ function layerRules() {
       [PLATFORM_BRANCH],
       ['src/localisation/**/*.test.{ts,tsx}'],
     ),
-    block(['src/core/**/*.{ts,tsx}'], core),
+    block(['src/core/**/*.{ts,tsx}'], core, [PLATFORM_BRANCH], [], coreChunks),
     block(
       ['src/core/store/**/*.{ts,tsx}'],
       [
@@ -85,15 +111,16 @@ function layerRules() {
             'The store imports nothing of the REST client (which reads the store): shared readers are in @/core/shape.',
         },
       ],
+      [PLATFORM_BRANCH],
+      [],
+      coreChunks,
     ),
     block(
       ['src/components/**/*.{ts,tsx}'],
-      [
-        importOf(
-          ['screens'],
-          'Components import no screens: a part two screens share lives in components.',
-        ),
-      ],
+      [importOf(['screens', 'navigation'], componentsMessage)],
+      [PLATFORM_BRANCH],
+      [],
+      [dynamicImportOf(['screens', 'navigation'], componentsMessage)],
     ),
   ];
 }
@@ -131,20 +158,7 @@ module.exports = defineConfig([
         'error',
         { 'ts-ignore': true, 'ts-expect-error': 'allow-with-description' },
       ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'TSEnumDeclaration',
-          message: 'Use a union of string literals instead of an enum.',
-        },
-        // Personal data never goes to the crash reporter or analytics (the obvious cases: a field
-        // named for it in the record handed to a logging call).
-        {
-          selector: `CallExpression:matches([callee.name=/^(logEvent|logError)$/], [callee.property.name=/^(logEvent|captureException)$/]) Property:matches([key.name=${PERSONAL_FIELD}], [key.value=${PERSONAL_FIELD}])`,
-          message:
-            'Do not send personal data (e-mail, phone, names, cards, tokens) to analytics or the crash reporter.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...HOUSE_SYNTAX],
     },
   },
   {

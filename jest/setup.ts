@@ -2,6 +2,8 @@
 // fake through its module (`@/platform/<service>/fake`) to drive it; all fakes are reset
 // before each test. A new service adds its mock and its reset here.
 import { loadIconFont } from '@/components/Icon';
+// The navigator hands in the chunks that on-demand parts ride in, as at the app's start.
+import '@/navigation/onDemandChunks';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeAppRestart } from '@/platform/appRestart/fake';
 import { fakeAnalytics } from '@/platform/analytics/fake';
@@ -106,11 +108,10 @@ jest.mock('@/platform/viewSnapshot', () => ({
   viewSnapshot: jest.requireActual('@/platform/viewSnapshot/fake').fakeViewSnapshot,
 }));
 
-// The on-demand wrapper of the cached picture is a bundling matter: suites draw the picture at
-// once (its own suite loads the wrapper itself).
-jest.mock('@/components/LazyCachedImage', () => ({
-  LazyCachedImage: jest.requireActual('@/components/CachedImage').CachedImage,
-}));
+// The on-demand parts: the real table, the cached picture drawn at once.
+jest.mock('@/components/onDemand', () =>
+  jest.requireActual('@/components/testing/onDemandMock').onDemandMock(),
+);
 
 // Library mocks that the libraries ship for jest.
 jest.mock('@react-native-community/netinfo', () =>

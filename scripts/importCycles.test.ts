@@ -41,10 +41,17 @@ function cyclesOf(files: Record<string, string>): Found {
 
 describe('the import cycle check', () => {
   test.each([
-    ['a value import each way', "import { b } from './b';\nexport const a = b;", "import { a } from './a';\nexport const b = 1;"],
+    [
+      'a value import each way',
+      "import { b } from './b';\nexport const a = b;",
+      "import { a } from './a';\nexport const b = 1;",
+    ],
     ['a re-export each way', "export * from './b';", "export { a } from './a';"],
-    ['a dynamic import back', "import { b } from './b';\nexport const a = b;", "export const b = () => import('./a');"],
-    ['a side-effect import back', "import './b';\nexport const a = 1;", "import { a } from '@/a';\nexport const b = a;"],
+    [
+      'a side-effect import back',
+      "import './b';\nexport const a = 1;",
+      "import { a } from '@/a';\nexport const b = a;",
+    ],
   ])('refuses %s', (_, a, b) => {
     expect(cyclesOf({ 'src/a.ts': a, 'src/b.ts': b })).toEqual([
       { build: 'web', loop: ['src/a.ts:1', expect.stringMatching(/^src\/b\.ts:\d$/)] },
@@ -55,9 +62,13 @@ describe('the import cycle check', () => {
     ['a type-only import', "import type { B } from './b';\nexport type A = B;"],
     ['inline type specifiers only', "import { type B } from './b';\nexport type A = B;"],
     ['a type-only re-export', "export type { B } from './b';"],
+    ['a dynamic import', "export const a = () => import('./b');"],
   ])('lets %s close a loop', (_, a) => {
     expect(
-      cyclesOf({ 'src/a.ts': a, 'src/b.ts': "import { a } from './a';\nexport type B = 1;\nexport const b = a;" }),
+      cyclesOf({
+        'src/a.ts': a,
+        'src/b.ts': "import { a } from './a';\nexport type B = 1;\nexport const b = a;",
+      }),
     ).toEqual([]);
   });
 
@@ -74,7 +85,8 @@ describe('the import cycle check', () => {
 
   test('names a whole loop through several files, backend ones too', () => {
     const files = {
-      'backend/src/seed.ts': "import { classes } from './seedClasses';\nexport const seed = classes;",
+      'backend/src/seed.ts':
+        "import { classes } from './seedClasses';\nexport const seed = classes;",
       'backend/src/seedClasses.ts': "import { days } from './days';\nexport const classes = days;",
       'backend/src/days.ts': "import { seed } from './seed';\nexport const days = () => seed;",
     };

@@ -6,8 +6,8 @@ import path from 'node:path';
 
 type Case = [file: string, source: string, name?: string];
 
-// Lints each case's one import line (of `x`, or of the name given) as the given file (which need
-// not exist) and tells which rules it broke.
+// Lints each case's one import line (of `x`, or of the name given; `import()` for a dynamic import)
+// as the given file (which need not exist) and tells which rules it broke.
 const probe = `
   const { ESLint } = require('eslint');
   (async () => {
@@ -16,7 +16,9 @@ const probe = `
     const results = [];
     for (const [file, source, name = 'x'] of cases) {
       const code =
-        'import { ' + name + ' } from ' + JSON.stringify(source) + ';\\nexport const y = ' + name + ';\\n';
+        name === 'import()'
+          ? 'export const y = () => import(' + JSON.stringify(source) + ');\\n'
+          : 'import { ' + name + ' } from ' + JSON.stringify(source) + ';\\nexport const y = ' + name + ';\\n';
       const [result] = await eslint.lintText(code, { filePath: file });
       results.push(result.messages.map((message) => message.ruleId));
     }
@@ -49,9 +51,15 @@ const refused: Case[] = [
   ['src/core/store/probe.ts', '@/core/api'],
   ['src/core/store/probe.ts', '@/core/api/guards'],
   ['src/core/store/probe.ts', '../api/guards'],
-  ['src/core/store/probe.ts', '@/navigation/types'],
+  ['src/core/store/probe.ts', '@/navigation/useAppNavigation'],
   ['src/components/Button/probe.tsx', '@/screens/Faq'],
   ['src/components/Button/probe.tsx', '../../screens/Faq'],
+  ['src/components/home/probe.tsx', '@/navigation/areaLoaders'],
+  ['src/components/home/probe.tsx', '../../navigation/TabBar'],
+  // An import() is an import too: a chunk of screens or of the navigator is not the components'.
+  ['src/components/home/probe.tsx', '@/navigation/areas/schedule', 'import()'],
+  ['src/components/home/probe.tsx', '@/screens/Faq', 'import()'],
+  ['src/core/hooks/probe.ts', '@/components/Button', 'import()'],
   // Device services only through the device layer, in every app layer.
   ['src/core/links/probe.ts', 'react-native', 'Platform'],
   ['src/core/store/probe.ts', 'react-native', 'Platform'],
@@ -71,9 +79,11 @@ const allowed: Case[] = [
   ['src/core/api/probe.ts', '@/core/store'],
   ['src/core/store/probe.ts', '@/core/shape'],
   ['src/components/Button/probe.tsx', '@/core/routes'],
-  ['src/components/Button/probe.tsx', '@/navigation/useAppNavigation'],
+  ['src/components/Button/probe.tsx', '@/core/routes/useAppNavigation'],
   ['src/screens/Faq/probe.tsx', '@/components/Button'],
   ['src/navigation/probe.tsx', '@/screens/Faq'],
+  ['src/navigation/probe.tsx', '@/navigation/areas/schedule', 'import()'],
+  ['src/components/home/probe.tsx', '@/components/onDemand', 'import()'],
 ];
 
 const cases = [...refused, ...allowed];
@@ -90,7 +100,9 @@ beforeAll(() => {
 
 describe('the layer rules', () => {
   test.each(titled(refused))('refuse in %s an import of %s', (_file, _source, index) => {
-    expect(results[index]).toContain('no-restricted-imports');
+    expect(results[index]).toEqual(
+      expect.arrayContaining([expect.stringMatching(/^no-restricted-(imports|syntax)$/)]),
+    );
   });
 
   test.each(titled(allowed))('allow in %s an import of %s', (_file, _source, index) => {

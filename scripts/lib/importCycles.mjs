@@ -3,15 +3,23 @@
 // them. Each file is parsed once (syntax only, no type check) and its imports resolved with the
 // TypeScript configuration's paths, once as the browser build resolves files (`*.web.*` first)
 // and once as a phone build does (`*.native.*` first). Type-only imports are erased and may close
-// a loop; a dynamic `import()` counts, since it runs the module it names; `require` of an asset
-// does not.
+// a loop; so may a dynamic `import()`, which runs its module only after every module loaded so
+// far has finished (an on-demand part's code may well use the table it is loaded through);
+// `require` of an asset doesn't count either.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import ts from 'typescript';
 
 const SOURCE = /\.(ts|tsx)$/;
-const SKIPPED_DIRS = new Set(['node_modules', 'dist', 'build', '.expo', '.test-output', 'coverage']);
+const SKIPPED_DIRS = new Set([
+  'node_modules',
+  'dist',
+  'build',
+  '.expo',
+  '.test-output',
+  'coverage',
+]);
 
 export const RESOLUTIONS = {
   web: ['.web', ''],
@@ -66,30 +74,21 @@ export function runtimeImports(file, text = readFileSync(file, 'utf8')) {
       name: literal.text,
       line: source.getLineAndCharacterOfPosition(literal.getStart(source)).line + 1,
     });
-  const visit = (node) => {
+  // Static imports and re-exports stand at the top level only.
+  for (const node of source.statements) {
     if (ts.isImportDeclaration(node)) {
       if (!isTypeOnlyImport(node) && ts.isStringLiteral(node.moduleSpecifier)) {
         add(node.moduleSpecifier);
       }
-      return;
-    }
-    if (ts.isExportDeclaration(node)) {
-      if (node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier) && !isTypeOnlyExport(node)) {
-        add(node.moduleSpecifier);
-      }
-      return;
-    }
-    if (
-      ts.isCallExpression(node) &&
-      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
-      node.arguments[0] &&
-      ts.isStringLiteralLike(node.arguments[0])
+    } else if (
+      ts.isExportDeclaration(node) &&
+      node.moduleSpecifier &&
+      ts.isStringLiteral(node.moduleSpecifier) &&
+      !isTypeOnlyExport(node)
     ) {
-      add(node.arguments[0]);
+      add(node.moduleSpecifier);
     }
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
+  }
   return found;
 }
 

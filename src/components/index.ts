@@ -88,7 +88,7 @@ const modules = {
   ModalGenderSelector: (): typeof import('./member/ModalOptionSelector') => require('./member/ModalOptionSelector'),
   ModalGiftCardSelector: (): typeof import('./giftcards') => require('./giftcards'),
   ModalHelp: (): typeof import('./content/ModalHelp') => require('./content/ModalHelp'),
-  // Loads with the class area (see @/navigation/lazyClassSheets), so not through ./home.
+  // Loads with the class area (see @/components/onDemand), so not through ./home.
   ModalFriendsClasses: (): typeof import('./home/ModalFriendsClasses') => require('./home/ModalFriendsClasses'),
   ModalHomeStudioInfo: (): typeof import('./home') => require('./home'),
   ModalImageActions: (): typeof import('./home') => require('./home'),

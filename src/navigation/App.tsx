@@ -6,6 +6,7 @@ import { crashReporter } from '@/platform/crashReporter';
 
 import { startCrashReporter } from './crashReporting';
 import { GestureRoot } from './GestureRoot';
+import './onDemandChunks';
 import { ReducedMotionSetting } from './ReducedMotionSetting';
 import { applyTextDefaults } from './textDefaults';
 import { ThemeHandler } from './ThemeHandler';

@@ -17,10 +17,10 @@ import { fontFamilyOf, useTheme } from '@/theme';
 import { GlobalHandler } from './GlobalHandler';
 import { navigateByName } from '@/core/routes';
 import type { Navigate } from '@/core/routes';
-import type { MenuNavigation } from './types';
-import { navigateWith } from './useAppNavigation';
+import type { MenuNavigation } from '@/core/routes/navigator';
+import { navigateWith } from '@/core/routes/useAppNavigation';
 
-export type { MenuNavigation } from './types';
+export type { MenuNavigation } from '@/core/routes/navigator';
 
 // Backend flags arrive as booleans, numbers or texts.
 const flagOn = (value: unknown) =>

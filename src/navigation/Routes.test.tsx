@@ -10,11 +10,11 @@ import { fakeBackButton } from '@/platform/backButton/fake';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 
 import App from './App';
-import { navigate, navigationRef } from './navigationRef';
+import { navigate, navigationRef } from '@/core/routes/navigationRef';
 import { PlaceholderScreen } from './placeholders';
 import { DRAWER_ROUTES, STACK_ROUTES } from '@/core/routes';
 import { getActiveRouteName } from './screenTracking';
-import type { AppParamList, AppRouteName } from './types';
+import type { AppParamList, AppRouteName } from '@/core/routes/navigator';
 
 // The navigator alone: the global handler (start-up restore, launch routing) has its own tests.
 jest.mock('./GlobalHandler', () => ({ GlobalHandler: () => null }));

@@ -24,11 +24,10 @@ import {
   loadSignInArea,
 } from './areaLoaders';
 import { getDrawerWidth } from './drawerWidth';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/core/onDemand/lazyScreen';
 import { Menu } from './Menu';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { navigationRef } from './navigationRef';
-import { withPhoneRules } from './withPhoneRules';
+import { navigationRef } from '@/core/routes/navigationRef';
 import { DRAWER_ROUTES, INITIAL_DRAWER_ROUTE } from '@/core/routes';
 import type { DrawerParamList, DrawerRouteName } from '@/core/routes';
 import { createScreenTracker, getActiveRouteName } from './screenTracking';
@@ -52,7 +51,7 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 // web bundler moves a module that two on-demand chunks share into a chunk loaded at start).
 const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   // The profile form checks phone numbers and postal codes.
-  Account: lazyScreen(() => withPhoneRules(loadHomeArea()).then((m) => m.Account)),
+  Account: lazyScreen(() => loadHomeArea().then((m) => m.Account)),
   Appointments: AppointmentStack,
   Auth,
   Badges: BadgeStack,
@@ -62,7 +61,7 @@ const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   CoachSchedule: lazyScreen(() => loadScheduleArea().then((m) => m.CoachSchedule)),
   ClassSchedule: ScheduleStack,
   // Its coming classes open the bring-a-friend form.
-  ClassList: lazyScreen(() => withPhoneRules(loadScheduleArea()).then((m) => m.ClassList)),
+  ClassList: lazyScreen(() => loadScheduleArea().then((m) => m.ClassList)),
   Faq: lazyScreen(() => loadContentPages().then((m) => m.Faq)),
   FriendInvite: lazyScreen(() => loadMemberCornerArea().then((m) => m.FriendInvite)),
   Friends: lazyScreen(() => loadHomeArea().then((m) => m.Friends)),
@@ -74,7 +73,7 @@ const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   Purchases: lazyScreen(() => loadPurchasesArea().then((m) => m.Purchases)),
   RefundPolicy: lazyScreen(() => loadContentPages().then((m) => m.RefundPolicy)),
   Rewards: lazyScreen(() => loadRewardsArea().then((m) => m.Rewards)),
-  Signup: lazyScreen(() => withPhoneRules(loadSignInArea()).then((m) => m.Signup)),
+  Signup: lazyScreen(() => loadSignInArea().then((m) => m.Signup)),
   Splash,
   StudioPricing: lazyScreen(() => loadPurchasesArea().then((m) => m.StudioPricing)),
   Terms: lazyScreen(() => loadContentPages().then((m) => m.Terms)),

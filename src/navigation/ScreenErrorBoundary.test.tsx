@@ -4,7 +4,7 @@ import { cleanAction } from '@/core/store';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 
 import App from './App';
-import { navigate, navigationRef } from './navigationRef';
+import { navigate, navigationRef } from '@/core/routes/navigationRef';
 
 // The navigator alone: the global handler (start-up restore, launch routing) has its own tests.
 jest.mock('./GlobalHandler', () => ({ GlobalHandler: () => null }));

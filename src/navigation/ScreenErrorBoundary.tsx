@@ -9,7 +9,7 @@ import { logError } from '@/core/logging';
 import { useTranslation } from '@/localisation';
 import { useTheme } from '@/theme';
 
-import { LazyTabBar } from './lazyTabBar';
+import { LazyTabBar } from '@/components/onDemand';
 import { TAB_BAR_ROUTES } from './placeholders';
 import { INITIAL_DRAWER_ROUTE } from './routeNames';
 

@@ -7,7 +7,7 @@ import { Toast } from '@/components/Toast';
 import { getThemeStyle, ThemeContext } from '@/theme';
 import type { ThemeContextValue, ThemeName } from '@/theme';
 
-import { AddFamilyMemberMount } from './lazyModals';
+import { AddFamilyMemberMount } from './AddFamilyMemberMount';
 import { Routes } from './Routes';
 
 // Provides the theme, rebuilt whenever the window or the safe-area insets change, to the

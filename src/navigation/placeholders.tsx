@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/components/Header';
 import { useTheme } from '@/theme';
 
-import { LazyTabBar as TabBar } from './lazyTabBar';
+import { LazyTabBar as TabBar } from '@/components/onDemand';
 
 // The routes whose screens carry the tab bar at their bottom.
 export const TAB_BAR_ROUTES: ReadonlySet<string> = new Set([

@@ -3,9 +3,13 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { loadAppointmentsArea, loadMemberCornerArea, loadScheduleArea } from './areaLoaders';
-import { lazyScreen } from './lazyScreen';
-import { withPhoneRules } from './withPhoneRules';
+import {
+  loadAppointmentsArea,
+  loadMemberCornerArea,
+  loadScheduleArea,
+  loadSpotPicker,
+} from './areaLoaders';
+import { lazyScreen } from '@/core/onDemand/lazyScreen';
 import { PlaceholderScreen } from './placeholders';
 import { renderInBoundary } from './ScreenErrorBoundary';
 import { STACK_ROUTES } from '@/core/routes';
@@ -24,9 +28,9 @@ type ScreenTable<S extends StackName> = Record<StackScreenName<S>, ComponentType
 // screen loads on demand through its area's loader (./areaLoaders):
 // `Name: lazyScreen(() => loadScheduleArea().then((m) => m.Name)),`.
 // The spot picker serves the schedule stack, the workshop stack and the drawer's change-spot
-// route, and opens over the booking screen (./lazySheets), from one chunk.
+// route, and opens over the booking screen, from one chunk.
 export const ClassBookingSpotScreen = lazyScreen(() =>
-  import('@/screens/ClassBookingSpot').then((m) => m.ClassBookingSpot),
+  loadSpotPicker().then((m) => m.ClassBookingSpot),
 );
 
 // The filter screen serves the schedule stack, the workshop stack and the drawer.
@@ -34,9 +38,7 @@ export const ClassFiltersScreen = lazyScreen(() => loadScheduleArea().then((m) =
 
 // The booking screens serve the schedule stack and the workshop stack.
 // After a booking the bring-a-friend form opens.
-const ClassBookingScreen = lazyScreen(() =>
-  withPhoneRules(loadScheduleArea()).then((m) => m.ClassBooking),
-);
+const ClassBookingScreen = lazyScreen(() => loadScheduleArea().then((m) => m.ClassBooking));
 const ClassBookingMultipleScreen = lazyScreen(() =>
   loadScheduleArea().then((m) => m.ClassBookingMultiple),
 );
@@ -47,9 +49,7 @@ const appointmentScreens: ScreenTable<'AppointmentStack'> = {
     loadAppointmentsArea().then((m) => m.AppointmentDetailsMultiple),
   ),
   AppointmentFilters: lazyScreen(() => loadAppointmentsArea().then((m) => m.AppointmentFilters)),
-  AppointmentSchedule: lazyScreen(() =>
-    loadAppointmentsArea().then((m) => m.AppointmentSchedule),
-  ),
+  AppointmentSchedule: lazyScreen(() => loadAppointmentsArea().then((m) => m.AppointmentSchedule)),
   AppointmentSearch: lazyScreen(() => loadAppointmentsArea().then((m) => m.AppointmentSearch)),
 };
 

@@ -5,16 +5,14 @@ import { renderControl } from '@/components/testing/renderControl';
 import { jsonResponse, mockFetch, sentRequest } from '@/core/api/testSupport';
 import type { FetchMock } from '@/core/api/testSupport';
 import { cleanAction, getState, setAction } from '@/core/store';
-import { mockNavigation } from '@/navigation/testing/navigationMock';
+import { mockNavigation } from '@/core/testing/navigationMock';
 import { Faq } from '@/screens/Faq';
 import { PrivacyPolicy } from '@/screens/PrivacyPolicy';
 import { RefundPolicy } from '@/screens/RefundPolicy';
 import { Terms } from '@/screens/Terms';
 
 jest.mock('@react-navigation/native', () =>
-  jest
-    .requireActual('@/navigation/testing/navigationMock')
-    .navigationMock({ route: { name: 'Faq' } }),
+  jest.requireActual('@/core/testing/navigationMock').navigationMock({ route: { name: 'Faq' } }),
 );
 
 const flush = async () => {

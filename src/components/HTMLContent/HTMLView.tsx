@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { LazyCachedImage } from '@/components/LazyCachedImage';
+import { LazyCachedImage } from '@/components/onDemand';
 import { renderHTMLLinks } from '@/core/links';
-import { navigate } from '@/navigation/navigationRef';
+import { navigate } from '@/core/routes/navigationRef';
 import { useTheme } from '@/theme';
 
 import { HTMLTable } from './HTMLTable';

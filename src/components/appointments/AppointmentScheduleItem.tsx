@@ -12,8 +12,8 @@ import { logEvent } from '@/core/logging';
 import { setAction } from '@/core/store';
 import type { FamilyMember, TimeSlot } from '@/core/store';
 import { useTranslation } from '@/localisation';
-import { LazyModalCoachBio as ModalCoachBio } from '@/navigation/lazySheets';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { LazyModalCoachBio as ModalCoachBio } from '@/components/onDemand';
+import { useAppNavigation } from '@/core/routes/useAppNavigation';
 import { paletteColor, useTheme } from '@/theme';
 
 import { sameSlot } from './timeSlots';

@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 import { renderControl, themeStyle } from '@/components/testing/renderControl';
 import { cleanAction, getState, setAction } from '@/core/store';
 import type { TimeSlot } from '@/core/store';
-import { mockNavigation } from '@/navigation/testing/navigationMock';
+import { mockNavigation } from '@/core/testing/navigationMock';
 
 import { AppointmentScheduleSummary } from './AppointmentScheduleSummary';
 import { slotAt } from './testing/slots';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/navigation/testing/navigationMock').navigationMock(),
+  jest.requireActual('@/core/testing/navigationMock').navigationMock(),
 );
 
 // The design window of renderControl (375 by 812, no insets), where scale leaves sizes as
@@ -129,10 +129,23 @@ describe('the summary sheet', () => {
     show();
     expect(swipe([[0, -40]], { lift: false })).toBe(true);
     expect(sheetHeight()).toBe(COLLAPSED + 40);
-    swipe([[0, -10], [0, -900]], { lift: false });
+    swipe(
+      [
+        [0, -10],
+        [0, -900],
+      ],
+      { lift: false },
+    );
     expect(sheetHeight()).toBe(COLLAPSED + 900);
     // Back below where the finger came down: the sheet rests at its collapsed height.
-    swipe([[0, -10], [0, -60], [0, 30]], { lift: false });
+    swipe(
+      [
+        [0, -10],
+        [0, -60],
+        [0, 30],
+      ],
+      { lift: false },
+    );
     expect(sheetHeight()).toBe(COLLAPSED);
   });
 
@@ -140,8 +153,26 @@ describe('the summary sheet', () => {
     ['up 149 points falls back', [[0, -149]], COLLAPSED, 0],
     ['up 150 points expands', [[0, -150]], fullFor(3), 3],
     // Travel counts from where the finger came down, not from where the drag was taken.
-    ['up 149 points in steps falls back', [[0, -3], [0, -6], [0, -149]], COLLAPSED, 0],
-    ['up 150 points in steps expands', [[0, -3], [0, -6], [0, -150]], fullFor(3), 3],
+    [
+      'up 149 points in steps falls back',
+      [
+        [0, -3],
+        [0, -6],
+        [0, -149],
+      ],
+      COLLAPSED,
+      0,
+    ],
+    [
+      'up 150 points in steps expands',
+      [
+        [0, -3],
+        [0, -6],
+        [0, -150],
+      ],
+      fullFor(3),
+      3,
+    ],
     ['down does not move it', [[0, 200]], COLLAPSED, 0],
   ] as const)('collapsed, a drag %s', (_case, points, height, shown) => {
     show();
@@ -152,7 +183,13 @@ describe('the summary sheet', () => {
   });
 
   test.each([
-    ['6 points sideways first', [[6, 0], [6, -200]]],
+    [
+      '6 points sideways first',
+      [
+        [6, 0],
+        [6, -200],
+      ],
+    ],
     ['5 points each way', [[5, -5]]],
   ] as const)('%s starts no drag', (_case, points) => {
     show();

@@ -9,7 +9,7 @@ import { useLatest } from '@/core/hooks/useLatest';
 import { setAction } from '@/core/store';
 import type { TimeSlot } from '@/core/store';
 import { useTranslation } from '@/localisation';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/routes/useAppNavigation';
 import { useTheme } from '@/theme';
 
 import { AppointmentSlotRow } from './AppointmentSlotRow';

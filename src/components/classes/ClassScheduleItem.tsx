@@ -12,7 +12,7 @@ import { isFlagOn } from '@/core/helpers/flags';
 import { logEvent } from '@/core/logging';
 import type { ClassRecord } from '@/core/store';
 import { useTranslation } from '@/localisation';
-import { LazyModalCoachBio as ModalCoachBio } from '@/navigation/lazySheets';
+import { LazyModalCoachBio as ModalCoachBio } from '@/components/onDemand';
 import { paletteColor, useTheme } from '@/theme';
 import type { ThemeStyle } from '@/theme';
 

@@ -7,7 +7,7 @@ import { isFlagOn } from '@/core/helpers/flags';
 import { cleanAction, selectSignedIn, setAction } from '@/core/store';
 import type { ClassRecord } from '@/core/store';
 import { translate } from '@/localisation';
-import { useAppNavigate } from '@/navigation/useAppNavigation';
+import { useAppNavigate } from '@/core/routes/useAppNavigation';
 
 const familyException = (item: ClassRecord) =>
   brand.UI_FAMILY_BOOKING && isFlagOn(item.allowFamilyBooking);

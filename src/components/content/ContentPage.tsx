@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Header } from '@/components/Header';
 import { HTMLContent } from '@/components/HTMLContent';
-import { LazyTabBar } from '@/navigation/lazyTabBar';
+import { LazyTabBar } from '@/components/onDemand';
 import { useTheme } from '@/theme';
 
 export type ContentPageProps = {

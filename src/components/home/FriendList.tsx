@@ -14,7 +14,7 @@ import { useSearchFriends } from '@/core/hooks';
 import { logError } from '@/core/logging';
 import { selectClassToCancel, setAction } from '@/core/store';
 import { useTranslation } from '@/localisation';
-import { LazyModalConfirmationCancel, LazyModalFriendsClasses } from '@/navigation/lazyClassSheets';
+import { LazyModalConfirmationCancel, LazyModalFriendsClasses } from '@/components/onDemand';
 import { useTheme } from '@/theme';
 
 import { FriendCard } from './FriendCard';

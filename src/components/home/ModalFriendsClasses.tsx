@@ -17,7 +17,7 @@ import { logError } from '@/core/logging';
 import { cleanAction, setAction } from '@/core/store';
 import type { ClassRecord } from '@/core/store';
 import { useTranslation } from '@/localisation';
-import { useAppNavigate } from '@/navigation/useAppNavigation';
+import { useAppNavigate } from '@/core/routes/useAppNavigation';
 import { useTheme } from '@/theme';
 
 import type { FriendProfile } from '@/core/api';

@@ -13,7 +13,7 @@ import { validateTextOnChange } from '@/core/helpers';
 import { logError, logEvent } from '@/core/logging';
 import { setAction, whileBusy } from '@/core/store';
 import { useTranslation } from '@/localisation';
-import type { Navigate } from '@/navigation/types';
+import type { Navigate } from '@/core/routes/navigator';
 import { paletteColor, useTheme } from '@/theme';
 
 import type { LoginCodeOption } from './accountRecord';

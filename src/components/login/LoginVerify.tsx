@@ -10,7 +10,7 @@ import { API } from '@/core/api';
 import { logError, logEvent } from '@/core/logging';
 import { setAction, whileBusy } from '@/core/store';
 import { useTranslation } from '@/localisation';
-import type { Navigate } from '@/navigation/types';
+import type { Navigate } from '@/core/routes/navigator';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { paletteColor, useTheme } from '@/theme';
 

@@ -3,7 +3,7 @@ import { logEvent, logUserContext } from '@/core/logging';
 import type { AnalyticsEventName } from '@/core/logging';
 import { getState, setAction } from '@/core/store';
 import type { AnalyticsParams } from '@/platform/analytics';
-import type { Navigate } from '@/navigation/types';
+import type { Navigate } from '@/core/routes/navigator';
 
 import type { SignedInMember } from './accountRecord';
 

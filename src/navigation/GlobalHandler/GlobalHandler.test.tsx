@@ -6,7 +6,7 @@ import { API } from '@/core/api';
 import { cleanAction, getState, loadStore, setAction } from '@/core/store';
 import type { StoreState, UserState } from '@/core/store';
 import { textEngine } from '@/localisation';
-import type { MenuNavigation } from '@/navigation/types';
+import type { MenuNavigation } from '@/core/routes/navigator';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeAppState } from '@/platform/appState/fake';
 import { fakeContactsUploader } from '@/platform/contactsUploader/fake';

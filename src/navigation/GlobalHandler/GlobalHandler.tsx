@@ -21,10 +21,13 @@ import {
 } from '@/core/store';
 import type { UserState } from '@/core/store';
 import { textEngine, translate } from '@/localisation';
-import type { MenuNavigation, Navigate, Navigation } from '@/navigation/types';
-import { LazyModalChallengeSignup, LazyModalHelp } from '@/navigation/lazyModals';
-import { LazyModalFamilySelector } from '@/navigation/lazySheets';
-import { navigateWith } from '@/navigation/useAppNavigation';
+import type { MenuNavigation, Navigate, Navigation } from '@/core/routes/navigator';
+import {
+  LazyModalChallengeSignup,
+  LazyModalHelp,
+  LazyModalFamilySelector,
+} from '@/components/onDemand';
+import { navigateWith } from '@/core/routes/useAppNavigation';
 import { appState } from '@/platform/appState';
 import { contactsUploader } from '@/platform/contactsUploader';
 import { linking } from '@/platform/linking';

@@ -5,7 +5,7 @@ import { getUniqueId } from '@/core/helpers/formatting';
 import { handlePushNotification } from '@/core/links';
 import { logError } from '@/core/logging';
 import { setAction } from '@/core/store';
-import type { Navigate } from '@/navigation/types';
+import type { Navigate } from '@/core/routes/navigator';
 import { deviceInfo } from '@/platform/deviceInfo';
 import type { LocalNotificationEvent, NotificationData } from '@/platform/localNotifications';
 import { localNotifications } from '@/platform/localNotifications';

@@ -1,5 +1,5 @@
 import { checkInitialLink } from '@/core/links';
-import type { Navigate } from '@/navigation/types';
+import type { Navigate } from '@/core/routes/navigator';
 import { DRAWER_ROUTES, INITIAL_DRAWER_ROUTE } from '@/core/routes';
 
 const DESTINATIONS: ReadonlySet<string> = new Set(

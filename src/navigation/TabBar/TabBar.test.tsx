@@ -12,7 +12,7 @@ import { createTextEngine } from '@/localisation/engine';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 
 import App from '../App';
-import { navigate, navigationRef } from '../navigationRef';
+import { navigate, navigationRef } from '@/core/routes/navigationRef';
 import { getActiveRouteName } from '../screenTracking';
 
 // The bar as the app places it, on the stand-in screens of its routes; the global handler

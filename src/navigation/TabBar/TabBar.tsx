@@ -14,8 +14,8 @@ import { useTranslation } from '@/localisation';
 import { paletteColor, useTheme } from '@/theme';
 
 import { navigateByName } from '@/core/routes';
-import type { AppNavigation, AppRouteName } from '../types';
-import { navigateWith, useAppNavigation } from '../useAppNavigation';
+import type { AppNavigation, AppRouteName } from '@/core/routes/navigator';
+import { navigateWith, useAppNavigation } from '@/core/routes/useAppNavigation';
 
 import { TabIcon } from './TabIcon';
 

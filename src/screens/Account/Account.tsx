@@ -17,9 +17,8 @@ import {
   selectProfileKey,
 } from '@/core/store';
 import { useTranslation } from '@/localisation';
-import { LazyModalFamilySelector } from '@/navigation/lazySheets';
-import { LazyTabBar } from '@/navigation/lazyTabBar';
-import { useAppNavigate } from '@/navigation/useAppNavigation';
+import { LazyModalFamilySelector, LazyTabBar } from '@/components/onDemand';
+import { useAppNavigate } from '@/core/routes/useAppNavigation';
 import { useTheme } from '@/theme';
 
 import { useAccount } from './useAccount';

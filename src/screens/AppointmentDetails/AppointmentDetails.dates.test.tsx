@@ -11,7 +11,7 @@ import { AppointmentDetails } from './AppointmentDetails';
 import { prepareBooking, settle } from './testSupport';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/navigation/testing/navigationMock').navigationMock(),
+  jest.requireActual('@/core/testing/navigationMock').navigationMock(),
 );
 
 const LAST_PROMPT = '2024-01-01';

@@ -8,7 +8,7 @@ import { renderControl } from '@/components/testing/renderControl';
 import { formatEventInfo } from '@/core/calendar';
 import { resetStore, SIGNED_IN } from '@/core/hooks/testSupport';
 import { cleanAction, getState, setAction } from '@/core/store';
-import { mockNavigation } from '@/navigation/testing/navigationMock';
+import { mockNavigation } from '@/core/testing/navigationMock';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { fakeDeviceCalendar } from '@/platform/deviceCalendar/fake';
@@ -29,16 +29,13 @@ import {
 } from './testSupport';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/navigation/testing/navigationMock').navigationMock(),
-);
-jest.mock('@/navigation/lazyAppointmentChoosers', () =>
-  jest.requireActual('./testSupport').directChoosers(),
+  jest.requireActual('@/core/testing/navigationMock').navigationMock(),
 );
 // The checkout and the info form are flows of their own (tested with them): here they show
 // what they were given and report back through buttons.
 let mockCheckout: ModalConfirmPurchaseProps | undefined;
 let mockInfoForm: OverlayClientInfoNeededProps | undefined;
-jest.mock('@/navigation/lazySheets', () => {
+jest.mock('@/components/onDemand', () => {
   const { createElement, Fragment } = jest.requireActual('react');
   const { Pressable, Text } = jest.requireActual('react-native');
   const button = (text: string, onPress: () => void) =>
@@ -47,7 +44,7 @@ jest.mock('@/navigation/lazySheets', () => {
       { accessibilityRole: 'button', onPress },
       createElement(Text, null, text),
     );
-  return {
+  return jest.requireActual('./testSupport').directChoosers({
     LazyModalConfirmPurchase: (props: ModalConfirmPurchaseProps) => {
       mockCheckout = props;
       return createElement(
@@ -66,7 +63,7 @@ jest.mock('@/navigation/lazySheets', () => {
         button('Leave info', props.onClose),
       );
     },
-  };
+  });
 });
 
 const BOOKED = { Status: 'Booked', VisitRefNo: 5001 };

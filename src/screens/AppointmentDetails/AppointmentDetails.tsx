@@ -11,8 +11,9 @@ import { useTranslation } from '@/localisation';
 import {
   LazyModalChooseAppointmentAddOns as ModalChooseAppointmentAddOns,
   LazyModalChooseAppointmentPackage as ModalChooseAppointmentPackage,
-} from '@/navigation/lazyAppointmentChoosers';
-import { LazyModalConfirmPurchase, LazyOverlayClientInfoNeeded } from '@/navigation/lazySheets';
+  LazyModalConfirmPurchase,
+  LazyOverlayClientInfoNeeded,
+} from '@/components/onDemand';
 import { paletteColor, useTheme } from '@/theme';
 
 import { AppointmentDetailsInfo } from './AppointmentDetailsInfo';

@@ -22,11 +22,9 @@ jest.mock('@/core/buildConfig', () =>
   jest.requireActual('@/core/api/testBuildConfig').mockBuildConfig(),
 );
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/navigation/testing/navigationMock').navigationMock(),
+  jest.requireActual('@/core/testing/navigationMock').navigationMock(),
 );
-jest.mock('@/navigation/lazyAppointmentChoosers', () =>
-  jest.requireActual('./testSupport').directChoosers(),
-);
+jest.mock('@/components/onDemand', () => jest.requireActual('./testSupport').directChoosers());
 
 const idOf = (value: unknown) =>
   typeof value === 'number' || typeof value === 'string' ? value : null;

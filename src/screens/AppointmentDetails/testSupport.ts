@@ -58,13 +58,15 @@ export const BUYING: Partial<AppointmentBookingState> = {
   addOns: [HOT_STONES, AROMA],
 };
 
-// The mock of '@/navigation/lazyAppointmentChoosers': on the web the choosers come with the class
+// The mock of '@/components/onDemand': on the web the choosers come with the class
 // area's chunk; here they are the modules themselves.
-export const directChoosers = () => ({
-  LazyModalChooseAppointmentPackage: jest.requireActual(
-    '@/components/purchase/ModalChooseAppointmentPackage',
-  ).ModalChooseAppointmentPackage,
-  LazyModalChooseAppointmentAddOns: jest.requireActual(
-    '@/components/purchase/ModalChooseAppointmentAddOns',
-  ).ModalChooseAppointmentAddOns,
-});
+export const directChoosers = (overrides: object = {}) =>
+  jest.requireActual('@/components/testing/onDemandMock').onDemandMock({
+    LazyModalChooseAppointmentPackage: jest.requireActual(
+      '@/components/purchase/ModalChooseAppointmentPackage',
+    ).ModalChooseAppointmentPackage,
+    LazyModalChooseAppointmentAddOns: jest.requireActual(
+      '@/components/purchase/ModalChooseAppointmentAddOns',
+    ).ModalChooseAppointmentAddOns,
+    ...overrides,
+  });

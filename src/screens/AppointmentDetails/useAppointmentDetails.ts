@@ -20,7 +20,7 @@ import {
 } from '@/core/store';
 import type { AppointmentAddOn } from '@/core/store';
 import { translate } from '@/localisation';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/routes/useAppNavigation';
 
 import {
   addOnPurchaseFields,

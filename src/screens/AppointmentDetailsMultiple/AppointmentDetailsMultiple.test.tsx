@@ -9,13 +9,13 @@ import { mockBackend } from '@/core/hooks/testSupport';
 import type { BackendAnswer } from '@/core/hooks/testSupport';
 import { cleanAction, getState, setAction } from '@/core/store';
 import type { FamilyMember } from '@/core/store';
-import { mockNavigation } from '@/navigation/testing/navigationMock';
+import { mockNavigation } from '@/core/testing/navigationMock';
 import { fakeDeviceCalendar } from '@/platform/deviceCalendar/fake';
 
 import { AppointmentDetailsMultiple } from './AppointmentDetailsMultiple';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/navigation/testing/navigationMock').navigationMock(),
+  jest.requireActual('@/core/testing/navigationMock').navigationMock(),
 );
 // The real hand-over to the calendar chooser, counted.
 jest.mock('@/core/calendar', () => {
@@ -134,15 +134,18 @@ describe('the several-slot booking', () => {
     ['refused', { code: 404, message: 'That time is no longer available.' }],
     ['without a held pass', { code: 200, Packages: [], PackageCount: 0, PackageOptions: [] }],
     ['failing', new Error('Network request failed')],
-  ])('a second prebook %s: that slot is not booked and ends "failed", without a notice', async (_case, answer) => {
-    quietLog();
-    const api = backend({ prebook: bySlot({ [START[1]!]: answer }, PREBOOK) });
-    await run();
-    expect(bookedStarts(api)).toEqual([START[0], START[2]]);
-    expect(marks()).toEqual(['booked', 'failed', 'booked']);
-    expect(getState().toast.text).toBe('');
-    expect(getState().appointmentBooking.bookingComplete).toBe(true);
-  });
+  ])(
+    'a second prebook %s: that slot is not booked and ends "failed", without a notice',
+    async (_case, answer) => {
+      quietLog();
+      const api = backend({ prebook: bySlot({ [START[1]!]: answer }, PREBOOK) });
+      await run();
+      expect(bookedStarts(api)).toEqual([START[0], START[2]]);
+      expect(marks()).toEqual(['booked', 'failed', 'booked']);
+      expect(getState().toast.text).toBe('');
+      expect(getState().appointmentBooking.bookingComplete).toBe(true);
+    },
+  );
 
   test('a booking that is not "Booked" shows its message and the run goes on', async () => {
     const taken = { Status: 'Failed', message: 'That time is no longer available.' };

@@ -9,7 +9,7 @@ import { Icon } from '@/components/Icon';
 import { ItemSeparator } from '@/components/ItemSeparator';
 import type { TimeSlot } from '@/core/store';
 import { useTranslation } from '@/localisation';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/routes/useAppNavigation';
 import { useTheme } from '@/theme';
 
 import { useAppointmentDetailsMultiple } from './useAppointmentDetailsMultiple';

@@ -5,12 +5,12 @@ import { renderControl } from '@/components/testing/renderControl';
 import { signIn } from '@/core/api/testSupport';
 import { cleanAction, generalStore, getState, setAction } from '@/core/store';
 import type { AppointmentPreferencesState, CoachRecord, StudioLocation } from '@/core/store';
-import { mockNavigation } from '@/navigation/testing/navigationMock';
+import { mockNavigation } from '@/core/testing/navigationMock';
 
 import { AppointmentFilters } from './AppointmentFilters';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/navigation/testing/navigationMock').navigationMock({
+  jest.requireActual('@/core/testing/navigationMock').navigationMock({
     route: { name: 'AppointmentFilters' },
   }),
 );

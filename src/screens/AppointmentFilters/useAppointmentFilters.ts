@@ -17,7 +17,7 @@ import type {
 } from '@/core/store';
 import { listOf } from '@/core/api/read';
 import { locationList, readCoach } from '@/core/api/replyReaders';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/routes/useAppNavigation';
 
 export type FiltersPicker = 'none' | 'locations' | 'providers';
 

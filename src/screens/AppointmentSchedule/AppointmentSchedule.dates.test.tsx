@@ -10,12 +10,14 @@ import { firstShownIndex } from './WeekStrip';
 import { DEEP_TISSUE, HARBOR, times, timesReply } from './testFixtures';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/navigation/testing/navigationMock').navigationMock({
+  jest.requireActual('@/core/testing/navigationMock').navigationMock({
     route: { name: 'AppointmentSchedule' },
     focus: true,
   }),
 );
-jest.mock('@/navigation/lazyTabBar', () => ({ LazyTabBar: () => null }));
+jest.mock('@/components/onDemand', () =>
+  jest.requireActual('@/components/testing/onDemandMock').onDemandMock({ LazyTabBar: () => null }),
+);
 
 // Today is Tuesday 5 January 2027 on the device's clock.
 const TODAY = '2027-01-05';

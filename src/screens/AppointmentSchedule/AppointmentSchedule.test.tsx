@@ -7,7 +7,7 @@ import { signIn } from '@/core/api/testSupport';
 import { cleanAction, generalStore, getState, setAction } from '@/core/store';
 import type { FamilyMember } from '@/core/store';
 import type { ModalFamilySelectorProps } from '@/components/member/ModalFamilySelector';
-import { mockNavigation, refocus } from '@/navigation/testing/navigationMock';
+import { mockNavigation, refocus } from '@/core/testing/navigationMock';
 
 import { AppointmentSchedule } from './AppointmentSchedule';
 import {
@@ -22,12 +22,11 @@ import {
 } from './testFixtures';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/navigation/testing/navigationMock').navigationMock({
+  jest.requireActual('@/core/testing/navigationMock').navigationMock({
     route: { name: 'AppointmentSchedule' },
     focus: true,
   }),
 );
-jest.mock('@/navigation/lazyTabBar', () => ({ LazyTabBar: () => null }));
 
 const SAM: FamilyMember = {
   ClientID: 101,
@@ -38,13 +37,20 @@ const SAM: FamilyMember = {
 };
 // The family selector as the screen mounts it: its inputs, for the tests to answer through.
 let mockFamilySelector: ModalFamilySelectorProps | undefined;
-jest.mock('@/navigation/lazySheets', () => ({
-  LazyModalCoachBio: jest.requireActual('@/components/ModalCoachBio').ModalCoachBio,
-  LazyModalFamilySelector: (props: ModalFamilySelectorProps) => {
-    mockFamilySelector = props;
-    return null;
-  },
-}));
+jest.mock('@/components/onDemand', () =>
+  jest.requireActual('@/components/testing/onDemandMock').onDemandMock({
+    LazyTabBar: () => null,
+    // The biography itself, taken when first drawn (it draws through the table too).
+    LazyModalCoachBio: (props: object) =>
+      jest
+        .requireActual('react')
+        .createElement(jest.requireActual('@/components/ModalCoachBio').ModalCoachBio, props),
+    LazyModalFamilySelector: (props: ModalFamilySelectorProps) => {
+      mockFamilySelector = props;
+      return null;
+    },
+  }),
+);
 
 const DAY = '2027-01-05';
 const PREBOOK_OK = { code: 200, Packages: [], PackageOptions: [], AllowAddons: false };

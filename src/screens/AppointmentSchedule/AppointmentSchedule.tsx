@@ -11,7 +11,7 @@ import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
 import { ItemSeparator } from '@/components/ItemSeparator';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent';
-import { LazyModalFamilySelector as ModalFamilySelector } from '@/navigation/lazySheets';
+import { LazyModalFamilySelector as ModalFamilySelector, LazyTabBar } from '@/components/onDemand';
 import { getAppointmentPrebookInfo } from '@/core/booking';
 import { dayjs } from '@/core/dates';
 import { formatDate } from '@/core/helpers';
@@ -24,8 +24,7 @@ import {
 } from '@/core/store';
 import type { FamilyMember, TimeSlot } from '@/core/store';
 import { useTranslation } from '@/localisation';
-import { LazyTabBar } from '@/navigation/lazyTabBar';
-import { useAppNavigate, useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigate, useAppNavigation } from '@/core/routes/useAppNavigation';
 import { useTheme } from '@/theme';
 
 import { useAppointmentSchedule } from './useAppointmentSchedule';

@@ -40,7 +40,9 @@ jest.mock('@react-navigation/native', () => {
       }, [effect]),
   };
 });
-jest.mock('@/navigation/lazyTabBar', () => ({ LazyTabBar: () => null }));
+jest.mock('@/components/onDemand', () =>
+  jest.requireActual('@/components/testing/onDemandMock').onDemandMock({ LazyTabBar: () => null }),
+);
 
 const realFetch = global.fetch;
 afterAll(() => {

@@ -7,7 +7,7 @@ import { Header } from '@/components/Header';
 import { InputButton } from '@/components/InputButton';
 import type { StudioLocation } from '@/core/store';
 import { useTranslation } from '@/localisation';
-import { LazyTabBar } from '@/navigation/lazyTabBar';
+import { LazyTabBar } from '@/components/onDemand';
 import { useTheme } from '@/theme';
 
 import { AppointmentCalendar } from './AppointmentCalendar';

@@ -15,7 +15,7 @@ import {
   setAction,
 } from '@/core/store';
 import { translate } from '@/localisation';
-import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
+import { useAppNavigation, useAppRoute } from '@/core/routes/useAppNavigation';
 
 import { currentMonth, today } from './AppointmentCalendar';
 

@@ -5,7 +5,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-nativ
 import { brandImages } from '@/brand';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/routes/useAppNavigation';
 import { releaseWhenDrawn } from '@/navigation/welcome/prerenderedWelcome';
 import { useTheme } from '@/theme';
 

@@ -6,14 +6,14 @@ import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { fakeFileSystem } from '@/platform/fileSystem/fake';
 import { fakeShare } from '@/platform/share/fake';
 import { FAKE_SNAPSHOT_TEXT, fakeViewSnapshot } from '@/platform/viewSnapshot/fake';
-import { mockNavigation } from '@/navigation/testing/navigationMock';
+import { mockNavigation } from '@/core/testing/navigationMock';
 
 import { BadgeDetail } from './BadgeDetail';
 
 let mockParams: object | undefined;
 jest.mock('@react-navigation/native', () =>
   jest
-    .requireActual('@/navigation/testing/navigationMock')
+    .requireActual('@/core/testing/navigationMock')
     .navigationMock({ route: () => ({ name: 'BadgeDetail', params: mockParams }) }),
 );
 

@@ -2,12 +2,11 @@ import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { badgeText as textOf } from '@/components/badges';
 import { Button } from '@/components/Button';
-import { LazyCachedImage } from '@/components/LazyCachedImage';
+import { LazyCachedImage, LazyTabBar } from '@/components/onDemand';
 import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
 import { useTranslation } from '@/localisation';
-import { LazyTabBar } from '@/navigation/lazyTabBar';
-import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
+import { useAppNavigation, useAppRoute } from '@/core/routes/useAppNavigation';
 import { useTheme } from '@/theme';
 
 import { useBadgeDetail } from './useBadgeDetail';

@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { badgeText as textOf } from '@/components/badges';
 import type { BadgeRecord } from '@/components/badges';
-import { LazyCachedImage } from '@/components/LazyCachedImage';
+import { LazyCachedImage } from '@/components/onDemand';
 import { useTheme } from '@/theme';
 
 export type BadgeCellProps = {

@@ -7,13 +7,13 @@ import { renderControl } from '@/components/testing/renderControl';
 import { resetStore, signIn } from '@/core/api/testSupport';
 import { cleanAction, getState } from '@/core/store';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
-import { mockNavigation } from '@/navigation/testing/navigationMock';
+import { mockNavigation } from '@/core/testing/navigationMock';
 
 import { BadgeList } from './BadgeList';
 
 jest.mock('@react-navigation/native', () =>
   jest
-    .requireActual('@/navigation/testing/navigationMock')
+    .requireActual('@/core/testing/navigationMock')
     .navigationMock({ route: { name: 'BadgeList' } }),
 );
 

@@ -6,8 +6,8 @@ import type { BadgeRecord } from '@/components/badges';
 import { Header } from '@/components/Header';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent';
 import { useTranslation } from '@/localisation';
-import { LazyTabBar } from '@/navigation/lazyTabBar';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { LazyTabBar } from '@/components/onDemand';
+import { useAppNavigation } from '@/core/routes/useAppNavigation';
 import { useTheme } from '@/theme';
 
 import type { BadgeGroup } from './badgeGroups';

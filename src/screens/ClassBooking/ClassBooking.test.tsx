@@ -18,7 +18,7 @@ import { HARBOR, PACK, prepareBooking, RIDE, settle } from './testSupport';
 
 jest.mock('@react-navigation/native', () =>
   jest
-    .requireActual('@/navigation/testing/navigationMock')
+    .requireActual('@/core/testing/navigationMock')
     .navigationMock({ route: { key: 'ClassBooking-1', name: 'ClassBooking' } }),
 );
 

@@ -16,7 +16,7 @@ import {
   LazyClassBookingSpot,
   LazyModalConfirmPurchase,
   LazyOverlayClientInfoNeeded,
-} from '@/navigation/lazySheets';
+} from '@/components/onDemand';
 import { paletteColor, useTheme } from '@/theme';
 
 import { ClassBookingInfo } from './ClassBookingInfo';

@@ -9,7 +9,7 @@ import { fakeReviewPrompt } from '@/platform/reviewPrompt/fake';
 import { useClassBooking } from './useClassBooking';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/navigation/testing/navigationMock').navigationMock(),
+  jest.requireActual('@/core/testing/navigationMock').navigationMock(),
 );
 
 // Mid-morning on the device's own clock, whatever its zone.

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { mockBackend, resetStore, SIGNED_IN, StoreWrapper } from '@/core/hooks/testSupport';
 import type { BackendAnswer } from '@/core/hooks/testSupport';
 import { cleanAction, getState, setAction } from '@/core/store';
-import { mockNavigation } from '@/navigation/testing/navigationMock';
+import { mockNavigation } from '@/core/testing/navigationMock';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { fakeDeviceCalendar } from '@/platform/deviceCalendar/fake';
@@ -14,7 +14,7 @@ import { PACK, prepareBooking, RIDE, settle } from './testSupport';
 import { useClassBooking } from './useClassBooking';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/navigation/testing/navigationMock').navigationMock(),
+  jest.requireActual('@/core/testing/navigationMock').navigationMock(),
 );
 
 const TOWEL = { ProductID: 'A1', Heading: 'Towel', Price: '3.00' };

@@ -12,15 +12,10 @@ import type { BackendId } from '@/core/api';
 import { addToCalendar, formatEventInfo } from '@/core/calendar';
 import { useReviewPrompt } from '@/core/hooks';
 import { logError, logEvent } from '@/core/logging';
-import {
-  cleanAction,
-  selectAutoAdd,
-  selectBookingDetails,
-  setAction,
-} from '@/core/store';
+import { cleanAction, selectAutoAdd, selectBookingDetails, setAction } from '@/core/store';
 import type { ClassAddOn } from '@/core/store';
 import { translate } from '@/localisation';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/routes/useAppNavigation';
 
 import {
   addOnFields,

@@ -6,14 +6,14 @@ import { mockBackend, resetStore, SIGNED_IN } from '@/core/hooks/testSupport';
 import type { BackendAnswer } from '@/core/hooks/testSupport';
 import { getState, setAction } from '@/core/store';
 import type { ClassRecord } from '@/core/store';
-import { mockNavigation } from '@/navigation/testing/navigationMock';
+import { mockNavigation } from '@/core/testing/navigationMock';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeDeviceCalendar } from '@/platform/deviceCalendar/fake';
 
 import { ClassBookingMultiple } from './ClassBookingMultiple';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/navigation/testing/navigationMock').navigationMock(),
+  jest.requireActual('@/core/testing/navigationMock').navigationMock(),
 );
 
 const HARBOR = { ClientID: 101, LocationID: 1, Nickname: 'Vantrell Harbor' };

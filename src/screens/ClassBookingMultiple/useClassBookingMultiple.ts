@@ -19,7 +19,7 @@ import {
 } from '@/core/store';
 import type { CalendarItem, ClassRecord } from '@/core/store';
 import en from '@/localisation/translations/en';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/routes/useAppNavigation';
 import { personBooked } from '@/screens/ClassBooking/bookingRules';
 
 // This screen speaks English whatever the language.

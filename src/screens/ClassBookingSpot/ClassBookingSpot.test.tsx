@@ -6,7 +6,7 @@ import { renderControl, themeStyle } from '@/components/testing/renderControl';
 import { jsonResponse, mockFetch, sentRequest, signIn } from '@/core/api/testSupport';
 import type { FetchMock } from '@/core/api/testSupport';
 import { cleanAction, getState, setAction } from '@/core/store';
-import { mockNavigation } from '@/navigation/testing/navigationMock';
+import { mockNavigation } from '@/core/testing/navigationMock';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 
 import { ClassBookingSpot } from './ClassBookingSpot';
@@ -15,7 +15,7 @@ import { cellSize, readLayout } from './layout';
 let mockRouteName = 'ClassBookingSpot';
 jest.mock('@react-navigation/native', () =>
   jest
-    .requireActual('@/navigation/testing/navigationMock')
+    .requireActual('@/core/testing/navigationMock')
     .navigationMock({ route: () => ({ key: 'spot', name: mockRouteName }) }),
 );
 

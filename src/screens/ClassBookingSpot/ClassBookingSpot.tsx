@@ -10,8 +10,8 @@ import { Header, HeaderBackButton } from '@/components/Header';
 import type { BackendId } from '@/core/api';
 import { selectBookingDetails } from '@/core/store';
 import { useTranslation } from '@/localisation';
-import type { AppRouteName } from '@/navigation/types';
-import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
+import type { AppRouteName } from '@/core/routes/navigator';
+import { useAppNavigation, useAppRoute } from '@/core/routes/useAppNavigation';
 import { useTheme } from '@/theme';
 
 import { cellSize, readLayout } from './layout';
@@ -91,11 +91,7 @@ export function ClassBookingSpot({ isEdit = false, onClose }: ClassBookingSpotPr
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
         {measuring ? <ActivityIndicator style={{ marginTop: scale(40) }} /> : null}
-        <ScrollView
-          horizontal
-          bounces={false}
-          contentContainerStyle={{ paddingHorizontal: edge }}
-        >
+        <ScrollView horizontal bounces={false} contentContainerStyle={{ paddingHorizontal: edge }}>
           <SpotGrid
             cells={layout.cells}
             cols={layout.cols}

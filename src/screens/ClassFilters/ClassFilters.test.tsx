@@ -7,7 +7,7 @@ import { bodiesSentTo, MEMBER, mockBackend, signIn } from '@/core/api/testSuppor
 import type { BackendAnswer, FetchMock } from '@/core/api/testSupport';
 import { cleanAction, generalStore, getState, initialCurrentFilter, setAction } from '@/core/store';
 import type { CoachRecord } from '@/core/store';
-import { mockNavigation } from '@/navigation/testing/navigationMock';
+import { mockNavigation } from '@/core/testing/navigationMock';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 
 import { ClassFilters } from './ClassFilters';
@@ -16,7 +16,7 @@ import { offeredCoaches } from './useClassFilters';
 
 let mockParams: { workshops?: boolean } | undefined;
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/navigation/testing/navigationMock').navigationMock({
+  jest.requireActual('@/core/testing/navigationMock').navigationMock({
     route: () => ({ key: 'filters', name: 'ClassFilters', params: mockParams }),
   }),
 );

@@ -14,7 +14,7 @@ import { ModalFilterSelector } from '@/components/ModalFilterSelector';
 import { formatCoachName, getLocationKey, onSearchMarketLocations } from '@/core/helpers';
 import { logEvent } from '@/core/logging';
 import type { CoachRecord, StudioLocation } from '@/core/store';
-import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
+import { useAppNavigation, useAppRoute } from '@/core/routes/useAppNavigation';
 import { useTheme } from '@/theme';
 
 import { ClassTimeSlider } from './ClassTimeSlider';

@@ -22,7 +22,7 @@ jest.mock('@/brand', () => {
 });
 jest.mock('@react-navigation/native', () =>
   jest
-    .requireActual('@/navigation/testing/navigationMock')
+    .requireActual('@/core/testing/navigationMock')
     .navigationMock({ route: { name: 'ClassList' } }),
 );
 

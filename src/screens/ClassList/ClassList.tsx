@@ -7,7 +7,7 @@ import { ClassUpcomingList } from '@/components/classes/upcoming/ClassUpcomingLi
 import { Header } from '@/components/Header';
 import { HeaderTabs } from '@/components/HeaderTabs';
 import { useTranslation } from '@/localisation';
-import { LazyTabBar } from '@/navigation/lazyTabBar';
+import { LazyTabBar } from '@/components/onDemand';
 import { useTheme } from '@/theme';
 
 import { useClassList } from './useClassList';

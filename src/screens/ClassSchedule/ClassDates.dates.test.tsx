@@ -6,14 +6,14 @@ import { API } from '@/core/api';
 import { dayjs } from '@/core/dates';
 import { cleanAction, initialCurrentFilter, setAction } from '@/core/store';
 import type { CurrentFilterState } from '@/core/store';
-import { mockNavigation } from '@/navigation/testing/navigationMock';
+import { mockNavigation } from '@/core/testing/navigationMock';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 
 import { ClassDates, dayLabel, weekdayLabel } from './ClassDates';
 import { isFilterApplied } from '@/components/classes/filterApplied';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/navigation/testing/navigationMock').navigationMock(),
+  jest.requireActual('@/core/testing/navigationMock').navigationMock(),
 );
 
 // Mid-afternoon on the device's own clock, in whichever zone the suite runs.

@@ -11,7 +11,7 @@ import { formatDate } from '@/core/helpers';
 import { logError } from '@/core/logging';
 import type { CurrentFilterState } from '@/core/store';
 import { useTranslation } from '@/localisation';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/routes/useAppNavigation';
 import { paletteColor, useTheme } from '@/theme';
 
 import { isFilterApplied } from '@/components/classes/filterApplied';

@@ -8,7 +8,7 @@ import type { BackendAnswer, FetchMock } from '@/core/api/testSupport';
 import { dayjs } from '@/core/dates';
 import { cleanAction, getState, initialBookingDetails, setAction } from '@/core/store';
 import type { ClassRecord } from '@/core/store';
-import { mockNavigation, refocus } from '@/navigation/testing/navigationMock';
+import { mockNavigation, refocus } from '@/core/testing/navigationMock';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeAppState } from '@/platform/appState/fake';
 
@@ -43,12 +43,14 @@ type MockRowProps = {
   onPress: (details: ClassRecord) => void;
   showCancel?: boolean;
 };
-jest.mock('@/navigation/lazyTabBar', () => ({ LazyTabBar: () => null }));
+jest.mock('@/components/onDemand', () =>
+  jest.requireActual('@/components/testing/onDemandMock').onDemandMock({ LazyTabBar: () => null }),
+);
 
 // Focus as the navigator reports it: `refocus()` makes the screen gain focus again.
 let mockParams: { date?: string } | undefined;
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/navigation/testing/navigationMock').navigationMock({
+  jest.requireActual('@/core/testing/navigationMock').navigationMock({
     route: () => ({ key: 'schedule', name: 'ClassScheduleBase', params: mockParams }),
     focus: true,
   }),

@@ -15,8 +15,8 @@ import { logEvent } from '@/core/logging';
 import { selectClientId, selectLocationId, selectNumAccounts } from '@/core/store';
 import type { ClassRecord } from '@/core/store';
 import { useTranslation } from '@/localisation';
-import { LazyTabBar } from '@/navigation/lazyTabBar';
-import { useAppRoute } from '@/navigation/useAppNavigation';
+import { LazyTabBar } from '@/components/onDemand';
+import { useAppRoute } from '@/core/routes/useAppNavigation';
 import { useTheme } from '@/theme';
 
 import { ClassDates } from './ClassDates';

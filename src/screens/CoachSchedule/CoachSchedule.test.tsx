@@ -12,7 +12,7 @@ import { CoachSchedule } from './CoachSchedule';
 let mockParams: Record<string, unknown> | undefined;
 jest.mock('@react-navigation/native', () =>
   jest
-    .requireActual('@/navigation/testing/navigationMock')
+    .requireActual('@/core/testing/navigationMock')
     .navigationMock({ route: () => ({ name: 'CoachSchedule', params: mockParams }), focus: true }),
 );
 

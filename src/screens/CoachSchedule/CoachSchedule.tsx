@@ -10,8 +10,8 @@ import { Header } from '@/components/Header';
 import { formatCoachName } from '@/core/helpers';
 import { selectNumAccounts } from '@/core/store';
 import { useTranslation } from '@/localisation';
-import { LazyTabBar } from '@/navigation/lazyTabBar';
-import { useAppRoute } from '@/navigation/useAppNavigation';
+import { LazyTabBar } from '@/components/onDemand';
+import { useAppRoute } from '@/core/routes/useAppNavigation';
 import { useTheme } from '@/theme';
 
 import { CoachLocationFilter } from './CoachLocationFilter';

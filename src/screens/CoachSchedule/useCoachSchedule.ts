@@ -11,7 +11,7 @@ import { logError } from '@/core/logging';
 import { cleanAction, setAction } from '@/core/store';
 import type { ClassRecord, CoachRecord, LocationKey, StudioLocation } from '@/core/store';
 import { translate } from '@/localisation';
-import type { CoachScheduleParams } from '@/navigation/types';
+import type { CoachScheduleParams } from '@/core/routes/navigator';
 
 // The distinct locations of the classes, in order of first appearance. Each has a coming class
 // of the coach's by definition, which the location picker needs told (it greys out studios

@@ -6,13 +6,13 @@ import { resetStore, signIn } from '@/core/api/testSupport';
 import { cleanAction, getState } from '@/core/store';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { fakeShare } from '@/platform/share/fake';
-import { mockNavigation } from '@/navigation/testing/navigationMock';
+import { mockNavigation } from '@/core/testing/navigationMock';
 
 import { FriendInvite } from './FriendInvite';
 
 jest.mock('@react-navigation/native', () =>
   jest
-    .requireActual('@/navigation/testing/navigationMock')
+    .requireActual('@/core/testing/navigationMock')
     .navigationMock({ route: { name: 'FriendInvite' } }),
 );
 

@@ -4,7 +4,7 @@ import brand from '@/brand';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { useTranslation } from '@/localisation';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/routes/useAppNavigation';
 import { paletteColor, useTheme } from '@/theme';
 
 import { useFriendInvite } from './useFriendInvite';

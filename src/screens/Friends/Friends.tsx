@@ -9,7 +9,7 @@ import type { FriendRow, FriendsScroll } from '@/components/home/FriendRows';
 import { FriendSettings } from '@/components/home/FriendSettings';
 import { FriendSuggestions } from '@/components/home/FriendSuggestions';
 import { useTranslation } from '@/localisation';
-import { LazyTabBar } from '@/navigation/lazyTabBar';
+import { LazyTabBar } from '@/components/onDemand';
 import { useTheme } from '@/theme';
 
 import { useFriends } from './useFriends';

@@ -5,7 +5,7 @@ import { renderControl } from '@/components/testing/renderControl';
 import { recordRest } from '@/components/classes/testing/restRecorder';
 import type { ClassRecord } from '@/core/store';
 import { getState } from '@/core/store';
-import { mockNavigation } from '@/navigation/testing/navigationMock';
+import { mockNavigation } from '@/core/testing/navigationMock';
 
 import {
   backend,
@@ -17,9 +17,11 @@ import {
   someone,
 } from './friendsTesting';
 
-jest.mock('@/navigation/lazyTabBar', () => ({ LazyTabBar: () => null }));
+jest.mock('@/components/onDemand', () =>
+  jest.requireActual('@/components/testing/onDemandMock').onDemandMock({ LazyTabBar: () => null }),
+);
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/navigation/testing/navigationMock').navigationMock(),
+  jest.requireActual('@/core/testing/navigationMock').navigationMock(),
 );
 
 beforeEach(signIn);

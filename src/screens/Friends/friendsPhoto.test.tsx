@@ -9,9 +9,11 @@ import { fakePermissions } from '@/platform/permissions/fake';
 
 import { backend, flush, renderFriends, selectTab, signIn } from './friendsTesting';
 
-jest.mock('@/navigation/lazyTabBar', () => ({ LazyTabBar: () => null }));
+jest.mock('@/components/onDemand', () =>
+  jest.requireActual('@/components/testing/onDemandMock').onDemandMock({ LazyTabBar: () => null }),
+);
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/navigation/testing/navigationMock').navigationMock(),
+  jest.requireActual('@/core/testing/navigationMock').navigationMock(),
 );
 
 const STORED = 'https://media.example/me.png';

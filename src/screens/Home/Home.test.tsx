@@ -9,7 +9,7 @@ import { dayjs } from '@/core/dates';
 import type { FetchRecorder } from '@/core/testing/fetchRecorder';
 import { cleanAction, getState, setAction } from '@/core/store';
 import type { BookingRecord } from '@/core/store';
-import { mockNavigation } from '@/navigation/testing/navigationMock';
+import { mockNavigation } from '@/core/testing/navigationMock';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeAppState } from '@/platform/appState/fake';
 
@@ -21,9 +21,7 @@ jest.mock('@/brand', () => {
   return { ...actual, __esModule: true, default: { ...actual.default } };
 });
 jest.mock('@react-navigation/native', () =>
-  jest
-    .requireActual('@/navigation/testing/navigationMock')
-    .navigationMock({ route: { name: 'Home' } }),
+  jest.requireActual('@/core/testing/navigationMock').navigationMock({ route: { name: 'Home' } }),
 );
 
 beforeEach(() => {

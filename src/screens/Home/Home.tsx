@@ -15,9 +15,8 @@ import { useGetHomeData } from '@/core/hooks/useGetHomeData';
 import { useRefreshOnForeground } from '@/core/hooks/useRefreshOnForeground';
 import type { HomeBanner as HomeBannerRecord } from '@/core/hooks/types';
 import { selectPointBalance, selectRewardsEnrolled } from '@/core/store';
-import { LazyModalFamilySelector as ModalFamilySelector } from '@/navigation/lazySheets';
-import { LazyTabBar } from '@/navigation/lazyTabBar';
-import { useAppNavigate } from '@/navigation/useAppNavigation';
+import { LazyModalFamilySelector as ModalFamilySelector, LazyTabBar } from '@/components/onDemand';
+import { useAppNavigate } from '@/core/routes/useAppNavigation';
 import { useTheme } from '@/theme';
 
 import { HomeBanner } from './HomeBanner';

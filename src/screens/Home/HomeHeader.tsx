@@ -4,7 +4,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import brand from '@/brand';
 import { Icon } from '@/components/Icon';
 import { formatName } from '@/core/helpers/formatting';
-import { LazyTagPointsRemaining as TagPointsRemaining } from '@/navigation/lazyAreaParts';
+import { LazyTagPointsRemaining as TagPointsRemaining } from '@/components/onDemand';
 import { hasNotch, paletteColor, useTheme } from '@/theme';
 
 export type HomeHeaderProps = {

@@ -8,7 +8,7 @@ import { ItemSeparator } from '@/components/ItemSeparator';
 import type { FamilyPerson } from '@/core/hooks/types';
 import type { BookingRecord } from '@/core/store';
 import { useTranslation } from '@/localisation';
-import { LazyClassUpcomingList as ClassUpcomingList } from '@/navigation/lazyAreaParts';
+import { LazyClassUpcomingList as ClassUpcomingList } from '@/components/onDemand';
 import { useTheme } from '@/theme';
 
 export type HomeUpcomingProps = {

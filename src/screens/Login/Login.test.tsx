@@ -5,7 +5,7 @@ import { renderControl } from '@/components/testing/renderControl';
 import { API } from '@/core/api';
 import { cleanAction, getState } from '@/core/store';
 import { recordFetch } from '@/core/testing/fetchRecorder';
-import { mockNavigation } from '@/navigation/testing/navigationMock';
+import { mockNavigation } from '@/core/testing/navigationMock';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 
 import { Login } from './Login';
@@ -13,7 +13,7 @@ import { Login } from './Login';
 // The screen focused in the drawer, as the screen's navigation reports it.
 let mockFocused = 'Login';
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/navigation/testing/navigationMock').navigationMock(),
+  jest.requireActual('@/core/testing/navigationMock').navigationMock(),
 );
 mockNavigation.getState.mockImplementation(() => ({ index: 0, routes: [{ name: mockFocused }] }));
 

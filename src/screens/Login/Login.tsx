@@ -12,7 +12,7 @@ import { API } from '@/core/api';
 import { logError } from '@/core/logging';
 import { setAction, whileBusy } from '@/core/store';
 import { useTranslation } from '@/localisation';
-import { useAppNavigate } from '@/navigation/useAppNavigation';
+import { useAppNavigate } from '@/core/routes/useAppNavigation';
 import { useTheme } from '@/theme';
 
 import { keepSignInDraft, takeSignInDraft } from './signInDraft';

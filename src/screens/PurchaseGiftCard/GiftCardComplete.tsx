@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { dayjs } from '@/core/dates';
 import { formatDateFuture } from '@/core/helpers/formatting';
 import { useTranslation } from '@/localisation';
-import { useAppNavigate } from '@/navigation/useAppNavigation';
+import { useAppNavigate } from '@/core/routes/useAppNavigation';
 import { useTheme } from '@/theme';
 
 // The delivery day in a sentence: "today", "tomorrow", else "on" and the date.

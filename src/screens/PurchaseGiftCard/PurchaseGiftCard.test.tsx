@@ -10,9 +10,11 @@ import { fakeAnalytics } from '@/platform/analytics/fake';
 
 import { PurchaseGiftCard } from './PurchaseGiftCard';
 
-jest.mock('@/navigation/lazyTabBar', () => ({ LazyTabBar: () => null }));
+jest.mock('@/components/onDemand', () =>
+  jest.requireActual('@/components/testing/onDemandMock').onDemandMock({ LazyTabBar: () => null }),
+);
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/navigation/testing/navigationMock').navigationMock(),
+  jest.requireActual('@/core/testing/navigationMock').navigationMock(),
 );
 
 const HARBOR = {

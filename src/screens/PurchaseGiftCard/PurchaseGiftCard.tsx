@@ -20,7 +20,7 @@ import { dayjs } from '@/core/dates';
 import { formatCreditCard, formatDateFuture, formatPhoneNumber } from '@/core/helpers/formatting';
 import { getLocationKey } from '@/core/helpers/location';
 import { useTranslation } from '@/localisation';
-import { LazyTabBar } from '@/navigation/lazyTabBar';
+import { LazyTabBar } from '@/components/onDemand';
 import { useTheme } from '@/theme';
 
 import { GiftCardComplete } from './GiftCardComplete';
@@ -347,9 +347,7 @@ export function PurchaseGiftCard() {
                     autoComplete="postal-code"
                     textContentType="postalCode"
                     {...fields.chain()}
-                    {...checked('postalCode', flow.setCardField('postalCode'), [
-                      flow.country,
-                    ])}
+                    {...checked('postalCode', flow.setCardField('postalCode'), [flow.country])}
                   />,
                 )}
               </>

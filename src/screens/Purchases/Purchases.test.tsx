@@ -18,7 +18,7 @@ import { Purchases } from './Purchases';
 
 jest.mock('@react-navigation/native', () =>
   jest
-    .requireActual('@/navigation/testing/navigationMock')
+    .requireActual('@/core/testing/navigationMock')
     .navigationMock({ route: { name: 'Purchases' } }),
 );
 

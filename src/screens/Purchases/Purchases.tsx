@@ -6,7 +6,7 @@ import { HeaderTabs } from '@/components/HeaderTabs';
 import { ModalPackageClasses, PackagesList, PurchasesList } from '@/components/purchaseHistory';
 import { logEvent } from '@/core/logging';
 import { useTranslation } from '@/localisation';
-import { LazyTabBar } from '@/navigation/lazyTabBar';
+import { LazyTabBar } from '@/components/onDemand';
 import { useTheme } from '@/theme';
 
 import { usePurchases } from './usePurchases';

@@ -8,9 +8,11 @@ import { cleanAction, getState } from '@/core/store';
 
 import { Rewards } from './Rewards';
 
-jest.mock('@/navigation/lazyTabBar', () => ({ LazyTabBar: () => null }));
+jest.mock('@/components/onDemand', () =>
+  jest.requireActual('@/components/testing/onDemandMock').onDemandMock({ LazyTabBar: () => null }),
+);
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/navigation/testing/navigationMock').navigationMock(),
+  jest.requireActual('@/core/testing/navigationMock').navigationMock(),
 );
 
 // The lists render their cells in batches on a timer; fake timers keep every batch inside its

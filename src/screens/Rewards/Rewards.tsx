@@ -6,7 +6,7 @@ import { HeaderTabs } from '@/components/HeaderTabs';
 import { RewardsEarn, RewardsLevel, RewardsRedeem } from '@/components/rewards';
 import { HEADER_TABS_REWARDS } from '@/core/constants';
 import { useTranslation } from '@/localisation';
-import { LazyTabBar } from '@/navigation/lazyTabBar';
+import { LazyTabBar } from '@/components/onDemand';
 import { useTheme } from '@/theme';
 
 import { useRewards } from './useRewards';

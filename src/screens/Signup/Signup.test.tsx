@@ -24,7 +24,7 @@ import {
 } from './signupTesting';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/navigation/testing/navigationMock').navigationMock(),
+  jest.requireActual('@/core/testing/navigationMock').navigationMock(),
 );
 
 jest.mock('@/brand', () => {

@@ -11,14 +11,17 @@ import type { InputProps, SetInputError } from '@/components/Input';
 import { InputButton } from '@/components/InputButton';
 import { CLOSE_LABEL } from '@/components/ModalBanner';
 import { ModalDateTimePicker } from '@/components/ModalDateTimePicker';
-import { ModalGenderSelector, ModalReferralSelector } from '@/components/member/ModalOptionSelector';
+import {
+  ModalGenderSelector,
+  ModalReferralSelector,
+} from '@/components/member/ModalOptionSelector';
 import { OverlayLocationSelector } from '@/components/OverlayLocationSelector';
 import { formatDateBirthday, formatPhoneNumber } from '@/core/helpers';
 import type { Coordinates } from '@/core/helpers';
 import { logEvent } from '@/core/logging';
 import type { StudioLocation } from '@/core/store';
 import { useTranslation } from '@/localisation';
-import { useAppNavigate, useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigate, useAppNavigation } from '@/core/routes/useAppNavigation';
 import { useTheme } from '@/theme';
 
 import {

@@ -7,7 +7,7 @@ import { renderControl } from '@/components/testing/renderControl';
 import { jsonResponse, mockFetch, sentRequest } from '@/core/api/testSupport';
 import type { FetchMock } from '@/core/api/testSupport';
 import { cleanAction } from '@/core/store';
-import { mockNavigation } from '@/navigation/testing/navigationMock';
+import { mockNavigation } from '@/core/testing/navigationMock';
 
 import { Signup } from './Signup';
 

@@ -8,7 +8,7 @@ import { logError } from '@/core/logging';
 import { cleanAction, setAction } from '@/core/store';
 import type { BackendId, StudioLocation } from '@/core/store';
 import { translate } from '@/localisation';
-import type { Navigate } from '@/navigation/types';
+import type { Navigate } from '@/core/routes/navigator';
 import { systemAlert } from '@/platform/alert';
 
 import { acceptedAccount, entriesPass, signupFields, sortStudios } from './signupForm';

@@ -11,7 +11,7 @@ import { StudioPricing } from './StudioPricing';
 
 jest.mock('@react-navigation/native', () =>
   jest
-    .requireActual('@/navigation/testing/navigationMock')
+    .requireActual('@/core/testing/navigationMock')
     .navigationMock({ route: { name: 'StudioPricing' } }),
 );
 

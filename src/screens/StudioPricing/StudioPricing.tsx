@@ -12,9 +12,12 @@ import { hiddenRefresh } from '@/components/LocationParts';
 import { OverlayLocationSelector } from '@/components/OverlayLocationSelector';
 import { ModalPurchaseConfirmation } from '@/components/purchase/ModalPurchaseConfirmation';
 import { useTranslation } from '@/localisation';
-import { LazyModalConfirmPurchase, LazyModalFamilySelector } from '@/navigation/lazySheets';
-import { LazyTabBar } from '@/navigation/lazyTabBar';
-import { useAppNavigate } from '@/navigation/useAppNavigation';
+import {
+  LazyModalConfirmPurchase,
+  LazyModalFamilySelector,
+  LazyTabBar,
+} from '@/components/onDemand';
+import { useAppNavigate } from '@/core/routes/useAppNavigation';
 import { useTheme } from '@/theme';
 
 import { PricingRow } from './PricingRow';

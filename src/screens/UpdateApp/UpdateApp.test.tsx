@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { renderControl } from '@/components/testing/renderControl';
 import { API } from '@/core/api';
 import { cleanAction, getState, setAction } from '@/core/store';
-import { mockNavigation } from '@/navigation/testing/navigationMock';
+import { mockNavigation } from '@/core/testing/navigationMock';
 import { fakeAppState } from '@/platform/appState/fake';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
@@ -13,7 +13,7 @@ import { checkAppVersion } from './checkAppVersion';
 import { UpdateApp } from './UpdateApp';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/navigation/testing/navigationMock').navigationMock(),
+  jest.requireActual('@/core/testing/navigationMock').navigationMock(),
 );
 const mockNavigate = mockNavigation.navigate;
 

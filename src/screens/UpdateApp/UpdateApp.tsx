@@ -7,7 +7,7 @@ import { useRefreshOnForeground } from '@/core/hooks';
 import { selectSignedIn, selectUpdateNeeded } from '@/core/store';
 import { useTranslation } from '@/localisation';
 import { routeLaunch } from '@/navigation/GlobalHandler/routeLaunch';
-import { useAppNavigate } from '@/navigation/useAppNavigation';
+import { useAppNavigate } from '@/core/routes/useAppNavigation';
 import { useTheme } from '@/theme';
 
 import { checkAppVersion } from './checkAppVersion';

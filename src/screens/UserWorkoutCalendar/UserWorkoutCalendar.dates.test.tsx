@@ -10,7 +10,7 @@ import { UserWorkoutCalendar } from './UserWorkoutCalendar';
 
 jest.mock('@react-navigation/native', () =>
   jest
-    .requireActual('@/navigation/testing/navigationMock')
+    .requireActual('@/core/testing/navigationMock')
     .navigationMock({ route: { name: 'UserWorkoutCalendar' } }),
 );
 

@@ -5,7 +5,7 @@ import brand from '@/brand';
 import { Header } from '@/components/Header';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent';
 import { useTranslation } from '@/localisation';
-import { LazyTabBar } from '@/navigation/lazyTabBar';
+import { LazyTabBar } from '@/components/onDemand';
 import { paletteColor, useTheme } from '@/theme';
 
 import { monthsUpTo } from './monthGrid';

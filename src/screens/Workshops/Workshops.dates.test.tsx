@@ -5,7 +5,7 @@ import { classBodies, renderWorkshops, serveClasses } from './workshopsTesting';
 
 jest.mock('@react-navigation/native', () => {
   const testing = jest.requireActual('./workshopsTesting');
-  return jest.requireActual('@/navigation/testing/navigationMock').navigationMock({
+  return jest.requireActual('@/core/testing/navigationMock').navigationMock({
     route: () => ({ name: 'WorkshopsBase', params: testing.route.params }),
     focus: true,
   });

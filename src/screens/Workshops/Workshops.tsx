@@ -10,8 +10,8 @@ import { ClassListModals } from '@/components/classes/ClassListModals';
 import { Header } from '@/components/Header';
 import { selectNumAccounts } from '@/core/store';
 import { useTranslation } from '@/localisation';
-import { LazyTabBar } from '@/navigation/lazyTabBar';
-import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
+import { LazyTabBar } from '@/components/onDemand';
+import { useAppNavigation, useAppRoute } from '@/core/routes/useAppNavigation';
 import { useTheme } from '@/theme';
 
 import { useWorkshops } from './useWorkshops';

@@ -6,7 +6,7 @@ import { renderControl } from '@/components/testing/renderControl';
 import { bodiesSentTo, mockBackend } from '@/core/api/testSupport';
 import type { BackendAnswer, FetchMock } from '@/core/api/testSupport';
 import type { ClassRecord } from '@/core/store';
-import { mockNavigation } from '@/navigation/testing/navigationMock';
+import { mockNavigation } from '@/core/testing/navigationMock';
 
 import { Workshops } from './Workshops';
 

@@ -9,7 +9,7 @@ import { dayjs } from '@/core/dates';
 import type { FamilyPerson } from '@/core/hooks/types';
 import { cleanAction, getState, setAction } from '@/core/store';
 import type { BookingRecord } from '@/core/store';
-import { mockNavigation } from '@/navigation/testing/navigationMock';
+import { mockNavigation } from '@/core/testing/navigationMock';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeDeviceCalendar } from '@/platform/deviceCalendar/fake';
 import { fakeLinking } from '@/platform/linking/fake';
@@ -26,7 +26,7 @@ jest.mock('@/brand', () => {
 });
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/navigation/testing/navigationMock').navigationMock(),
+  jest.requireActual('@/core/testing/navigationMock').navigationMock(),
 );
 
 beforeEach(() => {

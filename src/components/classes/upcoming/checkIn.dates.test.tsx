@@ -24,7 +24,7 @@ jest.mock('@/brand', () => {
   return { ...actual, __esModule: true, default: { ...actual.default } };
 });
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/navigation/testing/navigationMock').navigationMock(),
+  jest.requireActual('@/core/testing/navigationMock').navigationMock(),
 );
 
 // The studio, and the position a given number of feet due north of it.

@@ -7,7 +7,7 @@ import { logError } from '@/core/logging';
 import { cleanAction, setAction } from '@/core/store';
 import type { BookingRecord } from '@/core/store';
 import { translate } from '@/localisation';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/routes/useAppNavigation';
 
 const sameVisit = (a: BookingRecord, b: BookingRecord) =>
   a.RegistrationID === b.RegistrationID &&

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Text, View, useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '@/localisation';
-import { LazyBarcode as Barcode } from '@/navigation/lazyAreaParts';
+import { LazyBarcode as Barcode } from '@/components/onDemand';
 import { useTheme } from '@/theme';
 
 export type ModalClientIdentificationProps = {

@@ -11,7 +11,7 @@ import { openExternalLink } from '@/core/links';
 import { logError } from '@/core/logging';
 import { selectNumAccounts } from '@/core/store';
 import type { StudioLocation } from '@/core/store';
-import { LazyModalUserProfiles as ModalUserProfiles } from '@/navigation/lazyAreaParts';
+import { LazyModalUserProfiles as ModalUserProfiles } from '@/components/onDemand';
 import { useTheme } from '@/theme';
 
 import { STUDIO_ACTION_LABELS, studioLinks } from '../studioLinks';

@@ -1,5 +1,5 @@
 import { isRouteName, navigateByName } from '@/core/routes';
-import type { AppNavigation, Navigate } from './types';
+import type { AppNavigation, Navigate } from './navigator';
 
 // Compiled by the type check, never run: each line marked as an expected error must stay an
 // error, so a misspelt route or a wrong parameter cannot slip through.

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { AppNavigation, AppRoute, AppRouteName, Navigate } from './types';
+import type { AppNavigation, AppRoute, AppRouteName, Navigate } from './navigator';
 
 type Navigator = { navigate(...args: never[]): void };
 

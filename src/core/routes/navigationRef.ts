@@ -1,8 +1,8 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { AppParamList, Navigate, Navigation } from './types';
+import type { AppParamList, Navigate, Navigation } from './navigator';
 
-export type { Navigate, Navigation, RouteParams } from './types';
+export type { Navigate, Navigation, RouteParams } from './navigator';
 
 // The app's one navigation container ref: the app shell hands it to its container, and code
 // outside screens navigates through it.

@@ -2,7 +2,7 @@
 // route a suite gives. A suite replaces the library's hooks with it:
 //
 //   jest.mock('@react-navigation/native', () =>
-//     jest.requireActual('@/navigation/testing/navigationMock').navigationMock({
+//     jest.requireActual('@/core/testing/navigationMock').navigationMock({
 //       route: { name: 'Faq' },
 //     }),
 //   );

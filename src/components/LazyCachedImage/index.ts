@@ -1,1 +1,0 @@
-export { LazyCachedImage } from './LazyCachedImage';

@@ -103,7 +103,7 @@ const watchFromPress = (condition) => {
     'pointerdown',
     () => {
       window.__benchPressAt = performance.now();
-      window.__benchWatch(condition);
+      window.__benchWatch([condition]);
     },
     { capture: true, once: true },
   );
@@ -113,12 +113,15 @@ async function timedStep(page, condition, press) {
   await page.evaluate(`window.__benchWatch = ${watchFor.toString()}`);
   await page.evaluate(watchFromPress, condition);
   await press();
-  const seen = await seenAt(page, condition.name, 30_000);
+  const seen = await seenAt(page, condition.name, 30_000).catch((error) => {
+    throw new Error(`${condition.name} did not show: ${String(error).split('\n')[0]}`);
+  });
   return seen - (await page.evaluate(() => window.__benchPressAt));
 }
 
 const AREAS = {
-  appointments: { name: 'appointments', text: 'Select Appointment Type' },
+  // Its type field shows the placeholder, or the type chosen before.
+  appointments: { name: 'appointments', pattern: '^(Select Appointment Type|Deep Tissue 60)$' },
   times: { name: 'times', selector: '[data-testid="appointmentWeekStrip"]' },
   booking: { name: 'booking', text: "Let's book it." },
 };
@@ -176,10 +179,10 @@ export async function areaVisits(browser, url, { backendUrl }) {
       await button(page, 'Back').last().click({ timeout: 10_000 });
       await button(page, 'Search').waitFor({ timeout: 10_000 });
       second.times = await timedStep(page, AREAS.times, () => button(page, 'Search').click());
-      await page.goto(url);
-      await page.getByTestId('home-welcome').waitFor({ timeout: 30_000 });
+      // Home from the tab bar, then the menu again.
+      await button(page, 'Home').last().click({ timeout: 10_000 });
+      await page.getByTestId('home-welcome').waitFor({ timeout: 10_000 });
       await button(page, 'Menu').first().click();
-      // The page was loaded again: its code comes from the HTTP cache.
       second.appointments = await timedStep(page, AREAS.appointments, () =>
         button(page, 'Appointments').click(),
       );

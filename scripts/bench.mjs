@@ -15,10 +15,12 @@
 //   content  a Terms page of 100,000 paragraphs and a page of one 5 MB word (the stand-in's
 //            BACKEND_HUGE_CONTENT): until anything shows, and the heap
 //   routes   the stand-in's successful replies per second, signed in, 50 in flight
+//   welcome  (only when asked for) a visitor's first screen in a fresh visit at 1× and 4×, and
+//            the bytes received until it settles
 // Everything it starts is stopped before it ends.
 //
 //   npm run bench -- [--baseline DIR] [--runs 7] [--lighthouse-runs 1] [--no-build] [--quick]
-//                    [--only tap,home,areas,lighthouse,list,content,routes]
+//                    [--only tap,home,areas,lighthouse,list,content,routes,welcome]
 //
 // --no-build serves the exports already built; --quick takes 3 pairs and shorter load runs;
 // --only takes some of the measures.
@@ -31,7 +33,13 @@ import path from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
-import { launchBrowser, measureList, median, tapUntilArrived } from './lib/benchBrowser.mjs';
+import {
+  launchBrowser,
+  measureList,
+  median,
+  tapUntilArrived,
+  timeToText,
+} from './lib/benchBrowser.mjs';
 import {
   areaVisits,
   contentPage,
@@ -140,6 +148,27 @@ const TAPS = {
 const targets = () => (baselineOut ? ['app', 'baseline'] : ['app']);
 // Interleaved, the order turned each run, so that the machine's ups and downs fall on both.
 const inTurn = (run) => (run % 2 ? [...targets()].reverse() : targets());
+
+// A visitor's first screen in a fresh visit (the app's welcome text, its pre-rendered copy among
+// it; the baseline's "Booked: 0") and the bytes received until it settles, at 1× and 4×.
+const FIRST_TEXT = { app: [appUrl, 'Log In'], baseline: [baselineUrl, 'Booked: 0'] };
+
+async function firstScreens() {
+  const samples = {};
+  for (let run = 0; run < runs; run += 1)
+    for (const rate of [1, 4])
+      for (const name of inTurn(run)) {
+        const key = `${name}@${rate}`;
+        samples[key] = [
+          ...(samples[key] ?? []),
+          await timeToText(browser, ...FIRST_TEXT[name], rate),
+        ];
+      }
+  const summary = {};
+  for (const [key, list] of Object.entries(samples))
+    summary[key] = { ms: median(list.map((s) => s.ms)), bytes: median(list.map((s) => s.bytes)) };
+  return summary;
+}
 
 async function firstTaps() {
   const samples = { app: [], baseline: [] };
@@ -293,19 +322,21 @@ async function contentBytes(label) {
   return typeof Content === 'string' ? Content.length : NaN;
 }
 
+// What of the content itself shows first (the header's title, inside the page too, is not):
+// a paragraph of the terms, or part of the word or the text after it.
 async function contentPages() {
   return {
     terms: {
       ...(await contentPage(browser, launchLink('Terms'), {
         title: 'Terms and Conditions',
-        shows: '^(Terms and Conditions|Paragraph 1 of the terms\\.)$',
+        shows: '^Paragraph \\d+ of the terms\\.$',
       })),
       text: await contentBytes('termsconditions'),
     },
     word: {
       ...(await contentPage(browser, launchLink('PrivacyPolicy'), {
         title: 'Privacy Policy',
-        shows: '^Privacy Policy$|x{64}',
+        shows: 'x{64}|^End of the policy\\.$',
       })),
       text: await contentBytes('privacypolicy'),
     },
@@ -398,6 +429,7 @@ try {
       console.log(`  failed: ${String(error).split('\n')[0]}`);
     }
   };
+  await step('welcome', `The first screen, ${runs} fresh visits each…`, firstScreens);
   await step('tap', `The first tap on the welcome, ${runs} fresh visits each…`, firstTaps);
   await step('home', `The returning member's Home, ${runs} pairs…`, returningHome);
   await step('areas', 'First visits to the appointment areas…', areas);
@@ -418,7 +450,17 @@ try {
   await step('routes', 'The stand-in’s routes, signed in, 50 requests in flight…', routeRates);
 
   const rows = [];
-  const { tap, home, areas: area, lighthouse: scores, list, content, routes } = results;
+  const { welcome, tap, home, areas: area, lighthouse: scores, list, content, routes } = results;
+  for (const rate of welcome ? [1, 4] : []) {
+    const app = welcome[`app@${rate}`];
+    const base = welcome[`baseline@${rate}`];
+    rows.push({
+      what: `a visitor's first screen shows (fresh visit), ${rate}× CPU; bytes received until it settles`,
+      app: `${ms(app.ms)}; ${fmt(app.bytes / 1024)} KB`,
+      baseline: base ? `${ms(base.ms)}; ${fmt(base.bytes / 1024)} KB` : '–',
+      ratio: fmt(ratio(app.ms, base?.ms), 2),
+    });
+  }
   for (const rate of home ? [4, 1] : []) {
     const r = ratio(home.app[rate], home.baseline[rate]);
     rows.push({

@@ -99,6 +99,12 @@ async function cleanUp() {
 }
 for (const signal of ['SIGINT', 'SIGTERM'])
   process.on(signal, () => void cleanUp().finally(() => process.exit(130)));
+// A run that hangs (a page that never settles) still ends, and stops what it started.
+const RUN_LIMIT_MS = 45 * 60 * 1000;
+setTimeout(() => {
+  console.error('The bench ran over its time limit and stops.');
+  void cleanUp().finally(() => process.exit(1));
+}, RUN_LIMIT_MS).unref();
 
 // --- builds -----------------------------------------------------------------------------------
 

@@ -144,14 +144,16 @@ const asyncDeps = (deps: number[], paths: Record<number, string>) =>
   });
 
 // Start-up: the entry (1) needs 2 and imports two areas on demand (40 in first-4.js, 50 in
-// second-5.js). The common chunk holds Card (60), which both areas import, its licence-headed
-// helper (61), which only Card imports, and 70, which only the first area imports. With `maps`,
+// second-5.js). The common chunk holds Card (60), which both areas import, the two files of the
+// helper package it imports (61, headed by a licence comment, and 62), and 70, which only the
+// first area imports. With `maps`,
 // each chunk has its source map beside it.
 function sharedFixture({ maps = true, big = '' } = {}) {
   const common = [
-    define(60, [61], 'e.v="a card, bigger than its helper"'),
+    define(60, [61, 62], `e.v="${'a card, bigger than its helper package '.repeat(3)}"`),
     '__d(function(g,r,i,a,m,e,d){/*! licence */',
     'e.v=61},61,[]);',
+    define(62, []),
     define(70, [], `e.v="${big}"`),
   ].join('\n');
   const index = [
@@ -175,8 +177,13 @@ function sharedFixture({ maps = true, big = '' } = {}) {
   if (maps) {
     const files: Record<string, string> = {
       '__common-2.js.map': sourceMap(
-        ['/src/shared/Card.tsx', '/node_modules/helper/index.js', '/src/first/only.ts'],
-        [0, undefined, 1, 2],
+        [
+          '/src/shared/Card.tsx',
+          '/node_modules/helper/index.js',
+          '/node_modules/helper/more.js',
+          '/src/first/only.ts',
+        ],
+        [0, undefined, 1, 2, 3],
       ),
       'index-3.js.map': sourceMap(['/index.ts', '/src/lib.ts', '/src/areaLoaders.ts'], [0, 1, 2]),
       'first-4.js.map': sourceMap(['/src/areas/first.ts'], [0]),
@@ -198,15 +205,16 @@ describe('modules in start-up because on-demand chunks share them', () => {
   test('each is named with the chunks using it and what those chunks are the import() of', () => {
     const lines = report(sharedFixture());
     expect(lines[0]).toMatch(
-      /^In start-up because on-demand chunks share them: 2 module\(s\), [\d.]+ KiB raw, [\d.]+ KiB gzip -9 together$/,
+      /^In start-up because on-demand chunks share them: 3 module\(s\), [\d.]+ KiB raw, [\d.]+ KiB gzip -9 together$/,
     );
-    // Biggest first; neither what start-up runs itself (2) nor what one chunk alone uses (70).
+    // Biggest first, a package's files on one line; neither what start-up runs itself (2) nor
+    // what one chunk alone uses (70).
     expect(lines.slice(1)).toEqual([
       expect.stringMatching(
         /^ {2}src\/shared\/Card\.tsx \([\d.]+ KiB\) — in start-up because chunks first-4\.js \(src\/areas\/first\.ts\) and second-5\.js \(src\/areas\/second\.ts\) both use it$/,
       ),
       expect.stringMatching(
-        /^ {2}node_modules\/helper\/index\.js \([\d.]+ KiB\) — in start-up because chunks first-4\.js \(src\/areas\/first\.ts\) and second-5\.js \(src\/areas\/second\.ts\) both use it \(through src\/shared\/Card\.tsx\)$/,
+        /^ {2}node_modules\/helper \(2 modules, [\d.]+ KiB\) — in start-up because chunks first-4\.js \(src\/areas\/first\.ts\) and second-5\.js \(src\/areas\/second\.ts\) both use it \(through src\/shared\/Card\.tsx\)$/,
       ),
     ]);
   });
@@ -217,7 +225,7 @@ describe('modules in start-up because on-demand chunks share them', () => {
       expect.stringMatching(
         /^ {2}module 60 \([\d.]+ KiB\) — in start-up because chunks first-4\.js and second-5\.js both use it$/,
       ),
-      expect.stringMatching(/^ {2}… and 1 smaller module\(s\), [\d.]+ KiB raw$/),
+      expect.stringMatching(/^ {2}… and 2 more, [\d.]+ KiB raw$/),
     ]);
   });
 

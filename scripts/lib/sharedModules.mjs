@@ -42,7 +42,7 @@ function reach(start, byId, within) {
 }
 
 // The shared modules, biggest first: id, bytes, the on-demand chunks (file names) using them,
-// those that import the module themselves first, and `via` when none does; gzip -9 of them all; `chunkEntries`: for each
+// those that import the module themselves first (`direct`), and `via` when none does; gzip -9 of them all; `chunkEntries`: for each
 // on-demand chunk's file name, the module it is the `import()` of.
 export function sharedModules(chunks) {
   const byId = new Map();
@@ -71,18 +71,28 @@ export function sharedModules(chunks) {
   for (const module of byId.values())
     for (const [id, chunkPath] of module.onDemand) chunkEntries.set(path.basename(chunkPath), id);
 
+  // What each shared module that a chunk imports itself brings in with it.
+  const entered = new Map(
+    [...direct]
+      .filter(([, names]) => names.size > 0)
+      .map(([root]) => [root, reach([root], byId, (id) => candidates.has(id))]),
+  );
+
   const shared = [...users]
     .filter(([, names]) => names.size >= 2)
     .map(([id, names]) => ({
       id,
       bytes: byId.get(id).bytes,
       chunks: [...names].sort(firstDirect(id)),
-      // A module no chunk imports itself: the shared module importing it that most chunks use.
+      direct: [...direct.get(id)],
+      // A module no chunk imports itself: the shared module a chunk imports that reaches it
+      // (the one most chunks use), where the chunks' import of it starts.
       via:
         direct.get(id).size > 0
           ? undefined
-          : [...candidates]
-              .filter((other) => staticDeps(byId.get(other)).includes(id))
+          : [...entered]
+              .filter(([root, reached]) => root !== id && reached.has(id))
+              .map(([root]) => root)
               .sort((a, b) => users.get(b).size - users.get(a).size || a - b)[0],
     }))
     .sort((a, b) => b.bytes - a.bytes || a.id - b.id);
@@ -96,8 +106,12 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const listed = (items) =>
   items.length < 2 ? items.join('') : `${items.slice(0, -1).join(', ')} and ${items.at(-1)}`;
 
+// The package folder of a file in node_modules (the innermost one).
+const packageOf = (file) => /^(.*node_modules\/(?:@[^/]+\/)?[^/]+)\//.exec(file)?.[1];
+
 // The report's lines: a total, then the `top` biggest shared modules, each with (at most
 // `chunksShown` of) the chunks using it; `paths` (module id to source path) names what it can.
+// A package's files make one line, as the chunks import the package, not each of its files.
 export function sharedModulesReport(
   { shared, gzip, chunkEntries },
   paths,
@@ -108,26 +122,47 @@ export function sharedModulesReport(
     `In start-up because on-demand chunks share them: ${shared.length} module(s), ${kb(bytes)} raw, ${kb(gzip)} gzip -9 together`,
   ];
   const name = (id) => paths.get(id) ?? `module ${id}`;
+  const groupOf = (id) => (paths.has(id) && packageOf(paths.get(id))) || undefined;
   const chunkName = (file) =>
     chunkEntries.has(file) && paths.has(chunkEntries.get(file))
       ? `${file} (${paths.get(chunkEntries.get(file))})`
       : file;
-  for (const module of shared.slice(0, top)) {
-    const named = module.chunks.slice(0, chunksShown).map(chunkName);
-    const more = module.chunks.length - named.length;
+
+  const groups = new Map();
+  for (const module of shared) {
+    const key = groupOf(module.id) ?? module.id;
+    groups.set(key, [...(groups.get(key) ?? []), module]);
+  }
+  const entries = [...groups].map(([key, modules]) => {
+    const direct = new Set(modules.flatMap((module) => module.direct));
+    const chunks = [...new Set(modules.flatMap((module) => module.chunks))].sort(
+      (a, b) => Number(direct.has(b)) - Number(direct.has(a)) || a.localeCompare(b),
+    );
+    const size = modules.reduce((sum, module) => sum + module.bytes, 0);
+    const label =
+      modules.length === 1
+        ? `${name(modules[0].id)} (${kb(size)})`
+        : `${key} (${modules.length} modules, ${kb(size)})`;
+    // Through the biggest file's way in, unless a chunk imports one of the files itself.
+    const via = modules.every((module) => module.via !== undefined) ? modules[0].via : undefined;
+    return { label, size, chunks, via };
+  });
+  entries.sort((a, b) => b.size - a.size || a.label.localeCompare(b.label));
+
+  for (const { label, chunks, via } of entries.slice(0, top)) {
+    // "and 1 more" would take the room of naming it.
+    const shown = chunks.length === chunksShown + 1 ? chunks.length : chunksShown;
+    const named = chunks.slice(0, shown).map(chunkName);
+    const more = chunks.length - named.length;
     const users =
       more > 0
         ? `${named.join(', ')} and ${more} more use it`
         : `${listed(named)} ${named.length === 2 ? 'both use' : 'all use'} it`;
-    const via = module.via === undefined ? '' : ` (through ${name(module.via)})`;
-    lines.push(
-      `  ${name(module.id)} (${kb(module.bytes)}) — in start-up because chunks ${users}${via}`,
-    );
+    const through = via === undefined ? '' : ` (through ${groupOf(via) ?? name(via)})`;
+    lines.push(`  ${label} — in start-up because chunks ${users}${through}`);
   }
-  const rest = shared.slice(top);
+  const rest = entries.slice(top);
   if (rest.length > 0)
-    lines.push(
-      `  … and ${rest.length} smaller module(s), ${kb(rest.reduce((sum, m) => sum + m.bytes, 0))} raw`,
-    );
+    lines.push(`  … and ${rest.length} more, ${kb(rest.reduce((sum, e) => sum + e.size, 0))} raw`);
   return lines;
 }

@@ -207,8 +207,8 @@ describe('modules in start-up because on-demand chunks share them', () => {
     expect(lines[0]).toMatch(
       /^In start-up because on-demand chunks share them: 3 module\(s\), [\d.]+ KiB raw, [\d.]+ KiB gzip -9 together$/,
     );
-    // Biggest first, a package's files on one line; neither what start-up runs itself (2) nor
-    // what one chunk alone uses (70).
+    // Biggest first, a package's files on one line; not what start-up runs itself (2), and what
+    // one chunk alone uses (70) only apart.
     expect(lines.slice(1)).toEqual([
       expect.stringMatching(
         /^ {2}src\/shared\/Card\.tsx \([\d.]+ KiB\) — in start-up because chunks first-4\.js \(src\/areas\/first\.ts\) and second-5\.js \(src\/areas\/second\.ts\) both use it$/,
@@ -216,6 +216,7 @@ describe('modules in start-up because on-demand chunks share them', () => {
       expect.stringMatching(
         /^ {2}node_modules\/helper \(2 modules, [\d.]+ KiB\) — in start-up because chunks first-4\.js \(src\/areas\/first\.ts\) and second-5\.js \(src\/areas\/second\.ts\) both use it \(through src\/shared\/Card\.tsx\)$/,
       ),
+      'Start-up modules that neither start-up nor two on-demand chunks import: src/first/only.ts',
     ]);
   });
 
@@ -226,6 +227,7 @@ describe('modules in start-up because on-demand chunks share them', () => {
         /^ {2}module 60 \([\d.]+ KiB\) — in start-up because chunks first-4\.js and second-5\.js both use it$/,
       ),
       expect.stringMatching(/^ {2}… and 2 more, [\d.]+ KiB raw$/),
+      'Start-up modules that neither start-up nor two on-demand chunks import: module 70',
     ]);
   });
 

@@ -43,7 +43,8 @@ function reach(start, byId, within) {
 
 // The shared modules, biggest first: id, bytes, the on-demand chunks (file names) using them,
 // those that import the module themselves first (`direct`), and `via` when none does; gzip -9 of them all; `chunkEntries`: for each
-// on-demand chunk's file name, the module it is the `import()` of.
+// on-demand chunk's file name, the module it is the `import()` of; `unexplained`: the ids of
+// start-up modules that neither start-up nor two on-demand chunks reach.
 export function sharedModules(chunks) {
   const byId = new Map();
   for (const chunk of chunks) for (const module of chunk.modules) byId.set(module.id, module);
@@ -97,7 +98,8 @@ export function sharedModules(chunks) {
     }))
     .sort((a, b) => b.bytes - a.bytes || a.id - b.id);
   const gzip = gzipSync(shared.map(({ id }) => byId.get(id).text).join('\n'), { level: 9 }).length;
-  return { shared, gzip, chunkEntries };
+  const unexplained = [...users].filter(([, names]) => names.size < 2).map(([id]) => id);
+  return { shared, gzip, chunkEntries, unexplained };
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
@@ -113,7 +115,7 @@ const packageOf = (file) => /^(.*node_modules\/(?:@[^/]+\/)?[^/]+)\//.exec(file)
 // `chunksShown` of) the chunks using it; `paths` (module id to source path) names what it can.
 // A package's files make one line, as the chunks import the package, not each of its files.
 export function sharedModulesReport(
-  { shared, gzip, chunkEntries },
+  { shared, gzip, chunkEntries, unexplained },
   paths,
   { top = 15, chunksShown = 3 } = {},
 ) {
@@ -164,5 +166,9 @@ export function sharedModulesReport(
   const rest = entries.slice(top);
   if (rest.length > 0)
     lines.push(`  … and ${rest.length} more, ${kb(rest.reduce((sum, e) => sum + e.size, 0))} raw`);
+  if (unexplained.length > 0)
+    lines.push(
+      `Start-up modules that neither start-up nor two on-demand chunks import: ${unexplained.map(name).join(', ')}`,
+    );
   return lines;
 }

@@ -39,8 +39,11 @@ const chunks = readChunks(dist);
 const shared = sharedModules(chunks);
 let paths = modulePaths(chunks);
 let pathsNote = '';
+const unnamed = shared.shared.length > 0 && paths.size === 0;
 // A passing check of an existing export is not held up by a second export just for the names.
-if (paths.size === 0 && shared.shared.length > 0 && !(check && problems.length === 0)) {
+if (unnamed && check && problems.length === 0)
+  pathsNote = 'module ids only: the export has no source maps (`npm run size` names the files)';
+else if (unnamed) {
   let mapped;
   try {
     mapped = mappedExport();
@@ -52,8 +55,7 @@ if (paths.size === 0 && shared.shared.length > 0 && !(check && problems.length =
   } finally {
     if (mapped) rmSync(mapped, { recursive: true, force: true });
   }
-} else if (paths.size === 0 && shared.shared.length > 0)
-  pathsNote = 'module ids only: the export has no source maps (`npm run size` names the files)';
+}
 for (const reportLine of sharedModulesReport(shared, paths)) console.log(reportLine);
 if (pathsNote) console.log(`  (${pathsNote})`);
 

@@ -52,6 +52,8 @@ export function modulePaths(chunks) {
     const mapFile = `${chunk.file}.map`;
     if (!existsSync(mapFile)) continue;
     const { sources, mappings } = JSON.parse(readFileSync(mapFile, 'utf8'));
+    // Only plain maps (no `sections`) are read: the web export writes those.
+    if (!Array.isArray(sources) || typeof mappings !== 'string') continue;
     const lines = firstSourceOfLines(mappings);
     // A module's first lines may map to nothing (a licence comment): its first mapped line counts.
     chunk.modules.forEach((module, index) => {

@@ -41,10 +41,11 @@ function reach(start, byId, within) {
   return seen;
 }
 
-// The shared modules, biggest first: id, bytes, the on-demand chunks (file names) using them,
-// those that import the module themselves first (`direct`), and `via` when none does; gzip -9 of them all; `chunkEntries`: for each
-// on-demand chunk's file name, the module it is the `import()` of; `unexplained`: the ids of
-// start-up modules that neither start-up nor two on-demand chunks reach.
+// `shared`: the shared modules, biggest first: id, bytes, the on-demand chunks (file names) using
+// them, those importing the module themselves first (`direct`), and `via` when none does;
+// `gzip`: gzip -9 of them all; `chunkEntries`: for each on-demand chunk's file name, the module
+// it is the `import()` of; `unexplained`: the ids of start-up modules that neither start-up nor
+// two on-demand chunks reach.
 export function sharedModules(chunks) {
   const byId = new Map();
   for (const chunk of chunks) for (const module of chunk.modules) byId.set(module.id, module);

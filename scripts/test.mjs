@@ -54,8 +54,12 @@ const step = async (name, command, args, env) => {
 await step('lint', bin('eslint'), ['.', '--max-warnings=0']);
 await step('import cycles', process.execPath, ['scripts/importCycles.mjs']);
 await step('formatting', bin('prettier'), ['--check', '.']);
-await step('type check', bin('tsc'), ['--noEmit']);
-await step('type check (phone files)', bin('tsc'), ['-p', 'tsconfig.native.json']);
+// App code is checked without Node's and jest's types (neither exists on a phone or a page);
+// the tests, the stand-in, the scripts and the browser tests with them.
+await step('type check (tests, stand-in, scripts)', bin('tsc'), ['--noEmit']);
+await step('type check (app, browser files)', bin('tsc'), ['-p', 'tsconfig.app.json']);
+await step('type check (app, phone files)', bin('tsc'), ['-p', 'tsconfig.native.json']);
+await step('type check (tests, phone files)', bin('tsc'), ['-p', 'tsconfig.native.tests.json']);
 await step('phone bundles (Android, iOS)', process.execPath, ['scripts/phone.mjs', 'export']);
 await step('phone projects (prebuild)', process.execPath, ['scripts/phone.mjs', 'prebuild']);
 

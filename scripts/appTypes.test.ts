@@ -41,7 +41,9 @@ function failingProbes(configName: string): string[] {
     encoding: 'utf8',
   });
   const failing = new Set(
-    [...result.stdout.matchAll(/([A-Za-z]+)\.ts\(\d+,\d+\): error/g)].map((match) => match[1]),
+    [...result.stdout.matchAll(/([A-Za-z]+)\.ts\(\d+,\d+\): error/g)].map(
+      (match) => match[1] ?? '',
+    ),
   );
   return [...failing].sort();
 }

@@ -6,8 +6,10 @@ import path from 'node:path';
 import { createRequire } from 'node:module';
 
 import { ensureDependencies } from './lib/deps.mjs';
+import { requireNode } from './lib/nodeVersion.mjs';
 import { root, startBackend, stopAllOnRequest, waitUntilAnswers } from './lib/processes.mjs';
 
+requireNode();
 ensureDependencies();
 createRequire(import.meta.url)('./lib/env.cjs').loadDotEnv();
 

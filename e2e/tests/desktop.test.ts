@@ -129,14 +129,25 @@ for (const windowName of DESKTOPS) {
         await checkScreen(page, 'schedule');
         // Book opens the spot picker, whose spots and Continue are inside the column.
         await book.click();
+        await page.getByTestId('spot-legend').getByText('Taken', { exact: true }).waitFor();
         const spots = page.getByTestId('spot-grid');
         await assertReachable(page, spots.getByRole('radio', { name: '1', exact: true }), 'spot 1');
         await spots.getByRole('radio', { name: '1', exact: true }).click();
         await assertButton(page, button(page, 'Continue'), 'Continue');
+        await checkScreen(page, 'spot picker');
         await button(page, 'Continue').click();
         await page.getByRole('heading', { name: "Let's book it." }).waitFor({ timeout: TIMEOUT });
+        await page
+          .getByText(/w\/ Avery S\./)
+          .first()
+          .waitFor({ timeout: TIMEOUT });
+        await page.getByText('12 Wharf Street\nBoston, MA 02110', { exact: true }).waitFor();
         await assertButton(page, button(page, 'Book It!'), 'Book It!');
         await checkScreen(page, 'booking');
+
+        // Home again (the booking screen has no menu), then the drawer's Appointments.
+        await page.reload({ waitUntil: 'domcontentloaded' });
+        await waitForSignedIn(page);
 
         // The appointment search: the type sheet over the column, then Search within reach.
         await openAppointmentSearch(page);

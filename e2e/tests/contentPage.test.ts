@@ -192,15 +192,21 @@ test('a page of 100,000 paragraphs shows its first screen at once and scrolls on
   const content = page.getByTestId('content-page');
   await content.getByText('Paragraph 0: the member keeps the rules.').waitFor();
   await checkScreen(page, 'Terms, huge page');
-  const steps = await scrollUntil(page, 'Paragraph 1000: the member keeps the rules.');
-  console.log(`# 100,000 paragraphs: paragraph 1000 reached in ${steps} scrolls`);
-  // What is drawn is one stretch of the document, in order, nothing left out.
+  const jumps = await scrollUntil(page, 'Paragraph 1000: the member keeps the rules.');
+  console.log(`# 100,000 paragraphs: paragraph 1000 reached in ${jumps} scrolls`);
+  // What is drawn is the first screen (kept for a return to the top) and one stretch around the
+  // window, in order, nothing left out.
   const drawn = await drawnParagraphs(page);
   assert.ok(drawn.length > 0 && drawn.length < 5_000, `${drawn.length} paragraphs drawn`);
-  assert.deepEqual(
-    drawn,
-    drawn.map((_, index) => drawn[0]! + index),
+  const after = (index: number) => drawn[index]! - drawn[index - 1]!;
+  const steps = drawn.slice(1).map((_, index) => after(index + 1));
+  const listed = `drawn: ${drawn.join(' ')}`;
+  assert.ok(drawn[0] === 0 && drawn.includes(1000), listed);
+  assert.ok(
+    steps.every((step) => step >= 1),
+    listed,
   );
+  assert.ok(steps.filter((step) => step > 1).length <= 1, listed);
   // Generous bounds for a busy machine: the whole document drawn at once took many seconds and
   // over 500 MB.
   assert.ok(shownMs < 5_000, `first screen in ${shownMs} ms`);

@@ -247,8 +247,8 @@ export function htmlBlocks(
 export const CHUNK_LENGTH = 512;
 const CHUNK_BLOCKS = 8;
 
-// How much drawing a block takes, counted in characters: a picture, table or rule as a whole
-// entry, a list item or a run by its text.
+// How much drawing a block takes, counted in characters: a list item or a run by its text; a
+// picture, table or rule as little (its box is drawn at once, its content only near the window).
 const blockLength = (block: HTMLBlock): number => {
   switch (block.kind) {
     case 'run':
@@ -256,7 +256,7 @@ const blockLength = (block: HTMLBlock): number => {
     case 'item':
       return textLength(block.node.children);
     case 'element':
-      return CHUNK_LENGTH;
+      return CHUNK_LENGTH / CHUNK_BLOCKS;
     case 'space':
       return 0;
   }

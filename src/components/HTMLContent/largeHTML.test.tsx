@@ -5,7 +5,7 @@ import { renderControl } from '@/components/testing/renderControl';
 import { mockBackend, resetStore } from '@/core/hooks/testSupport';
 
 import { HTMLContent } from './HTMLContent';
-import { cutRun, htmlBlocks, RUN_LENGTH } from './htmlBlocks';
+import { CHUNK_LENGTH, chunkBlocks, cutRun, htmlBlocks, RUN_LENGTH } from './htmlBlocks';
 import type { HTMLBlock } from './htmlBlocks';
 import { PIECE_LENGTH } from './longWords';
 import { parseHTML } from './parseHTML';
@@ -90,6 +90,15 @@ describe('a document as a flat list of blocks', () => {
     expect(blocks).toHaveLength(100_000);
     expect(summary(blocks[99_999]!).text).toBe('p99999');
   });
+});
+
+test('blocks are gathered into entries of a few short blocks or one long one, in order', () => {
+  const long = 'y'.repeat(CHUNK_LENGTH + 10);
+  const html = `${'<p>short</p>'.repeat(20)}<p>${long}</p><p>after</p>`;
+  const blocks = blocksOf(html);
+  const chunks = chunkBlocks(blocks);
+  expect(chunks.flat()).toEqual(blocks);
+  expect(chunks.map((chunk) => chunk.length)).toEqual([8, 8, 4, 1, 1]);
 });
 
 describe('cutting a long run', () => {

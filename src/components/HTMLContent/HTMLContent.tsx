@@ -29,10 +29,9 @@ export type HTMLContentProps = {
   scrollEnabled?: boolean;
 };
 
-// The page's list: entries of a few blocks each; the first screenful of short paragraphs drawn
-// at once; and a wider window than the other lists, since the tail of a list that has not yet
-// measured its entries reaches only a window's length beyond the last one drawn.
-const PAGE_WINDOW = { ...LIST_WINDOW, initialNumToRender: 6, windowSize: 21 } as const;
+// The page's list: the window of the app's other lists (measured smooth at a 4× CPU slow-down
+// with entries of a few short paragraphs), the first screenful of short paragraphs drawn at once.
+const PAGE_WINDOW = { ...LIST_WINDOW, initialNumToRender: 6 } as const;
 
 const chunkKey = (chunk: readonly HTMLBlock[]) => chunk[0]!.key;
 

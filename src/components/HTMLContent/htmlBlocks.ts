@@ -242,23 +242,25 @@ export function htmlBlocks(
   return blocks;
 }
 
-// What one entry of the page's list holds at most: a few short paragraphs, or one longer
-// block, so that each entry costs about what a row of the app's other lists does.
-export const CHUNK_LENGTH = 512;
-const CHUNK_BLOCKS = 8;
+// What one entry of the page's list holds at most, counted as below: four short paragraphs,
+// sixteen pictures or tables, or one longer block, so that each entry costs about what a row of
+// the app's other lists does.
+export const CHUNK_LENGTH = 256;
+const LEAST_TEXT = CHUNK_LENGTH / 4;
 
-// How much drawing a block takes, counted in characters: a list item or a run by its text; a
-// picture, table or rule as little (its box is drawn at once, its content only near the window).
+// How much drawing a block takes, counted in characters: a run or a list item by its text (a
+// short one as a quarter of an entry); a picture, table or rule as little, since its box is drawn
+// at once and its content only near the window.
 const blockLength = (block: HTMLBlock): number => {
   switch (block.kind) {
     case 'run':
-      return textLength(block.nodes);
+      return Math.max(LEAST_TEXT, textLength(block.nodes));
     case 'item':
-      return textLength(block.node.children);
+      return Math.max(LEAST_TEXT, textLength(block.node.children));
     case 'element':
-      return CHUNK_LENGTH / CHUNK_BLOCKS;
+      return CHUNK_LENGTH / 16;
     case 'space':
-      return 0;
+      return LEAST_TEXT;
   }
 };
 
@@ -269,7 +271,7 @@ export function chunkBlocks(blocks: readonly HTMLBlock[]): HTMLBlock[][] {
   let length = 0;
   for (const block of blocks) {
     const size = blockLength(block);
-    if (chunk.length > 0 && (length + size > CHUNK_LENGTH || chunk.length >= CHUNK_BLOCKS)) {
+    if (chunk.length > 0 && length + size > CHUNK_LENGTH) {
       chunks.push(chunk);
       chunk = [];
       length = 0;

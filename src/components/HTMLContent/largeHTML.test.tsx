@@ -92,13 +92,19 @@ describe('a document as a flat list of blocks', () => {
   });
 });
 
-test('blocks are gathered into entries of a few short blocks or one long one, in order', () => {
-  const long = 'y'.repeat(CHUNK_LENGTH + 10);
-  const html = `${'<p>short</p>'.repeat(20)}<p>${long}</p><p>after</p>`;
+test.each<[string, string, number[]]>([
+  [
+    'short paragraphs four to an entry, a long one alone',
+    `${'<p>short</p>'.repeat(10)}<p>${'y'.repeat(CHUNK_LENGTH + 10)}</p><p>after</p>`,
+    [4, 4, 2, 1, 1],
+  ],
+  ['tables sixteen to an entry', '<table><tr><td>t</td></tr></table>'.repeat(40), [16, 16, 8]],
+  ['empty paragraphs four to an entry', '<p></p>'.repeat(9), [4, 4, 1]],
+])('blocks are gathered into entries in order: %s', (_case, html, sizes) => {
   const blocks = blocksOf(html);
   const chunks = chunkBlocks(blocks);
   expect(chunks.flat()).toEqual(blocks);
-  expect(chunks.map((chunk) => chunk.length)).toEqual([8, 8, 4, 1, 1]);
+  expect(chunks.map((chunk) => chunk.length)).toEqual(sizes);
 });
 
 describe('cutting a long run', () => {

@@ -96,6 +96,7 @@ test('a page of 2,000 tables builds the frames near the window, and a table scro
   assert.ok(builtAtFirst > 0 && builtAtFirst < 200, `${builtAtFirst} frames built at first`);
   // The end of the page, past the last table: its frame is built once scrolled to.
   await scrollUntil(page, 'large end', 1000);
+  await content.getByText('large end', { exact: true }).scrollIntoViewIfNeeded();
   await content.frameLocator('iframe[title="Table"]').last().getByText('cell 1999').waitFor({
     timeout: 10_000,
   });

@@ -5,6 +5,7 @@ import type { ListRenderItem } from 'react-native';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { ItemSeparator } from '@/components/ItemSeparator';
+import { Z_INDICES } from '@/core/constants';
 import { useLatest } from '@/core/hooks/useLatest';
 import { setAction } from '@/core/store';
 import type { TimeSlot } from '@/core/store';
@@ -167,6 +168,8 @@ export function AppointmentScheduleSummary({ timeSlots }: AppointmentScheduleSum
         overflow: 'hidden',
         position: 'absolute',
         right: 0,
+        // Above the tab bar, whose round button rises over the bar's top edge.
+        zIndex: Z_INDICES.overlayLevel1,
       }}
       testID="scheduleSummary"
     >
@@ -191,6 +194,8 @@ export function AppointmentScheduleSummary({ timeSlots }: AppointmentScheduleSum
         <Text
           accessibilityRole="header"
           allowFontScaling={false}
+          // A mouse dragging the handle moves the sheet rather than selecting the title.
+          selectable={false}
           style={[
             themeStyle.textPrimaryBold16,
             { color: themeStyle.textBlack, marginTop: scale(12) },

@@ -36,13 +36,17 @@ export function FilterStudioRow({
       <View style={[checkbox.empty, checkbox.selected]} testID="checkbox-box">
         <Icon name="check" style={checkbox.icon} />
       </View>
-      <View style={{ flex: 1, marginLeft: scale(8) }}>
+      <View style={{ flex: 1, marginLeft: scale(16) }}>
         {isFlagOn(studio.hasAppointments) ? null : (
           <View style={[styles.comingSoonView, { marginBottom: scale(4), marginTop: 0 }]}>
             <Text style={styles.comingSoonText}>{t('AppointmentFilters.comingSoon')}</Text>
           </View>
         )}
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.locationName}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.locationName, { flex: 0, marginLeft: 0 }]}
+        >
           {name}
         </Text>
         {filled(studio.Address) ? (

@@ -96,8 +96,21 @@ async function walk(window: WindowName) {
     const title = page.getByRole('heading', { name: '3 Sessions Selected', exact: true });
     await title.waitFor();
     assert.equal(await button(page, 'Continue').count(), 0);
+    // Above the tab bar: its round Book button does not rise over the sheet.
+    const sheetTop = (await page.getByTestId('scheduleSummary').boundingBox())?.y ?? 0;
+    const onTop = await page.evaluate(
+      (y) =>
+        document
+          .elementFromPoint(innerWidth / 2, y + 4)
+          ?.closest('[data-testid]')
+          ?.getAttribute('data-testid'),
+      sheetTop,
+    );
+    assert.equal(onTop, 'scheduleSummaryHandle');
     await dragSheetUp(page, 250);
     await button(page, 'Continue').waitFor();
+    // The mouse moved the sheet and selected no text on its way.
+    assert.equal(await page.evaluate(() => getSelection()?.toString() ?? ''), '');
     assert.equal(await page.getByTestId('summarySlot').count(), 3);
     await page.waitForTimeout(300);
     await checkScreen(page, `Summary sheet (${window})`, contrast);

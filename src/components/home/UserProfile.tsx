@@ -11,6 +11,7 @@ import type { InputHandle, InputProps, SetInputError } from '@/components/Input'
 import { InputButton } from '@/components/InputButton';
 import { hiddenRefresh } from '@/components/LocationParts/refresh';
 import { ModalDateTimePicker } from '@/components/ModalDateTimePicker';
+import { CONTACT_FIELDS } from '@/components/member/emergencyContact';
 import { ModalGenderSelector } from '@/components/member/ModalOptionSelector';
 import { ModalSelector } from '@/components/ModalSelector';
 import type { BackendId } from '@/core/api';
@@ -25,7 +26,6 @@ import { accountDeletionUrl } from './accountDeletion';
 import type { ProfileRecord } from './accountRecords';
 import { ModalImageActions } from './ModalImageActions';
 import {
-  CONTACT_FIELDS,
   COUNTRY_FIELDS,
   countryWording,
   EMPTY_PROFILE_VALUES,

@@ -24,8 +24,10 @@ import { useTranslation } from '@/localisation';
 import { useAppNavigate, useAppNavigation } from '@/core/routes/useAppNavigation';
 import { useTheme } from '@/theme';
 
+import { CONTACT_FIELDS } from '@/components/member/emergencyContact';
+import type { ContactField } from '@/components/member/emergencyContact';
+
 import {
-  CONTACT_FIELDS,
   EMPTY_VALUES,
   initialInvalidFields,
   isStudioChosen,
@@ -34,7 +36,7 @@ import {
   placeholderStudio,
   studioKey,
 } from './signupForm';
-import type { ContactField, SignupValues, TextField } from './signupForm';
+import type { SignupValues, TextField } from './signupForm';
 import { next, useStudios } from './useSignup';
 
 // Fixed texts of the form that are not looked up by key.

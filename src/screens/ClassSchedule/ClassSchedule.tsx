@@ -61,11 +61,7 @@ export function ClassSchedule() {
 
   return (
     <View style={{ backgroundColor: themeStyle.white, flex: 1 }}>
-      <Header
-        menu
-        title={brand.STRING_SCREEN_TITLE_SCHEDULE}
-        {...switcher.headerIcon}
-      />
+      <Header menu title={brand.STRING_SCREEN_TITLE_SCHEDULE} {...switcher.headerIcon} />
       <ClassDates
         ClientID={clientId ?? 0}
         LocationID={locationId ?? 0}

@@ -32,11 +32,7 @@ export function CoachSchedule() {
 
   return (
     <View style={{ backgroundColor: themeStyle.white, flex: 1 }}>
-      <Header
-        menu
-        title={title}
-        {...switcher.headerIcon}
-      />
+      <Header menu title={title} {...switcher.headerIcon} />
       {showFilters ? (
         <FiltersButton
           label={t('CoachSchedule.filters')}

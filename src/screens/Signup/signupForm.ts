@@ -13,7 +13,6 @@ import { translate } from '@/localisation';
 // The form's text fields, named as the shared field check knows them.
 export type TextField = 'firstName' | 'lastName' | 'email' | 'mobile' | ContactField;
 
-
 export const PHONE_FIELDS: readonly TextField[] = ['mobile', 'emergencyPhone'];
 
 export type SignupValues = Record<TextField, string>;

@@ -53,6 +53,32 @@ export async function startTestBackend(
   };
 }
 
+// A fresh stand-in for each test of a suite: started before each test and closed after it. The
+// object it returns stands for the current test's backend.
+export function perTestBackend(settings: Record<string, string | undefined> = {}): TestBackend {
+  let current: TestBackend | undefined;
+  beforeEach(async () => {
+    current = await startTestBackend(settings);
+  });
+  afterEach(() => current?.backend.close());
+  const now = (): TestBackend => {
+    if (!current) throw new Error('The test backend starts before each test.');
+    return current;
+  };
+  return {
+    get backend() {
+      return now().backend;
+    },
+    get url() {
+      return now().url;
+    },
+    get logs() {
+      return now().logs;
+    },
+    post: (path, body, headers) => now().post(path, body, headers),
+  };
+}
+
 // The demo member of a test backend: its record, its "User" pair and its profile-key header,
 // read afresh at each call from the backend that `current` gives (each test may start its own).
 export function demoMember(current: () => TestBackend) {

@@ -1,14 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { demoMember, startTestBackend } from '../testing';
-import type { TestBackend } from '../testing';
+import { demoMember, perTestBackend } from '../testing';
 
-let t: TestBackend;
-beforeEach(async () => {
-  t = await startTestBackend();
-});
-afterEach(() => t.backend.close());
+const t = perTestBackend();
 
 const { member, user, key } = demoMember(() => t);
 

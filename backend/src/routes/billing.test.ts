@@ -1,12 +1,7 @@
-import { demoMember, startTestBackend } from '../testing';
-import type { TestBackend } from '../testing';
+import { demoMember, perTestBackend } from '../testing';
 import { REFUSED_CARD_NUMBER } from '../seedForms';
 
-let t: TestBackend;
-beforeEach(async () => {
-  t = await startTestBackend();
-});
-afterEach(() => t.backend.close());
+const t = perTestBackend();
 
 const { member, user: ids, key } = demoMember(() => t);
 

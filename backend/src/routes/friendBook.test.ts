@@ -1,14 +1,9 @@
 import { addDays } from '../calendarDays';
 import type { Row } from '../seed';
-import { demoMember, startTestBackend } from '../testing';
-import type { TestBackend } from '../testing';
+import { demoMember, perTestBackend } from '../testing';
 import { wallClockNow } from '../zoneClock';
 
-let t: TestBackend;
-beforeEach(async () => {
-  t = await startTestBackend();
-});
-afterEach(() => t.backend.close());
+const t = perTestBackend();
 
 const data = () => t.backend.data;
 const { member, user, key } = demoMember(() => t);

@@ -1,14 +1,9 @@
-import { demoMember, startTestBackend } from '../testing';
-import type { TestBackend } from '../testing';
+import { demoMember, perTestBackend } from '../testing';
 import type { Row } from '../seed';
 
 import { visitCounts } from './home';
 
-let t: TestBackend;
-beforeEach(async () => {
-  t = await startTestBackend();
-});
-afterEach(() => t.backend.close());
+const t = perTestBackend();
 const demo = demoMember(() => t);
 
 describe('home data', () => {

@@ -1,14 +1,9 @@
-import { startTestBackend } from '../testing';
-import type { TestBackend } from '../testing';
+import { perTestBackend } from '../testing';
 import { NEWCOMER, PROMPT_IDS } from '../seedPrompts';
 
 const SIGNATURE = 'data:image/png;base64,iVBORw0KGgo=';
 
-let t: TestBackend;
-beforeEach(async () => {
-  t = await startTestBackend();
-});
-afterEach(() => t.backend.close());
+const t = perTestBackend();
 
 const members = () => t.backend.data.members;
 const newcomer = () => members().find((m) => m.email === NEWCOMER.email)!;

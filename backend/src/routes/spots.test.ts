@@ -1,12 +1,7 @@
-import { demoMember, startTestBackend } from '../testing';
-import type { TestBackend } from '../testing';
+import { demoMember, perTestBackend } from '../testing';
 import { GRABBED_BIKE, spotIdOf, TAKEN_BIKES } from '../seedLayouts';
 
-let t: TestBackend;
-beforeEach(async () => {
-  t = await startTestBackend();
-});
-afterEach(() => t.backend.close());
+const t = perTestBackend();
 
 const data = () => t.backend.data;
 const { member, user, key } = demoMember(() => t);

@@ -51,6 +51,8 @@ describe('loading the friends data', () => {
     expect(screen.getByText('No suggestions')).toBeTruthy();
     selectTab('ALL');
     expect(screen.getByText('Add your friends')).toBeTruthy();
+    // The list's cancel confirmation loads on demand the first time ALL shows.
+    await flush();
     selectTab('SETTINGS');
     expect(screen.getAllByRole('switch')).toHaveLength(1);
     expect(screen.getByRole('switch').props.accessibilityState).toMatchObject({ selected: false });
@@ -126,5 +128,7 @@ describe('tabs and search mode', () => {
     selectTab('ALL');
     expect(screen.queryByPlaceholderText('Search')).toBeNull();
     expect(screen.getByText('Marcus Hale')).toBeTruthy();
+    // ALL's cancel confirmation loads on demand: the test waits for it.
+    await flush();
   });
 });

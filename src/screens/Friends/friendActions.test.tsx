@@ -157,6 +157,9 @@ describe.each(Object.keys(CASES))('%s', (name) => {
       .map((event) => event.name)
       .filter((e) => !e.startsWith('friends_tab'));
     expect(logged).toEqual(c.event && outcome === 'accepted' ? [c.event] : []);
+    // A switch slides over 500 ms, longer than a test takes: unmounted here so its last frames
+    // don't land after the test.
+    screen.unmount();
   });
 });
 
@@ -175,6 +178,7 @@ test('requests and switches name the person by both ids and send the opposite of
     Searchable: false,
     User: { ClientID: 101, PersonID: 5001 },
   });
+  screen.unmount();
 });
 
 describe('an accepted request joins the friends under ALL', () => {

@@ -18,10 +18,12 @@ import { getActiveRouteName } from '../screenTracking';
 // The bar as the app places it, on the stand-in screens of its routes; the global handler
 // (start-up, launch routing) has its own tests.
 jest.mock('../GlobalHandler', () => ({ GlobalHandler: () => null }));
-// Home's own loader sends a signed-out visitor to "Auth", and the account screen loads the
-// member's records; these suites are about the navigator, so both are the plain placeholder here.
+// Home's own loader sends a signed-out visitor to "Auth", and the account and friends screens
+// load the member's records; these suites are about the navigator, so the area's screens are the
+// plain placeholder here.
 jest.mock('@/navigation/areas/home', () => ({
   Account: jest.requireActual('@/navigation/placeholders').PlaceholderScreen,
+  Friends: jest.requireActual('@/navigation/placeholders').PlaceholderScreen,
   Home: jest.requireActual('@/navigation/placeholders').PlaceholderScreen,
 }));
 

@@ -400,6 +400,10 @@ describe('brand switches (off in this build)', () => {
     expect(card()).toHaveProp('pointerEvents', 'none');
     fireEvent.press(screen.getByRole('button', { name: 'Member card' }));
     expect(card()).toHaveProp('pointerEvents', 'auto');
+    // The card's barcode loads on demand the first time it shows; the card's slide up is cut
+    // short by unmounting, so no frame of it lands after the test.
+    await settle();
+    screen.unmount();
   });
 
   test('the family switch: the name, and a choice becomes the member Home loads for', async () => {
@@ -462,5 +466,7 @@ describe('brand switches (off in this build)', () => {
     ]);
     expect(getState().user).toMatchObject({ personId: 22, profileKey: 'pk-1' });
     expect(getState().loading.loading).toBe(false);
+    // Unmounted before an animation still running on the screen can land after the test.
+    screen.unmount();
   });
 });

@@ -157,8 +157,6 @@ describe.each(Object.keys(CASES))('%s', (name) => {
       .map((event) => event.name)
       .filter((e) => !e.startsWith('friends_tab'));
     expect(logged).toEqual(c.event && outcome === 'accepted' ? [c.event] : []);
-    // A switch slides over 500 ms, longer than a test takes: unmounted here so its last frames
-    // don't land after the test.
     screen.unmount();
   });
 });
@@ -201,6 +199,7 @@ describe('an accepted request joins the friends under ALL', () => {
     expect(friendNames()).toEqual(
       listed ? ['Marcus Hale', 'Dana K.', 'Alex Moreno'] : ['Marcus Hale', 'Dana K.'],
     );
+    screen.unmount();
   });
 });
 
@@ -228,5 +227,6 @@ describe("the friends buttons follow the brand's gradient", () => {
     jest.useRealTimers();
     await flush();
     expect(gradients('Add Friend')).toEqual([on]);
+    screen.unmount();
   });
 });

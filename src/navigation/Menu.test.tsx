@@ -43,6 +43,10 @@ async function renderMenu() {
   );
   // Lets the icon font finish loading.
   await act(async () => {});
+  // The global handler in the menu restores the store (once per run), then asks for the class
+  // filters: both land before the test goes on.
+  await waitFor(() => expect(getState().appStatus.storePersisted).toBe(true));
+  await act(async () => {});
   return navigation;
 }
 

@@ -28,4 +28,6 @@ test.each([
     />,
   );
   screen.getByText(line);
+  // Unmounted before the sheet's slide-in can land after the test.
+  screen.unmount();
 });

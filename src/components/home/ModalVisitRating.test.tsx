@@ -46,6 +46,8 @@ const star = (n: number) => screen.getByLabelText(STAR_LABELS[n - 1]!);
 const submit = () => screen.getByRole('button', { name: 'Submit' });
 const comment = () =>
   screen.getByPlaceholderText(/^(Tell us about your experience|What could have been done)/);
+// The sheet slides in over 300 ms, longer than a test takes: a test unmounts it at its end so
+// the last frames of that slide don't land on a screen the test has finished with.
 const open = (onClose = jest.fn()) => {
   renderControl(<ModalVisitRating ratingInfo={RATING} visible onClose={onClose} />);
   return onClose;
@@ -66,6 +68,7 @@ test('three stars ask how to improve and need a comment that is more than blanks
   expect(submit()).toBeDisabled();
   fireEvent.changeText(comment(), 'Too hot');
   expect(submit()).toBeEnabled();
+  screen.unmount();
 });
 
 test('five stars, then two, keep the comment; five stars need none', () => {
@@ -78,6 +81,7 @@ test('five stars, then two, keep the comment; five stars need none', () => {
   screen.getByPlaceholderText('What could have been done to improve your visit?');
   expect(comment().props.defaultValue ?? comment().props.value).toBe('Great ride');
   expect(submit()).toBeEnabled();
+  screen.unmount();
 });
 
 test('Submit sends the rating as written and closes once it is accepted', async () => {
@@ -100,6 +104,7 @@ test('Submit sends the rating as written and closes once it is accepted', async 
   ]);
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(getState().activeButton).toEqual(cleanState());
+  screen.unmount();
 });
 
 const cleanState = () => {
@@ -144,6 +149,7 @@ test.each([
     expect(fakeAnalytics.events).toEqual([]);
     expect(star(2).props.accessibilityState).toMatchObject({ selected: true });
     expect(submit()).toBeEnabled();
+    screen.unmount();
   },
 );
 
@@ -159,6 +165,7 @@ test('Skip sends the skip and closes whatever the answer; a throw keeps the shee
   });
   expect(fakeAnalytics.events.map((event) => event.name)).toEqual(['visit_review_skipped']);
   expect(onClose).toHaveBeenCalledTimes(1);
+  screen.unmount();
 
   recordRest({ '/visit/rating': thrown });
   const again = jest.fn();
@@ -167,6 +174,7 @@ test('Skip sends the skip and closes whatever the answer; a throw keeps the shee
   await settle();
   expect(getState().toast.text).toBe('Unable to skip rating.');
   expect(again).not.toHaveBeenCalled();
+  screen.unmount();
 });
 
 describe('tips, where the brand offers them', () => {
@@ -198,6 +206,7 @@ describe('tips, where the brand offers them', () => {
         User: USER,
       });
     expect(fakeAnalytics.events[0]?.params).toMatchObject({ tip: amount ?? 0 });
+    screen.unmount();
   });
 
   test('a typed "0" still sends a tip of 0', async () => {
@@ -209,6 +218,7 @@ describe('tips, where the brand offers them', () => {
     fireEvent.press(submit());
     await settle();
     expect(rest.to('/purchase/tip')[0]?.body).toMatchObject({ TipAmount: 0 });
+    screen.unmount();
   });
 });
 
@@ -216,6 +226,7 @@ test('with tips off no tip section shows', () => {
   open();
   fireEvent.press(star(5));
   expect(screen.queryByRole('button', { name: '$5' })).toBeNull();
+  screen.unmount();
 });
 
 describe('the header', () => {
@@ -223,6 +234,7 @@ describe('the header', () => {
     open();
     expect(screen.queryByTestId('visit-rating-header')).toBeNull();
     expect(screen.getByRole('header', { name: 'Rate Your Visit' })).toBeTruthy();
+    screen.unmount();
   });
 
   test('with the brand picture: the title on the picture, in place of the bar', () => {
@@ -237,5 +249,6 @@ describe('the header', () => {
     });
     // One title only: the bar is gone.
     expect(screen.getAllByRole('header', { name: 'Rate Your Visit' })).toHaveLength(1);
+    screen.unmount();
   });
 });

@@ -25,6 +25,8 @@ beforeEach(() => {
 });
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+// Each prompt slides in over 700 ms, longer than a test takes: a test unmounts it at its end so
+// the last frames of that slide don't land on a screen the test has finished with.
 const toast = () => getState().toast.text;
 const events = () => fakeAnalytics.events.map((event) => event.name);
 const canvas = () => screen.UNSAFE_getByType('SignatureCanvas' as never);
@@ -73,6 +75,7 @@ describe('the liability waiver', () => {
     ]);
     expect(fakeAnalytics.events[1]?.params).toMatchObject({ timestamp: expect.any(Number) });
     expect(getState().user.liabilityReleased).toBe(true);
+    screen.unmount();
   });
 
   test.each([
@@ -90,6 +93,7 @@ describe('the liability waiver', () => {
     canvas();
     expect(screen.queryByText("You're all set!")).toBeNull();
     expect(getState().user.liabilityReleased).toBe(false);
+    screen.unmount();
   });
 
   test('an empty pad sends nothing', async () => {
@@ -100,6 +104,7 @@ describe('the liability waiver', () => {
     await settle();
     expect(toast()).toBe('A signature is required.');
     expect(rest.to('/user/waiver')).toEqual([]);
+    screen.unmount();
   });
 
   test.each([
@@ -118,6 +123,7 @@ describe('the liability waiver', () => {
     expect(toast()).toBe(text);
     expect(events()).toEqual(['liability_form_start', 'liability_form_exit']);
     expect(getState().user.liabilityReleased).toBe(true);
+    screen.unmount();
   });
 
   test('the backdrop while the waiver loads closes it and logs the exit', async () => {
@@ -132,6 +138,7 @@ describe('the liability waiver', () => {
     await settle();
     expect(events()).toContain('liability_form_exit');
     expect(getState().user.liabilityReleased).toBe(true);
+    screen.unmount();
   });
 });
 
@@ -156,6 +163,7 @@ describe('the membership agreement', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(getState().user.membershipInfo).toBeUndefined();
+    screen.unmount();
   });
 
   test('a contract without terms shows the intro alone; no contract shows its notice and stays', async () => {
@@ -175,6 +183,7 @@ describe('the membership agreement', () => {
     expect(getState().user.membershipInfo).toEqual(IDS);
     fireEvent(screen.getByLabelText(CLOSE_LABEL), 'pressIn');
     expect(getState().user.membershipInfo).toBeUndefined();
+    screen.unmount();
   });
 
   test('a fetch that throws closes the prompt', async () => {
@@ -184,6 +193,7 @@ describe('the membership agreement', () => {
     await settle();
     expect(toast()).toBe('Unable to fetch the agreement');
     expect(getState().user.membershipInfo).toBeUndefined();
+    screen.unmount();
   });
 
   test.each([
@@ -198,6 +208,7 @@ describe('the membership agreement', () => {
     await settle();
     expect(toast()).toBe(text);
     canvas();
+    screen.unmount();
   });
 });
 
@@ -262,6 +273,7 @@ test('one status: the waiver, then the agreement, then the rating, each once the
     '/contract/get',
     '/contract/submit',
   ]);
+  screen.unmount();
 });
 
 test('a waiver that shows again after leaving is a fresh prompt that fetches again', async () => {
@@ -290,4 +302,5 @@ test('a waiver that shows again after leaving is a fresh prompt that fetches aga
   await settle();
   expect(screen.getByTestId('liability-waiver')).toHaveProp('pointerEvents', 'auto');
   expect(rest.to('/content/waiver')).toHaveLength(2);
+  screen.unmount();
 });

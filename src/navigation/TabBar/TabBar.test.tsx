@@ -18,10 +18,12 @@ import { getActiveRouteName } from '../screenTracking';
 // The bar as the app places it, on the stand-in screens of its routes; the global handler
 // (start-up, launch routing) has its own tests.
 jest.mock('../GlobalHandler', () => ({ GlobalHandler: () => null }));
-// Home's own loader sends a signed-out visitor to "Auth", and the account screen loads the
-// member's records; these suites are about the navigator, so both are the plain placeholder here.
+// Home's own loader sends a signed-out visitor to "Auth", and the account and friends screens
+// load the member's records; these suites are about the navigator, so the area's screens are the
+// plain placeholder here.
 jest.mock('@/navigation/areas/home', () => ({
   Account: jest.requireActual('@/navigation/placeholders').PlaceholderScreen,
+  Friends: jest.requireActual('@/navigation/placeholders').PlaceholderScreen,
   Home: jest.requireActual('@/navigation/placeholders').PlaceholderScreen,
 }));
 
@@ -57,6 +59,8 @@ async function go(route: string, params?: object) {
   await act(async () => open(route, params));
 }
 
+// A test ends on whichever screen it opened, whose list may still have a batch of rows to render:
+// each test unmounts the app at its end so that batch doesn't land after it.
 const bar = () => screen.getByTestId('tab-bar');
 const press = async (label: string) => {
   await act(async () => {
@@ -91,6 +95,7 @@ describe('signed out', () => {
       expect(screen.queryByTestId('tab-bar', { includeHiddenElements: true })).toBeNull();
       await signIn();
       expect(bar()).toBeTruthy();
+      screen.unmount();
     },
   );
 
@@ -99,6 +104,7 @@ describe('signed out', () => {
     await signIn();
     await go('ClassSchedule', { screen: 'ClassBooking' });
     expect(screen.queryByTestId('tab-bar', { includeHiddenElements: true })).toBeNull();
+    screen.unmount();
   });
 });
 
@@ -112,6 +118,7 @@ describe('signed in', () => {
         .getAllByRole('button')
         .map((slot) => slot.props.accessibilityLabel),
     ).toEqual(['Home', 'Buy', 'Book', 'Classes', 'Account']);
+    screen.unmount();
   });
 
   test.each([
@@ -126,6 +133,7 @@ describe('signed in', () => {
     await signIn();
     await go(route);
     expect(highlighted()).toEqual(slots);
+    screen.unmount();
   });
 
   test.each([
@@ -142,6 +150,7 @@ describe('signed in', () => {
     await press(label);
     expect(footerEvents()).toEqual([event]);
     expect(activeRoute()).toBe(to);
+    screen.unmount();
   });
 });
 
@@ -157,6 +166,7 @@ describe('the Book button', () => {
     expect(activeRoute()).toBe(route);
     expect(rootState().routes[rootState().index]?.name).toBe(drawerRoute);
     expect(footerEvents()).toEqual(['footer_nav_book']);
+    screen.unmount();
   });
 
   test('on "AppointmentSchedule" returns the appointment stack to "AppointmentSearch"', async () => {
@@ -168,6 +178,7 @@ describe('the Book button', () => {
     await press('Book');
     expect(activeRoute()).toBe('AppointmentSearch');
     expect(stackOf('Appointments').index).toBe(0);
+    screen.unmount();
   });
 
   test('on "CoachSchedule", a drawer screen without a stack, opens the schedule', async () => {
@@ -176,6 +187,7 @@ describe('the Book button', () => {
     await go('CoachSchedule');
     await press('Book');
     expect(activeRoute()).toBe('ClassScheduleBase');
+    screen.unmount();
   });
 
   test.each([
@@ -205,6 +217,7 @@ describe('the Book button', () => {
     await go(from, params);
     await press('Book');
     expect(activeRoute()).toBe(to);
+    screen.unmount();
   });
 });
 
@@ -234,6 +247,7 @@ describe('the fifth slot', () => {
     expect(footerEvents()).toEqual([event]);
     expect(activeRoute()).toBe(route);
     expect(highlighted()).toEqual([label]);
+    screen.unmount();
   });
 
   test('the Badges slot is highlighted on both badge screens', async () => {
@@ -242,6 +256,7 @@ describe('the fifth slot', () => {
     await signIn();
     await go('Badges', { screen: 'BadgeDetail' });
     expect(highlighted()).toEqual(['Badges']);
+    screen.unmount();
   });
 
   test('with video first, it opens the video page over the screen', async () => {
@@ -260,6 +275,7 @@ describe('the fifth slot', () => {
       uri: 'https://video.example.test/library',
     });
     expect(activeRoute()).toBe('Home');
+    screen.unmount();
   });
 
   test('its event follows the translated label, without white space', async () => {
@@ -281,5 +297,6 @@ describe('the fifth slot', () => {
     await press('Mon compte');
     await press('Accueil');
     expect(footerEvents()).toEqual(['footer_nav_moncompte', 'footer_nav_home']);
+    screen.unmount();
   });
 });

@@ -62,6 +62,8 @@ const settle = () =>
     for (let i = 0; i < 30; i += 1) await Promise.resolve();
   });
 
+// The list of days renders its rows in batches after each change: each test unmounts the screen
+// at its end so that batch doesn't land after the test.
 async function renderScreen() {
   renderControl(<ClassBookingMultiple />);
   await settle();
@@ -104,6 +106,7 @@ describe('choosing the days', () => {
     ]);
     expect(screen.getByText('Vantrell Harbor')).toBeTruthy();
     expect(screen.getByText('6:00pm - 7:00pm')).toBeTruthy();
+    screen.unmount();
   });
 
   test('the booking screen’s class starts ticked; rows show the day, coach and places', async () => {
@@ -113,6 +116,7 @@ describe('choosing the days', () => {
     expect(row('Tomorrow').props.accessibilityState.checked).toBe(false);
     expect(screen.getAllByText('w/ Milo H., 12 of 20 open')).toHaveLength(3);
     expect(screen.getByText('Book 1 Class')).toBeTruthy();
+    screen.unmount();
   });
 
   test('a full day cannot be ticked and shows no places', async () => {
@@ -123,6 +127,7 @@ describe('choosing the days', () => {
     fireEvent.press(full);
     expect(full.props.accessibilityState.checked).toBe(false);
     expect(screen.getByText('w/ Milo H.')).toBeTruthy();
+    screen.unmount();
   });
 
   test.each([
@@ -134,6 +139,7 @@ describe('choosing the days', () => {
     presses.forEach((title) => fireEvent.press(row(title)));
     const button = screen.getByRole('button', { name: text });
     expect(button.props.accessibilityState).toMatchObject({ disabled });
+    screen.unmount();
   });
 });
 
@@ -172,6 +178,7 @@ describe('the run', () => {
     await settle();
     expect(getState().deviceCalendars).toMatchObject({ buttonPressed: true, listVisible: true });
     expect(getState().deviceCalendars.events).toHaveLength(3);
+    screen.unmount();
   });
 
   test('a pass used up on the second day stops the run: booked, failed, failed', async () => {
@@ -193,6 +200,7 @@ describe('the run', () => {
     expect(
       fakeAnalytics.events.filter((e) => e.name === 'booking_multiple_completed'),
     ).toHaveLength(1);
+    screen.unmount();
   });
 
   test('a refused day is marked failed and the run goes on', async () => {
@@ -205,6 +213,7 @@ describe('the run', () => {
     await run(['Tomorrow', dateTitle(3)]);
     expect(api.bodies('/class/book')).toHaveLength(3);
     expect(marks()).toEqual(['booked', 'failed', 'booked']);
+    screen.unmount();
   });
 
   test('a day that filled up is waitlisted, marked so, and exported as a waitlist event', async () => {
@@ -224,6 +233,7 @@ describe('the run', () => {
     expect(getState().deviceCalendars.events).toEqual([
       expect.objectContaining({ RegistrationID: 9011, IsWaitlist: true }),
     ]);
+    screen.unmount();
   });
 
   test('an error mid-run ends it done: the days booked keep their marks, none is booked again', async () => {
@@ -242,6 +252,7 @@ describe('the run', () => {
     expect(screen.queryByRole('button', { name: /^Book \d/ })).toBeNull();
     expect(consoleLog).toHaveBeenCalledTimes(1);
     consoleLog.mockRestore();
+    screen.unmount();
   });
 });
 
@@ -255,5 +266,6 @@ describe('leaving', () => {
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(mockNavigation.dispatch).toHaveBeenCalledWith({ type: 'POP_TO_TOP' });
+    screen.unmount();
   });
 });

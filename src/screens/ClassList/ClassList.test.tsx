@@ -33,6 +33,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+// A list given new rows renders the rest of them in a batch 50 ms later: each screen test
+// unmounts the screen at its end so that batch doesn't land after the test.
 const daysFromNow = (days: number, time = '18:30:00') =>
   `${dayjs().add(days, 'day').format('YYYY-MM-DD')} ${time}`;
 
@@ -71,6 +73,7 @@ describe('ClassList', () => {
     expect(getState().loading.loading).toBe(false);
     expect(screen.getByText('Bookings')).toBeTruthy();
     expect(screen.getByText('Ride 45')).toBeTruthy();
+    screen.unmount();
   });
 
   test.each([
@@ -89,6 +92,7 @@ describe('ClassList', () => {
     expect(rest.requests.map((request) => request.body)).toEqual([
       { ...query, ClientID: 11, PersonID: 22 },
     ]);
+    screen.unmount();
   });
 
   test('a slow list keeps the app-wide loader off: the list shows its own loading until it answers', async () => {
@@ -109,6 +113,7 @@ describe('ClassList', () => {
     await settle();
     expect(upcoming.queryByTestId('ball-triangle-loader')).toBeNull();
     expect(upcoming.getByText('Ride 45')).toBeTruthy();
+    screen.unmount();
   });
 
   test('a reload keeps the rows shown, with a small loader above them', async () => {
@@ -133,6 +138,7 @@ describe('ClassList', () => {
     await act(async () => answer(UPCOMING));
     await settle();
     expect(upcoming.queryByTestId('class-list-loading')).toBeNull();
+    screen.unmount();
   });
 
   test('"Add to Class": the loader it raised goes once the move is made, and the list reloads under its own', async () => {
@@ -169,6 +175,7 @@ describe('ClassList', () => {
     await settle();
     expect(screen.queryByText('Add to Class')).toBeNull();
     expect(screen.queryByTestId('class-list-loading')).toBeNull();
+    screen.unmount();
   });
 
   test('a tab change shows the other list, logs it, and the foreground follows it', async () => {
@@ -186,6 +193,7 @@ describe('ClassList', () => {
     act(() => fakeAppState.emit('active'));
     await settle();
     expect(rest.requests.map((request) => request.body.PastOnly)).toEqual([true]);
+    screen.unmount();
   });
 
   test('the history pull reloads the past list only', async () => {
@@ -199,6 +207,7 @@ describe('ClassList', () => {
     await act(async () => pull.props.onRefresh());
     await settle();
     expect(rest.requests.map((request) => request.body.PastOnly)).toEqual([true]);
+    screen.unmount();
   });
 
   test('past visits first with statistics on: the loader covers the list call only, the statistics join later', async () => {
@@ -220,6 +229,7 @@ describe('ClassList', () => {
     answerStatistics([{ ...stats, TotalMinutes: 45, TotalCalories: 400, Rank: 2, TotalRank: 9 }]);
     await settle();
     expect(screen.getAllByText('More')).toHaveLength(1);
+    screen.unmount();
   });
 
   test('statistics of a load that a later load overtook are dropped', async () => {
@@ -244,6 +254,7 @@ describe('ClassList', () => {
     pending[1]!([{ ...stats, TotalMinutes: 50 }]);
     await settle();
     expect(screen.getAllByText('More')).toHaveLength(1);
+    screen.unmount();
   });
 
   test('without a member both loads end in the sign-in notice and empty lists', async () => {
@@ -258,6 +269,7 @@ describe('ClassList', () => {
     expect(
       screen.getByText('You have no completed classes.', { includeHiddenElements: true }),
     ).toBeTruthy();
+    screen.unmount();
   });
 });
 

@@ -39,6 +39,7 @@ describe('loading the friends data', () => {
     expect(suggestionsTab().props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByText('Alex Moreno')).toBeTruthy();
     expect(screen.getByText('People you may know...')).toBeTruthy();
+    screen.unmount();
   });
 
   test('a reply with a message is shown and still taken: every tab empties, the switches go off', async () => {
@@ -51,10 +52,13 @@ describe('loading the friends data', () => {
     expect(screen.getByText('No suggestions')).toBeTruthy();
     selectTab('ALL');
     expect(screen.getByText('Add your friends')).toBeTruthy();
+    // The list's cancel confirmation loads on demand the first time ALL shows.
+    await flush();
     selectTab('SETTINGS');
     expect(screen.getAllByRole('switch')).toHaveLength(1);
     expect(screen.getByRole('switch').props.accessibilityState).toMatchObject({ selected: false });
     expect(screen.queryByText('Blocked')).toBeNull();
+    screen.unmount();
   });
 
   test('a failed load keeps what the lists held and says so', async () => {
@@ -66,6 +70,7 @@ describe('loading the friends data', () => {
     expect(fakeCrashReporter.reports).toHaveLength(1);
     expect(screen.getByText('Alex Moreno')).toBeTruthy();
     expect(screen.getByTestId('friendSuggestions').props.refreshing).toBe(false);
+    screen.unmount();
   });
 
   test('SUGGESTIONS stays blank until the load ends, while ALL already shows its empty list', async () => {
@@ -79,6 +84,7 @@ describe('loading the friends data', () => {
     await act(async () => reply.resolve(CIRCLE));
     await flush();
     expect(screen.getByText('Alex Moreno')).toBeTruthy();
+    screen.unmount();
   });
 
   test('of two overlapping loads only the later one’s answer applies', async () => {
@@ -90,6 +96,7 @@ describe('loading the friends data', () => {
     await act(async () => first.resolve(CIRCLE));
     await flush();
     expect(screen.queryByText('Alex Moreno')).toBeNull();
+    screen.unmount();
   });
 
   test.each([
@@ -103,6 +110,7 @@ describe('loading the friends data', () => {
       .queryAllByText(/^\d+$/)
       .map((node) => node.props.children as unknown);
     expect(texts).toEqual(badge ? [count] : []);
+    screen.unmount();
   });
 });
 
@@ -126,5 +134,8 @@ describe('tabs and search mode', () => {
     selectTab('ALL');
     expect(screen.queryByPlaceholderText('Search')).toBeNull();
     expect(screen.getByText('Marcus Hale')).toBeTruthy();
+    // ALL's cancel confirmation loads on demand: the test waits for it.
+    await flush();
+    screen.unmount();
   });
 });

@@ -157,6 +157,7 @@ describe.each(Object.keys(CASES))('%s', (name) => {
       .map((event) => event.name)
       .filter((e) => !e.startsWith('friends_tab'));
     expect(logged).toEqual(c.event && outcome === 'accepted' ? [c.event] : []);
+    screen.unmount();
   });
 });
 
@@ -175,6 +176,7 @@ test('requests and switches name the person by both ids and send the opposite of
     Searchable: false,
     User: { ClientID: 101, PersonID: 5001 },
   });
+  screen.unmount();
 });
 
 describe('an accepted request joins the friends under ALL', () => {
@@ -197,6 +199,7 @@ describe('an accepted request joins the friends under ALL', () => {
     expect(friendNames()).toEqual(
       listed ? ['Marcus Hale', 'Dana K.', 'Alex Moreno'] : ['Marcus Hale', 'Dana K.'],
     );
+    screen.unmount();
   });
 });
 
@@ -224,5 +227,6 @@ describe("the friends buttons follow the brand's gradient", () => {
     jest.useRealTimers();
     await flush();
     expect(gradients('Add Friend')).toEqual([on]);
+    screen.unmount();
   });
 });

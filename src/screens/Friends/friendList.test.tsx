@@ -55,6 +55,7 @@ describe('the search', () => {
     await wait(1);
     expect(rest.to('/friend/search').map((r) => r.body.Searchtext)).toEqual([' wr ']);
     expect(screen.getByText('Wren Abbott')).toBeTruthy();
+    screen.unmount();
   });
 
   test('one character sends nothing and keeps the results; a blank empties them at once', async () => {
@@ -68,6 +69,7 @@ describe('the search', () => {
     type('   ');
     expect(screen.queryByText('Wren Abbott')).toBeNull();
     expect(screen.getByText('No matching results.')).toBeTruthy();
+    screen.unmount();
   });
 
   test('closing and opening the search shows the last results under an empty field', async () => {
@@ -81,6 +83,7 @@ describe('the search', () => {
     toggleSearch();
     expect(field().props.value).toBe('');
     expect(screen.getByText('Wren Abbott')).toBeTruthy();
+    screen.unmount();
   });
 
   test('a spinner stands in for the results while a search runs; of two, the later one’s answer applies', async () => {
@@ -98,6 +101,7 @@ describe('the search', () => {
     expect(screen.queryByText('Wren Abbott')).toBeNull();
     expect(screen.getByText('Rowan Bishop')).toBeTruthy();
     expect(screen.queryByTestId('friendSearchBusy')).toBeNull();
+    screen.unmount();
   });
 
   test('results show full names; friends offer their classes, others a request', async () => {
@@ -121,6 +125,7 @@ describe('the search', () => {
     expect(within(rows).getAllByRole('button', { name: 'Classes' })).toHaveLength(1);
     expect(within(rows).getAllByRole('button', { name: 'Add Friend' })).toHaveLength(1);
     expect(within(rows).getAllByRole('button', { name: 'Block' })).toHaveLength(3);
+    screen.unmount();
   });
 });
 
@@ -144,6 +149,7 @@ describe('blocking', () => {
     expect(rest.to('/friend/block')[0]?.body.Friend).toEqual({ ClientID: 101, PersonID: 1 });
     expect(screen.queryByText('Marcus Hale') !== null).toBe(stays);
     expect(getState().toast?.text ?? '').toBe(toast);
+    screen.unmount();
   });
 
   test('a person blocked among the results leaves the results only', async () => {
@@ -161,6 +167,7 @@ describe('blocking', () => {
     expect(screen.getByText('No matching results.')).toBeTruthy();
     toggleSearch();
     expect(screen.getByText('Marcus Hale')).toBeTruthy();
+    screen.unmount();
   });
 
   test('cancelling the confirmation sends nothing', async () => {
@@ -172,6 +179,7 @@ describe('blocking', () => {
     await flush();
     expect(rest.to('/friend/block')).toHaveLength(0);
     expect(screen.queryByText(/^They won’t/)).toBeNull();
+    screen.unmount();
   });
 });
 
@@ -183,4 +191,5 @@ test('a long friends list mounts only a window of its rows', async () => {
   expect(screen.getByText('Friend0 Lee')).toBeTruthy();
   expect(screen.queryByText('Friend199 Lee')).toBeNull();
   expect(screen.getAllByText(/^Friend\d+ Lee$/).length).toBeLessThan(50);
+  screen.unmount();
 });

@@ -61,6 +61,7 @@ describe('the title and failure text take the possessive of the first name', () 
     await flush();
     expect(screen.getByText(title)).toBeTruthy();
     expect(getState().toast).toMatchObject({ text: `Unable to fetch ${title}.` });
+    screen.unmount();
   });
 });
 
@@ -82,6 +83,7 @@ test('a reply that is no list shows its message and keeps the list; none says th
   expect(rest.to('/friend/classes')[0]?.body.Friend).toEqual({ ClientID: 101, PersonID: 9 });
   expect(getState().toast).toMatchObject({ text: 'Try later.' });
   expect(screen.getByText('No upcoming classes.')).toBeTruthy();
+  screen.unmount();
 });
 
 test('booking a class from the sheet prebooks it and opens the booking', async () => {
@@ -100,6 +102,7 @@ test('booking a class from the sheet prebooks it and opens the booking', async (
     'ClassSchedule',
     expect.objectContaining({ screen: 'ClassBooking' }),
   );
+  screen.unmount();
 });
 
 test.each([
@@ -126,6 +129,7 @@ test.each([
     expect(sheet()).toBeTruthy();
     expect(getState().loading).toMatchObject({ loading: false });
     expect(getState().classToCancel).toBeNull();
+    screen.unmount();
   },
 );
 
@@ -139,4 +143,5 @@ test('closing the sheet clears the open friend', async () => {
     fireEvent(screen.getByTestId('friendsClassesBackdrop'), 'responderGrant');
   });
   expect(screen.queryByTestId('friendsClasses')).toBeNull();
+  screen.unmount();
 });

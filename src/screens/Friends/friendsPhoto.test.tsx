@@ -76,6 +76,7 @@ test('a chosen picture is uploaded as the only field, then shown and kept for th
   expect(getState().loading).toMatchObject({ loading: false });
   expect(events()).toEqual(['friends_edit_photo', 'friends_choose_photo']);
   expect(sheetOpen()).toBe(false);
+  screen.unmount();
 });
 
 test('a refused camera logs its event, sends nothing and closes the sheet', async () => {
@@ -86,6 +87,7 @@ test('a refused camera logs its event, sends nothing and closes the sheet', asyn
   expect(events()).toEqual(['friends_edit_photo', 'friends_take_photo']);
   expect(sheetOpen()).toBe(false);
   expect(getState().toast?.text ?? '').toBe('');
+  screen.unmount();
 });
 
 test.each([
@@ -105,6 +107,7 @@ test.each([
   expect(getState().toast).toMatchObject({ text: toast });
   expect(getState().loading).toMatchObject({ loading: false });
   expect(sheetOpen()).toBe(false);
+  screen.unmount();
 });
 
 test.each([
@@ -117,6 +120,7 @@ test.each([
   expect(getState().user.avatar).toBe(shown);
   expect(events()).toEqual(['friends_edit_photo', ...logged]);
   expect(sheetOpen()).toBe(false);
+  screen.unmount();
 });
 
 test('a failed removal says so', async () => {
@@ -127,4 +131,5 @@ test('a failed removal says so', async () => {
   await flush();
   expect(getState().toast).toMatchObject({ text: 'Unable to remove your avatar.' });
   expect(getState().user.avatar).toBe(STORED);
+  screen.unmount();
 });

@@ -71,6 +71,8 @@ export function signIn() {
   setAction('user', MEMBER);
 }
 
+// The screen's lists render their rows in batches after each change, and its switches slide: a
+// test unmounts the screen at its end so none of that lands after the test.
 export async function renderFriends() {
   renderControl(<Friends />);
   await flush();

@@ -32,6 +32,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+// Home's lists render their rows in batches after each change, and its parts animate: each test
+// unmounts the screen at its end so none of that lands after the test.
 const settleAll = async () => {
   for (let n = 0; n < 4; n += 1) await settle();
 };
@@ -104,6 +106,7 @@ describe('Home loads the member data', () => {
     expect(getState().loading.loading).toBe(false);
     // The contact block is off in this build.
     expect(screen.queryByTestId('home-studio-info')).toBeNull();
+    screen.unmount();
   });
 
   test('the counts show spinners while the status is on its way', async () => {
@@ -116,6 +119,7 @@ describe('Home loads the member data', () => {
     await act(async () => answer(STATUS));
     await settleAll();
     expect(screen.getByText('20')).toBeTruthy();
+    screen.unmount();
   });
 
   test('without a member nothing is asked and the visitor goes to "Auth"', async () => {
@@ -125,6 +129,7 @@ describe('Home loads the member data', () => {
     await settleAll();
     expect(rest.requests).toEqual([]);
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Auth');
+    screen.unmount();
   });
 
   test('a status that throws: the notice and counts at 0, and the banners and bookings still load', async () => {
@@ -143,6 +148,7 @@ describe('Home loads the member data', () => {
     expect(screen.getByRole('link', { name: 'Schedule' })).toBeTruthy();
     expect(screen.getByText('Ride 45')).toBeTruthy();
     expect(getState().loading.loading).toBe(false);
+    screen.unmount();
   });
 
   test('banners that throw: the notice, and the bookings still load', async () => {
@@ -159,6 +165,7 @@ describe('Home loads the member data', () => {
     expect(screen.getByText('20')).toBeTruthy();
     expect(screen.getByText('Ride 45')).toBeTruthy();
     expect(getState().loading.loading).toBe(false);
+    screen.unmount();
   });
 
   test('a status that is an error object writes the defaults: no prompt, no studio, counts at 0', async () => {
@@ -192,6 +199,7 @@ describe('Home loads the member data', () => {
     expect(within(screen.getByTestId('home-count-classes')).getByText('0')).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Schedule' })).toBeTruthy();
     expect(screen.getByText('Ride 45')).toBeTruthy();
+    screen.unmount();
   });
 
   test('overlapping loads: the latest applies, an older reply that comes later writes nothing', async () => {
@@ -217,6 +225,7 @@ describe('Home loads the member data', () => {
     expect(screen.getByText('5')).toBeTruthy();
     expect(screen.queryByText('1')).toBeNull();
     expect(getState().loading.loading).toBe(false);
+    screen.unmount();
   });
 
   test('a pull on the page loads again', async () => {
@@ -229,6 +238,7 @@ describe('Home loads the member data', () => {
     await act(async () => pagePull?.props.onRefresh());
     await settleAll();
     expect(rest.paths()).toEqual(['/user/status', '/content/get', '/user/classes']);
+    screen.unmount();
   });
 });
 
@@ -245,6 +255,7 @@ describe('a bookings load that fails says so', () => {
     expect(screen.getByTestId('home-upcoming-failure')).toHaveTextContent(text);
     expect(screen.queryByText('You have no upcoming classes.')).toBeNull();
     expect(screen.queryByText('Book a Class')).toBeNull();
+    screen.unmount();
   });
 
   test('a refresh that fails keeps the bookings shown; the next good load clears the notice', async () => {
@@ -270,6 +281,7 @@ describe('a bookings load that fails says so', () => {
     await settleAll();
     expect(screen.queryByTestId('home-upcoming-failure')).toBeNull();
     expect(screen.getByText('Ride 45')).toBeTruthy();
+    screen.unmount();
   });
 
   test('an empty list is the only way to "nothing booked"', async () => {
@@ -278,6 +290,7 @@ describe('a bookings load that fails says so', () => {
     await settleAll();
     expect(screen.getByText('You have no upcoming classes.')).toBeTruthy();
     expect(screen.queryByTestId('home-upcoming-failure')).toBeNull();
+    screen.unmount();
   });
 });
 
@@ -293,6 +306,7 @@ describe("Home's buttons", () => {
     expect(screen.getByText('view all')).toHaveStyle({ color: '#000000' });
     fireEvent.press(screen.getByText('view all'));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('ClassList');
+    screen.unmount();
   });
 
   test('a banner without a link is no link and does nothing', async () => {
@@ -312,6 +326,7 @@ describe("Home's buttons", () => {
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     // Two banners page with dots.
     expect(screen.getAllByTestId(/Dot$/)).toHaveLength(2);
+    screen.unmount();
   });
 
   test('with no bookings, "Book a Class" logs its event, then opens the schedule', async () => {
@@ -324,6 +339,7 @@ describe("Home's buttons", () => {
     await settle();
     expect(fakeAnalytics.events.map((event) => event.name)).toContain('home_book_class');
     expect(mockNavigation.navigate).toHaveBeenCalledWith('ClassSchedule');
+    screen.unmount();
   });
 
   test('the list has no family filter, even with several people', async () => {
@@ -340,6 +356,7 @@ describe("Home's buttons", () => {
     expect(screen.getByText('Visit 3')).toBeTruthy();
     expect(screen.getByText('Visit 4')).toBeTruthy();
     expect(screen.queryByText('filters')).toBeNull();
+    screen.unmount();
   });
 
   test('a cancelled booking leaves the list with "Removed successfully."', async () => {
@@ -355,6 +372,7 @@ describe("Home's buttons", () => {
     expect(screen.queryByText('Ride 45')).toBeNull();
     expect(screen.getByText('Flow Yoga')).toBeTruthy();
     expect(getState().toast.text).toBe('Removed successfully.');
+    screen.unmount();
   });
 });
 
@@ -371,6 +389,7 @@ describe('brand switches (off in this build)', () => {
     const card = within(screen.getByTestId('home-count-right'));
     expect(card.getByText(value)).toBeTruthy();
     expect(card.getByText(label)).toBeTruthy();
+    screen.unmount();
   });
 
   test.each([
@@ -383,6 +402,7 @@ describe('brand switches (off in this build)', () => {
     renderControl(<Home />);
     await settleAll();
     expect(screen.getByTestId(testID)).toBeTruthy();
+    screen.unmount();
   });
 
   test('the song request, the member card and the points pill', async () => {
@@ -400,6 +420,10 @@ describe('brand switches (off in this build)', () => {
     expect(card()).toHaveProp('pointerEvents', 'none');
     fireEvent.press(screen.getByRole('button', { name: 'Member card' }));
     expect(card()).toHaveProp('pointerEvents', 'auto');
+    // The card's barcode loads on demand the first time it shows; the card's slide up is cut
+    // short by unmounting, so no frame of it lands after the test.
+    await settle();
+    screen.unmount();
   });
 
   test('the family switch: the name, and a choice becomes the member Home loads for', async () => {
@@ -427,6 +451,7 @@ describe('brand switches (off in this build)', () => {
     await settleAll();
     expect(getState().user).toMatchObject({ personId: 23, firstName: 'Sam', profileKey: 'pk-2' });
     expect(rest.to('/user/status').at(-1)?.body).toMatchObject({ PersonID: 23 });
+    screen.unmount();
   });
 
   test("back to the member's own entry, which has no key, the member's own key is sent again", async () => {
@@ -462,5 +487,6 @@ describe('brand switches (off in this build)', () => {
     ]);
     expect(getState().user).toMatchObject({ personId: 22, profileKey: 'pk-1' });
     expect(getState().loading.loading).toBe(false);
+    screen.unmount();
   });
 });

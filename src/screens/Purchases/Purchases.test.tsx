@@ -68,6 +68,8 @@ const serve = (answers: Record<string, BackendAnswer> = {}) => {
 };
 
 const flush = () => act(async () => {});
+// A list given new rows renders the rest of them in a batch 50 ms later: each test unmounts
+// the screen at its end so that batch doesn't land after the test.
 
 // A pull on a list: what its refresh control runs.
 async function pull(testID: string) {
@@ -123,6 +125,7 @@ describe('loading', () => {
     releaseSales();
     await flush();
     expect(history().getByText('Late cancel fee')).toBeTruthy();
+    screen.unmount();
   });
 
   test('signed out: nothing is sent, "Please sign in." and both empty states', async () => {
@@ -132,6 +135,7 @@ describe('loading', () => {
     expect(toast()).toBe('Please sign in.');
     expect(active().getByText('No packages available.')).toBeTruthy();
     expect(history().getByText('No purchases.')).toBeTruthy();
+    screen.unmount();
   });
 
   test('the server-error reply: no packages without a notice; the history keeps its list and says so', async () => {
@@ -151,6 +155,7 @@ describe('loading', () => {
     // A pull fetches only its own tab's list.
     expect(bodiesSentTo(backend, '/user/purchases')).toHaveLength(1);
     expect(bodiesSentTo(backend, '/user/sales')).toHaveLength(1);
+    screen.unmount();
   });
 
   test('a list field that is not a list shows the reply’s message and reads as empty', async () => {
@@ -161,6 +166,7 @@ describe('loading', () => {
     expect(toast()).toBe('Odd');
     expect(active().queryByText('Active Packages')).toBeNull();
     expect(active().getByText('Unlimited Monthly')).toBeTruthy();
+    screen.unmount();
   });
 
   test.each([
@@ -178,6 +184,7 @@ describe('loading', () => {
       'Error: boom',
     );
     if (path === '/user/purchases') expect(getState().loading.loading).toBe(false);
+    screen.unmount();
   });
 });
 
@@ -200,6 +207,7 @@ describe('the ACTIVE tab', () => {
       expect(active().getByText(line)).toBeTruthy();
       expect(active().getByRole('button', { name: 'View Bookings' })).toBeTruthy();
     }
+    screen.unmount();
   });
 
   test.each([
@@ -212,6 +220,7 @@ describe('the ACTIVE tab', () => {
       await renderPurchases();
       // The package's line (from the text keys) and the contract's (fixed words).
       expect(active().getAllByText(line, asDrawn)).toHaveLength(2);
+      screen.unmount();
     },
   );
 
@@ -228,6 +237,7 @@ describe('the ACTIVE tab', () => {
     expect(active().queryByText('Active Packages')).toBeNull();
     expect(active().queryByText('No packages available.')).toBeNull();
     expect(active().getByText('Active Contracts')).toBeTruthy();
+    screen.unmount();
   });
 });
 
@@ -243,6 +253,7 @@ describe('the HISTORY tab', () => {
     serve({ '/user/sales': () => [{ ...SALE, total }] });
     await renderPurchases();
     expect(history().getByText(shown)).toBeTruthy();
+    screen.unmount();
   });
 
   test('an absent total shows no amount; the day has no leading zero, as the packages show it', async () => {
@@ -251,6 +262,7 @@ describe('the HISTORY tab', () => {
     await renderPurchases();
     expect(history().getByText('Mar 5, 2024')).toBeTruthy();
     expect(history().queryByText(/\$/)).toBeNull();
+    screen.unmount();
   });
 
   test('tabs: each press, also of the selected tab, logs its event and shows its body', async () => {
@@ -264,6 +276,7 @@ describe('the HISTORY tab', () => {
       'purchases_tab_history',
       'purchases_tab_active',
     ]);
+    screen.unmount();
   });
 
   test('200 sales mount only a window of rows', async () => {
@@ -276,6 +289,7 @@ describe('the HISTORY tab', () => {
     await renderPurchases();
     expect(history().getByText('Sale 0')).toBeTruthy();
     expect(history().queryByText('Sale 199')).toBeNull();
+    screen.unmount();
   });
 });
 
@@ -319,6 +333,7 @@ describe('the visits sheet (with the brand switch on)', () => {
     expect(screen.getByText('7:05am')).toBeTruthy();
     fireEvent(screen.getByRole('button', { name: 'Close' }), 'pressIn');
     expect(screen.queryByText('Package Details')).toBeNull();
+    screen.unmount();
   });
 
   test.each([
@@ -334,6 +349,7 @@ describe('the visits sheet (with the brand switch on)', () => {
     expect(bodiesSentTo(backend, '/user/packagedetails')).toEqual([
       { ClientID: 101, SaleID: sent },
     ]);
+    screen.unmount();
   });
 
   test.each([
@@ -347,6 +363,7 @@ describe('the visits sheet (with the brand switch on)', () => {
     expect(history().queryAllByRole('button', { name: 'View Bookings' })).toHaveLength(
       offered ? 1 : 0,
     );
+    screen.unmount();
   });
 
   test('no visits: the empty texts; a message reply shows in the sheet’s toast', async () => {
@@ -356,5 +373,6 @@ describe('the visits sheet (with the brand switch on)', () => {
     await flush();
     expect(toast()).toBe('Nope');
     expect(screen.getByText('No Bookings')).toBeTruthy();
+    screen.unmount();
   });
 });

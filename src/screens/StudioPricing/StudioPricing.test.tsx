@@ -218,6 +218,8 @@ describe('the first load', () => {
   });
 });
 
+// The studio picker fades and slides in and out, longer than a test takes: a test that opens it
+// unmounts the screen at its end so the picker's last frames don't land after the test.
 describe('the studio button', () => {
   test.each([
     ['no lock', false, false, true, true],
@@ -233,6 +235,7 @@ describe('the studio button', () => {
     fireEvent.press(studioButton('Vantrell Harbor'));
     await flush();
     expect(screen.queryByText('Vantrell Lakeside') !== null).toBe(opens);
+    screen.unmount();
   });
 });
 
@@ -254,6 +257,7 @@ describe('choosing a studio', () => {
     await lakeside.release();
     expect(headings()[0]).toBe('Lakeside Pack');
     expect(pricingBodies()).toEqual([expect.objectContaining({ ClientID: 101, LocationID: 2 })]);
+    screen.unmount();
   });
 
   test('only the latest price load’s answer is shown', async () => {
@@ -274,6 +278,7 @@ describe('choosing a studio', () => {
     await lakeside.release();
     expect(headings()[0]).toBe('Canyon Pack');
     expect(studioButton('Vantrell Canyon')).toBeTruthy();
+    screen.unmount();
   });
 
   test('the picker’s silent reload never moves the chosen studio away from its prices', async () => {
@@ -288,6 +293,7 @@ describe('choosing a studio', () => {
     await flush();
     expect(studioButton('Vantrell Harbor')).toBeTruthy();
     expect(headings()[0]).toBe('Harbor Pack');
+    screen.unmount();
   });
 });
 

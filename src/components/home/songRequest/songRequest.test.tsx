@@ -116,5 +116,7 @@ describe('the member card', () => {
     expect(screen.getByText('VT5001')).toBeTruthy();
     fireEvent(screen.getByTestId('member-card-dismiss'), 'responderGrant');
     expect(onClose).toHaveBeenCalledTimes(1);
+    // The card is still sliding up: unmounted so its last frames don't land after the test.
+    screen.unmount();
   });
 });

@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ANIMATION_DURATIONS } from '@/core/constants';
-import { useKeyboardListener } from '@/core/hooks';
+import { useKeyboardListener, useLatest, useOverlayTransition } from '@/core/hooks';
 import { useTheme } from '@/theme';
 
 export type AppointmentOverlayProps = {
@@ -20,13 +19,24 @@ export type AppointmentOverlayProps = {
   children: ReactNode;
 };
 
-const { overlayBackdropFade, overlayContentTranslation } = ANIMATION_DURATIONS;
-
 // The frame of the appointment search's overlays: a backdrop over the whole window that fades
 // in, then a sheet 85% as high as the window that slides up; leaving, the sheet slides down and
 // then the backdrop fades out. Nothing is drawn while hidden, so the sheet's contents (a search
 // typed in them) start afresh at each showing.
-export function AppointmentOverlay({
+export function AppointmentOverlay(props: AppointmentOverlayProps) {
+  const { visible } = props;
+  // Still drawn while leaving.
+  const [shown, setShown] = useState(visible);
+  useEffect(() => {
+    if (visible) setShown(true);
+  }, [visible]);
+  if (!shown && !visible) return null;
+  return <OverlayFrame {...props} onGone={() => setShown(false)} />;
+}
+
+// The drawn overlay: it enters as it mounts, leaves when `visible` turns false (then `onGone`
+// runs) and enters again from where it stands when shown again before it has gone.
+function OverlayFrame({
   visible,
   onClose,
   label,
@@ -34,51 +44,30 @@ export function AppointmentOverlay({
   sheetHeight: givenHeight,
   followKeyboard = false,
   children,
-}: AppointmentOverlayProps) {
+  onGone,
+}: AppointmentOverlayProps & { onGone: () => void }) {
   const { themeStyle } = useTheme();
   const { height: keyboardHeight } = useKeyboardListener();
   const { height } = useWindowDimensions();
-  const [shown, setShown] = useState(visible);
-  const backdrop = useRef(new Animated.Value(0)).current;
-  const offset = useRef(new Animated.Value(height)).current;
+  const { backdrop, offset, enter, leave } = useOverlayTransition(height);
+  const gone = useLatest(onGone);
+  const mounting = useRef(true);
 
   useEffect(() => {
-    if (visible) {
-      setShown(true);
-      const enter = Animated.sequence([
-        Animated.timing(backdrop, {
-          toValue: 1,
-          duration: overlayBackdropFade,
-          useNativeDriver: false,
-        }),
-        Animated.timing(offset, {
-          toValue: 0,
-          duration: overlayContentTranslation,
-          useNativeDriver: false,
-        }),
-      ]);
-      enter.start();
-      return () => enter.stop();
-    }
-    const leave = Animated.sequence([
-      Animated.timing(offset, {
-        toValue: height,
-        duration: overlayContentTranslation,
-        useNativeDriver: false,
-      }),
-      Animated.timing(backdrop, {
-        toValue: 0,
-        duration: overlayBackdropFade,
-        useNativeDriver: false,
-      }),
-    ]);
-    leave.start(({ finished }) => {
-      if (finished) setShown(false);
+    const first = mounting.current;
+    mounting.current = false;
+    // The way in as the frame mounts is the transition's own.
+    if (visible) return first ? undefined : enter();
+    let stopped = false;
+    const stop = leave(() => {
+      if (!stopped) gone.current();
     });
-    return () => leave.stop();
-  }, [visible, backdrop, offset, height]);
+    return () => {
+      stopped = true;
+      stop();
+    };
+  }, [visible, enter, leave, gone]);
 
-  if (!shown && !visible) return null;
   const sheetHeight = givenHeight ?? height * 0.85;
   return (
     // While leaving, the sheet takes no touches and is no longer read out.

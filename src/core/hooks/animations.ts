@@ -59,17 +59,19 @@ export function useLoadingDots(active: boolean) {
 
 const { overlayBackdropFade, overlayContentTranslation } = ANIMATION_DURATIONS;
 
-// An overlay's way in and out. In: the backdrop's opacity runs to 1, then the content's offset
-// runs from `distance` to 0; `onEntered` runs once that has finished, not when it was cut short
+// An overlay's way in and out. In, when it mounts: the backdrop's opacity runs to 1, then the
+// content's offset runs to 0; `onEntered` runs once that has finished, not when it was cut short
 // (by leaving, or by the overlay going). `leave(done)`: the offset runs back to `distance` while
-// the backdrop, after the same pause, fades out; then `done` runs.
+// the backdrop, after the same pause, fades out; then `done` runs. `enter()` runs the way in
+// again from where the values stand (an overlay shown again while leaving). Each returns the
+// function that stops it.
 export function useOverlayTransition(distance: number, onEntered?: () => void) {
   const backdrop = useRef(new Animated.Value(0)).current;
   const offset = useRef(new Animated.Value(distance)).current;
   const entered = useLatest(onEntered);
 
-  useEffect(() => {
-    const enter = Animated.sequence([
+  const enter = useCallback(() => {
+    const animation = Animated.sequence([
       Animated.timing(backdrop, {
         toValue: 1,
         duration: overlayBackdropFade,
@@ -81,15 +83,17 @@ export function useOverlayTransition(distance: number, onEntered?: () => void) {
         useNativeDriver: false,
       }),
     ]);
-    enter.start(({ finished }) => {
+    animation.start(({ finished }) => {
       if (finished) entered.current?.();
     });
-    return () => enter.stop();
+    return () => animation.stop();
   }, [backdrop, offset, entered]);
 
+  useEffect(() => enter(), [enter]);
+
   const leave = useCallback(
-    (done: () => void) =>
-      Animated.parallel([
+    (done: () => void) => {
+      const animation = Animated.parallel([
         Animated.timing(offset, {
           toValue: distance,
           duration: overlayContentTranslation,
@@ -101,9 +105,12 @@ export function useOverlayTransition(distance: number, onEntered?: () => void) {
           duration: overlayBackdropFade,
           useNativeDriver: false,
         }),
-      ]).start(() => done()),
+      ]);
+      animation.start(() => done());
+      return () => animation.stop();
+    },
     [backdrop, offset, distance],
   );
 
-  return { backdrop, offset, leave };
+  return { backdrop, offset, enter, leave };
 }

@@ -2,21 +2,19 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import brand from '@/brand';
 import { OverlayNoteEntry } from '@/components/appointments/OverlayNoteEntry';
+import { BookingInfo } from '@/components/booking/BookingInfo';
+import { BookingPurchaseSheets } from '@/components/booking/BookingPurchaseSheets';
 import { Button } from '@/components/Button';
 import { ButtonText } from '@/components/ButtonText';
 import { Icon } from '@/components/Icon';
-import { ModalPurchaseConfirmation } from '@/components/purchase/ModalPurchaseConfirmation';
-import type { ProductOnSale } from '@/components/purchase/types';
 import { useTranslation } from '@/localisation';
 import {
   LazyModalChooseAppointmentAddOns as ModalChooseAppointmentAddOns,
   LazyModalChooseAppointmentPackage as ModalChooseAppointmentPackage,
-  LazyModalConfirmPurchase,
   LazyOverlayClientInfoNeeded,
 } from '@/components/onDemand';
 import { paletteColor, useTheme } from '@/theme';
 
-import { AppointmentDetailsInfo } from './AppointmentDetailsInfo';
 import type { MainButton } from './appointmentRules';
 import { useAppointmentDetails } from './useAppointmentDetails';
 
@@ -66,7 +64,14 @@ export function AppointmentDetails() {
         >
           {booked ? t('AppointmentDetails.youreBooked') : t('AppointmentDetails.letsBookIt')}
         </Text>
-        <AppointmentDetailsInfo slot={slot} />
+        <BookingInfo
+          item={slot}
+          title={slot?.SessionName}
+          virtualText={t('AppointmentDetails.virtualClass')}
+          itemTestID="appointment-slot"
+          locationTestID="appointment-location"
+          ruled
+        />
 
         {flow.showNotes ? (
           <Pressable
@@ -139,35 +144,33 @@ export function AppointmentDetails() {
         onSelect={flow.onSelectPass}
         onClose={flow.closePackages}
       />
-      {flow.checkoutOpen && flow.chosenPass ? (
-        <LazyModalConfirmPurchase
-          alternateStyling
-          ClientID={slot?.ClientID ?? 0}
-          LocationID={slot?.Location?.LocationID ?? 0}
-          PersonClientID={flow.buyer.PersonClientID}
-          PersonID={flow.buyer.PersonID}
-          selectedPackage={flow.chosenPass as ProductOnSale}
-          onPurchaseSuccess={flow.onPurchaseSuccess}
-          onClose={flow.closeCheckout}
-        />
-      ) : null}
-      {flow.hasAddOns ? (
-        <ModalChooseAppointmentAddOns
-          visible={flow.addOnsOpen}
-          addOns={booking.addOns}
-          selectedAddOns={flow.chosenAddOns}
-          onSelect={flow.onSelectAddOn}
-          onContinue={flow.onContinueAddOns}
-          onSkip={flow.onSkipAddOns}
-          onClose={flow.closeAddOns}
-        />
-      ) : null}
-      {booked ? (
-        <ModalPurchaseConfirmation
-          visible={flow.confirmationOpen}
-          onClose={flow.closeConfirmation}
-        />
-      ) : null}
+      <BookingPurchaseSheets
+        checkoutOpen={flow.checkoutOpen}
+        pass={flow.chosenPass}
+        buyer={{
+          ClientID: slot?.ClientID ?? 0,
+          LocationID: slot?.Location?.LocationID ?? 0,
+          PersonClientID: flow.buyer.PersonClientID,
+          PersonID: flow.buyer.PersonID,
+        }}
+        onPurchaseSuccess={flow.onPurchaseSuccess}
+        onCloseCheckout={flow.closeCheckout}
+        booked={booked}
+        confirmationOpen={flow.confirmationOpen}
+        onCloseConfirmation={flow.closeConfirmation}
+      >
+        {flow.hasAddOns ? (
+          <ModalChooseAppointmentAddOns
+            visible={flow.addOnsOpen}
+            addOns={booking.addOns}
+            selectedAddOns={flow.chosenAddOns}
+            onSelect={flow.onSelectAddOn}
+            onContinue={flow.onContinueAddOns}
+            onSkip={flow.onSkipAddOns}
+            onClose={flow.closeAddOns}
+          />
+        ) : null}
+      </BookingPurchaseSheets>
       {flow.notesOpen ? (
         <OverlayNoteEntry
           notes={booking.notes}

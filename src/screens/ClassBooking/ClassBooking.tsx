@@ -2,6 +2,8 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import brand from '@/brand';
 import { Avatar } from '@/components/Avatar';
+import { BookingInfo } from '@/components/booking/BookingInfo';
+import { BookingPurchaseSheets } from '@/components/booking/BookingPurchaseSheets';
 import { Button } from '@/components/Button';
 import { ButtonText } from '@/components/ButtonText';
 import { ModalBringFriend } from '@/components/classes/bringFriend';
@@ -9,17 +11,10 @@ import { ModalFitMetrixBooking } from '@/components/classes/ModalFitMetrixBookin
 import { Icon } from '@/components/Icon';
 import { ModalChooseAddOns } from '@/components/purchase/ModalChooseAddOns';
 import { ModalChoosePackage } from '@/components/purchase/ModalChoosePackage';
-import { ModalPurchaseConfirmation } from '@/components/purchase/ModalPurchaseConfirmation';
-import type { ProductOnSale } from '@/components/purchase/types';
 import { useTranslation } from '@/localisation';
-import {
-  LazyClassBookingSpot,
-  LazyModalConfirmPurchase,
-  LazyOverlayClientInfoNeeded,
-} from '@/components/onDemand';
+import { LazyClassBookingSpot, LazyOverlayClientInfoNeeded } from '@/components/onDemand';
 import { paletteColor, useTheme } from '@/theme';
 
-import { ClassBookingInfo } from './ClassBookingInfo';
 import { personBooked } from './bookingRules';
 import type { MainButton } from './bookingRules';
 import { useClassBooking } from './useClassBooking';
@@ -80,7 +75,13 @@ export function ClassBooking() {
         >
           {title}
         </Text>
-        <ClassBookingInfo details={details.Class} />
+        <BookingInfo
+          item={details.Class}
+          title={details.Class?.Name}
+          virtualText={t('ClassBooking.virtualClassText')}
+          itemTestID="booking-class"
+          locationTestID="booking-location"
+        />
         {flow.showBringFriend ? (
           <Button
             small
@@ -141,36 +142,34 @@ export function ClassBooking() {
           onClose={flow.closePackages}
         />
       ) : null}
-      {flow.checkoutOpen && flow.chosenPass ? (
-        <LazyModalConfirmPurchase
-          alternateStyling
-          ClientID={cls?.ClientID ?? 0}
-          LocationID={cls?.Location?.LocationID ?? 0}
-          PersonClientID={person.PersonClientID}
-          PersonID={person.PersonID}
-          RegistrationID={cls?.RegistrationID}
-          selectedPackage={flow.chosenPass as ProductOnSale}
-          onPurchaseSuccess={flow.onPurchaseSuccess}
-          onClose={flow.closeCheckout}
-        />
-      ) : null}
-      {details.Addons.length > 0 ? (
-        <ModalChooseAddOns
-          visible={flow.addOnsOpen}
-          addOns={details.Addons}
-          selectedAddOns={flow.chosenAddOns}
-          onSelect={flow.onSelectAddOn}
-          onContinue={flow.onContinueAddOns}
-          onSkip={flow.onSkipAddOns}
-          onClose={flow.closeAddOns}
-        />
-      ) : null}
-      {booked ? (
-        <ModalPurchaseConfirmation
-          visible={flow.confirmationOpen}
-          onClose={flow.closeConfirmation}
-        />
-      ) : null}
+      <BookingPurchaseSheets
+        checkoutOpen={flow.checkoutOpen}
+        pass={flow.chosenPass}
+        buyer={{
+          ClientID: cls?.ClientID ?? 0,
+          LocationID: cls?.Location?.LocationID ?? 0,
+          PersonClientID: person.PersonClientID,
+          PersonID: person.PersonID,
+          RegistrationID: cls?.RegistrationID,
+        }}
+        onPurchaseSuccess={flow.onPurchaseSuccess}
+        onCloseCheckout={flow.closeCheckout}
+        booked={booked}
+        confirmationOpen={flow.confirmationOpen}
+        onCloseConfirmation={flow.closeConfirmation}
+      >
+        {details.Addons.length > 0 ? (
+          <ModalChooseAddOns
+            visible={flow.addOnsOpen}
+            addOns={details.Addons}
+            selectedAddOns={flow.chosenAddOns}
+            onSelect={flow.onSelectAddOn}
+            onContinue={flow.onContinueAddOns}
+            onSkip={flow.onSkipAddOns}
+            onClose={flow.closeAddOns}
+          />
+        ) : null}
+      </BookingPurchaseSheets>
       {booked && flow.bringFriendOpen && cls ? (
         <ModalBringFriend
           alternateStyling

@@ -40,7 +40,8 @@ test('an enrolled member redeems a voucher and a friend credit, then buys a gift
   const balance = page.getByTestId('rewardsPointBalance');
   await balance.getByText('320', { exact: true }).waitFor({ timeout: 20_000 });
   await page.getByTestId('rewardsLevel').getByText('Gold', { exact: true }).first().waitFor();
-  await page.getByTestId('animatedProgress').waitFor();
+  // The gauge is drawn once the vector drawings' code has arrived: the track, the fill, the ticks.
+  await page.getByTestId('animatedProgress').locator('svg path').nth(1).waitFor();
   await page.getByText('4 Classes to go until the next level').waitFor();
   await checkScreen(page, 'Rewards, overview', contrast);
 
@@ -106,6 +107,7 @@ test('an enrolled member redeems a voucher and a friend credit, then buys a gift
   await checkScreen(page, 'Gift card form', contrast);
   await form.getByRole('button', { name: 'Submit' }).click();
   await page.getByRole('heading', { name: 'Purchase Complete' }).waitFor();
+  await page.getByTestId('giftCardComplete').locator('svg').first().waitFor();
   await page.getByText('Your gift card will be delivered to Robin today.').waitFor();
 
   assert.deepEqual(consoleErrors, []);

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import brand, { brandImages } from '@/brand';
 import { Button } from '@/components/Button';
+import { SvgXml } from '@/components/Vector';
 import { useTheme } from '@/theme';
 
 export type SuccessMessageProps = {

@@ -12,6 +12,12 @@ import type { ComponentType } from 'react';
 import { CachedImageFrame } from '@/components/CachedImage/CachedImageFrame';
 import { HTMLLoading } from '@/components/HTMLContent/HTMLLoading';
 import { SwitchSpace } from '@/components/Switch/SwitchSpace';
+import {
+  GaugeSpace,
+  SpotShapeSpace,
+  StepChartSpace,
+  XmlSpace,
+} from '@/components/Vector/vectorSpaces';
 import type { OverlayClientInfoNeededProps } from '@/components/member/OverlayClientInfoNeeded';
 import { lazyScreen } from '@/core/onDemand/lazyScreen';
 import { withPhoneRules } from '@/core/onDemand/withPhoneRules';
@@ -132,3 +138,10 @@ const loadOptionSheets = () =>
   import('@/components/member/ModalOptionSelector/ModalOptionSelector');
 export const ModalGenderSelector = own(loadOptionSheets, 'ModalGenderSelector');
 export const ModalReferralSelector = own(loadOptionSheets, 'ModalReferralSelector');
+// Browser build: every part drawn with the SVG library, all from one chunk (so the library is
+// reached by that chunk alone), each keeping its drawing's size while it loads.
+const loadVectorParts = () => import('@/components/Vector/vectorParts');
+export const SvgXml = own(loadVectorParts, 'SvgXml', XmlSpace);
+export const GaugeDrawing = own(loadVectorParts, 'GaugeDrawing', GaugeSpace);
+export const StepChartDrawing = own(loadVectorParts, 'StepChartDrawing', StepChartSpace);
+export const SpotShape = own(loadVectorParts, 'SpotShape', SpotShapeSpace);

@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import brand, { brandImages } from '@/brand';
 import { BottomSheet } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
+import { SvgXml } from '@/components/Vector';
 import { logEvent } from '@/core/logging';
 import { useTranslation } from '@/localisation';
 import { useTheme } from '@/theme';

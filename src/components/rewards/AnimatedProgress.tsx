@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { Animated, StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
-import Svg, { Line, Path } from 'react-native-svg';
 
+import { GaugeDrawing } from '@/components/Vector';
 import { useTheme } from '@/theme';
 
 import {
@@ -44,30 +44,22 @@ export function AnimatedProgress({
   const { themeStyle } = useTheme();
   const band = strokeWidth ?? themeStyle.scale(32);
   const shown = useAnimatedNumber(progress);
-  const path = halfRingPath(size, band);
-  const length = halfRingLength(size, band);
   return (
     <View style={containerStyle} testID="animatedProgress">
-      <Svg width={size} height={size / 2}>
-        <Path d={path} stroke={themeStyle.white} strokeWidth={band} fill="none" />
-        <Path
-          d={path}
-          stroke={color ?? themeStyle.brandPrimary}
-          strokeWidth={band}
-          fill="none"
-          strokeDasharray={`${length} ${length}`}
-          strokeDashoffset={fillDashOffset(size, band, shown)}
-          testID="animatedProgressFill"
-        />
-        {TICK_ANGLES.map((angle) => (
-          <Line
-            key={angle}
-            {...tickLine(size, band, angle)}
-            stroke={themeStyle.fadedGray}
-            strokeWidth={themeStyle.scale(2)}
-          />
-        ))}
-      </Svg>
+      <GaugeDrawing
+        width={size}
+        height={size / 2}
+        path={halfRingPath(size, band)}
+        band={band}
+        length={halfRingLength(size, band)}
+        dashOffset={fillDashOffset(size, band, shown)}
+        trackColor={themeStyle.white}
+        fillColor={color ?? themeStyle.brandPrimary}
+        ticks={TICK_ANGLES.map((angle) => tickLine(size, band, angle))}
+        tickColor={themeStyle.fadedGray}
+        tickWidth={themeStyle.scale(2)}
+        fillTestID="animatedProgressFill"
+      />
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { brandImages } from '@/brand';
 import { Barcode } from '@/components/Barcode';
@@ -10,6 +9,7 @@ import { Button } from '@/components/Button';
 import { InputFriend } from '@/components/InputFriend';
 import { ModalBanner } from '@/components/ModalBanner';
 import { Toast } from '@/components/Toast';
+import { SvgXml } from '@/components/Vector';
 import { useTranslation } from '@/localisation';
 import { useTheme } from '@/theme';
 

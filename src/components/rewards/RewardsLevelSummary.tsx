@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import brand, { brandImages } from '@/brand';
 import { ButtonText } from '@/components/ButtonText';
+import { SvgXml } from '@/components/Vector';
 import { useTimingAnimation } from '@/core/hooks';
 import { openExternalLink } from '@/core/links';
 import { useTranslation } from '@/localisation';

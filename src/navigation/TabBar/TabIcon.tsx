@@ -1,4 +1,4 @@
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '@/components/Vector';
 
 export type TabIconProps = {
   // An SVG document painted in `currentColor`.

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import brand, { brandImages } from '@/brand';
 import { Button } from '@/components/Button';
+import { SvgXml } from '@/components/Vector';
 import { dayjs } from '@/core/dates';
 import { formatDateFuture } from '@/core/helpers/formatting';
 import { useTranslation } from '@/localisation';

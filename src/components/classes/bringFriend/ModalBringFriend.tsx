@@ -9,7 +9,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import brand, { brandImages } from '@/brand';
 import { BusyOverlay } from '@/components/BusyOverlay';
@@ -19,6 +18,7 @@ import { InputFriend } from '@/components/InputFriend';
 import { ModalBanner } from '@/components/ModalBanner';
 import { PackageOptionsList } from '@/components/purchase/PackageOptionsList';
 import { Toast } from '@/components/Toast';
+import { SvgXml } from '@/components/Vector';
 import { dayjs } from '@/core/dates';
 import { formatCoachName, formatDate, formatName } from '@/core/helpers';
 import { useKeyboardListener } from '@/core/hooks';

@@ -3,9 +3,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
-import Svg, { G, Polygon } from 'react-native-svg';
-
 import brand from '@/brand';
+import { SpotShape } from '@/components/Vector';
 import { fontFamilyOf, paletteColor, useTheme } from '@/theme';
 import type { ThemeStyle } from '@/theme';
 
@@ -124,14 +123,12 @@ export function VectorSpot({
       onLayout={onLayout}
       shape={
         shape ? (
-          <Svg width={side} height={side} style={StyleSheet.absoluteFill}>
-            <G y={shape.offsetY}>
-              <Polygon
-                points={shape.points}
-                fill={spotFill(themeStyle, !!props.available, !!props.selected)}
-              />
-            </G>
-          </Svg>
+          <SpotShape
+            side={side}
+            points={shape.points}
+            offsetY={shape.offsetY}
+            fill={spotFill(themeStyle, !!props.available, !!props.selected)}
+          />
         ) : null
       }
     />

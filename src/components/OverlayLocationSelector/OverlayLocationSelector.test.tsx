@@ -47,6 +47,9 @@ function overlay(props: Partial<OverlayLocationSelectorProps> = {}) {
   );
 }
 
+// The overlay slides in and its list renders its rows in batches, both after a test's checks:
+// each test that draws it unmounts it at its end so none of that lands after the test.
+
 // Permission answers of the fake platform (android asks fine location first).
 const allowLocation = (answer: 'granted' | 'denied') => {
   fakePermissions.answers.locationFine = answer;
@@ -73,6 +76,7 @@ test.each([
     shown * 2,
   );
   expect(searchFields()).toHaveLength(shown);
+  screen.unmount();
 });
 
 test('markets are sections sorted by title with rows sorted by name and the city line', () => {
@@ -83,11 +87,13 @@ test('markets are sections sorted by title with rows sorted by name and the city
   expect(texts).toEqual(['Florida', 'Bayside', 'Texas', 'Downtown', 'Uptown']);
   screen.getByText('2 Main St');
   expect(screen.getAllByText('Austin, TX')).toHaveLength(3);
+  screen.unmount();
 });
 
 test('a row without address or with an empty state shows neither line', () => {
   renderControl(overlay({ locations: [studio(1, 'Bare', 'Texas', { Address: '', State: '' })] }));
   expect(screen.queryByText(/Main St|Austin/)).toBeNull();
+  screen.unmount();
 });
 
 describe('the current choice', () => {
@@ -100,6 +106,7 @@ describe('the current choice', () => {
     expect(screen.getByRole('checkbox', { checked: true })).toHaveTextContent(/Downtown/);
     act(() => jest.advanceTimersByTime(1000));
     expect(scroll).not.toHaveBeenCalled();
+    screen.unmount();
   });
 
   test('a LocationKey ticks its row and scrolls to it after 500 ms', () => {
@@ -111,6 +118,7 @@ describe('the current choice', () => {
     act(() => jest.advanceTimersByTime(1));
     // Texas is the second market; Uptown its second row.
     expect(scroll).toHaveBeenCalledWith({ sectionIndex: 1, itemIndex: 1, viewPosition: 0 });
+    screen.unmount();
   });
 });
 
@@ -125,6 +133,7 @@ test('choosing a row hands it on and closes, unless closing is prevented', () =>
   fireEvent.press(screen.getByText('Uptown'));
   expect(onSelect).toHaveBeenCalledTimes(2);
   expect(onClose).toHaveBeenCalledTimes(1);
+  screen.unmount();
 });
 
 test('a region search without matches says so; clearing it shows every market again', () => {
@@ -134,12 +143,14 @@ test('a region search without matches says so; clearing it shows every market ag
   screen.getByText('Tweak your search criteria.');
   fireEvent.changeText(searchFields()[0]!, '');
   screen.getByText('Studio 11');
+  screen.unmount();
 });
 
 test('without tabs the overlay stays by region and never asks for the permission', () => {
   renderControl(overlay());
   expect(screen.queryByText('View Near Me')).toBeNull();
   expect(fakePermissions.requests).toEqual([]);
+  screen.unmount();
 });
 
 describe('View Near Me', () => {
@@ -156,6 +167,7 @@ describe('View Near Me', () => {
     expect(fakeAnalytics.events.map((event) => event.name)).toContain(
       'appt_locations_view_by_distance',
     );
+    screen.unmount();
   });
 
   test.each([
@@ -191,6 +203,7 @@ describe('View Near Me', () => {
         'Uptown',
       ]);
       expect(fakeLocation.requests[0]).toMatchObject({ timeout: 5000, maximumAge: 0 });
+      screen.unmount();
     },
   );
 });

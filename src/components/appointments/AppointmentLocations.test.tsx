@@ -67,6 +67,9 @@ beforeEach(() => {
 
 const onClose = jest.fn();
 
+// The overlay slides in and its lists render their rows in batches, both after a test's checks:
+// each test unmounts the overlay at its end so none of that lands after the test.
+
 // The search screen's way: no `onSelect`, the selection kept in the preferences.
 function Owner({ visible = true }: { visible?: boolean }) {
   const { locations } = useSelector(selectAppointmentPreferences);
@@ -93,6 +96,7 @@ describe('loading', () => {
     expect(kept.map((entry) => entry.Nickname)).toEqual(['Harbor', 'Docks', 'Lakeside', 'Canyon']);
     expect(getState().loading.loading).toBe(false);
     expect(screen.queryByText('Hidden')).toBeNull();
+    screen.unmount();
   });
 
   test.each([
@@ -103,6 +107,7 @@ describe('loading', () => {
     renderControl(<Owner />);
     await loaded();
     expect(chosen()).toEqual([]);
+    screen.unmount();
   });
 
   test('a chosen selection is rebuilt from the whole reply, in its order', async () => {
@@ -122,6 +127,7 @@ describe('loading', () => {
       '11-4': HIDDEN,
       '11-2': LAKESIDE,
     });
+    screen.unmount();
   });
 
   test.each<[string, () => Promise<Response>, string]>([
@@ -147,6 +153,7 @@ describe('loading', () => {
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
     expect(screen.getByText('No Locations')).toBeTruthy();
     expect(getState().loading.loading).toBe(false);
+    screen.unmount();
   });
 
   test('a later successful load clears the failure text', async () => {
@@ -161,6 +168,7 @@ describe('loading', () => {
     await act(async () => list.props.refreshControl.props.onRefresh());
     await waitFor(() => expect(screen.queryByText('Studios are resting.')).toBeNull());
     expect(screen.getByText('There are no locations to choose from.')).toBeTruthy();
+    screen.unmount();
   });
 
   test('of overlapping loads only the latest applies', async () => {
@@ -180,6 +188,7 @@ describe('loading', () => {
     await act(async () => pending[0]?.(STUDIOS));
     expect(screen.queryByText('Harbor')).toBeNull();
     expect(chosen()).toEqual([]);
+    screen.unmount();
   });
 });
 
@@ -209,6 +218,7 @@ describe('choosing', () => {
     expect(chosen()).toEqual(['11-3', '11-2']);
     fireEvent.press(screen.getByText('Lakeside'));
     expect(chosen()).toEqual(['11-3']);
+    screen.unmount();
   });
 
   test('the selection goes to `onSelect` when given, and the store keeps its own', async () => {
@@ -222,6 +232,7 @@ describe('choosing', () => {
     fireEvent.press(screen.getByText('Lakeside'));
     expect(onSelect).toHaveBeenLastCalledWith({ '11-2': LAKESIDE });
     expect(chosen()).toEqual([]);
+    screen.unmount();
   });
 
   test.each([
@@ -233,6 +244,7 @@ describe('choosing', () => {
     renderControl(<Owner />);
     await waitFor(() => expect(screen.queryByText('Lakeside')).toBeTruthy());
     expect(screen.getByText(line)).toBeTruthy();
+    screen.unmount();
   });
 
   test.each([
@@ -256,6 +268,7 @@ describe('choosing', () => {
     onClose.mockClear();
     fireEvent.press(screen.getByRole('button', { name: text }));
     expect(onClose).toHaveBeenCalledTimes(1);
+    screen.unmount();
   });
 });
 
@@ -283,6 +296,7 @@ describe('search', () => {
     await waitFor(() => expect(screen.queryByText('State 1')).toBeTruthy());
     expect(fields()).toHaveLength(all);
     expect(shownFields()).toHaveLength(shown);
+    screen.unmount();
   });
 
   test('a region search ignores case and keeps a matching market whole', async () => {
@@ -295,6 +309,7 @@ describe('search', () => {
     expect(screen.queryByText('State 1')).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText('Search for a Location'), '');
     expect(screen.getByText('State 1')).toBeTruthy();
+    screen.unmount();
   });
 });
 
@@ -335,6 +350,7 @@ describe('near me', () => {
     expect(fakeAnalytics.events.map((event) => event.name)).toContain(
       'appt_locations_view_by_distance',
     );
+    screen.unmount();
   });
 
   test('refused: the view changes and shows the permission texts', async () => {
@@ -350,6 +366,7 @@ describe('near me', () => {
       ),
     ).toBeTruthy();
     expect(fakeLocation.requests).toEqual([]);
+    screen.unmount();
   });
 
   test('a failed fix ends the loading and tells the member', async () => {
@@ -364,6 +381,7 @@ describe('near me', () => {
     // The near-me view shows the loaded list without distances.
     expect(screen.getByText('Lakeside')).toBeTruthy();
     expect(screen.queryByText(/ mi$/)).toBeNull();
+    screen.unmount();
   });
 });
 
@@ -372,4 +390,5 @@ test('a thrown load is logged', async () => {
   renderControl(<Owner />);
   await waitFor(() => expect(screen.getByText('Unable to get locations')).toBeTruthy());
   expect(fakeCrashReporter.reports.map((report) => String(report.error))).toContain('Error: boom');
+  screen.unmount();
 });

@@ -70,6 +70,8 @@ const apply = async () => {
   await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
 };
 
+// The pickers slide in and the lists render their rows in batches after a test's checks: each
+// test unmounts the screen at its end so none of that lands after the test.
 async function show() {
   renderControl(<AppointmentFilters />);
   await act(async () => {});
@@ -89,6 +91,7 @@ describe('the working copy', () => {
       providers: {},
       locations: { '101-1': HARBOR },
     });
+    screen.unmount();
   });
 
   test('"clear filters" then close leaves the search as it was', async () => {
@@ -97,6 +100,7 @@ describe('the working copy', () => {
     await act(async () => press('Close'));
     expect(mockNavigation.goBack).toHaveBeenCalled();
     expect(prefs()).toMatchObject(START);
+    screen.unmount();
   });
 
   test('"clear filters" then Apply: the hours at 3 and 23, "All", no providers; the studios, day and type kept', async () => {
@@ -110,6 +114,7 @@ describe('the working copy', () => {
       gender: 'All',
       providers: {},
     });
+    screen.unmount();
   });
 
   test('without the gender filter offered no options show, and the earlier gender is written back', async () => {
@@ -118,6 +123,7 @@ describe('the working copy', () => {
     expect(screen.queryByRole('radio', { name: 'Male' })).toBeNull();
     await apply();
     expect(prefs().gender).toBe('Female');
+    screen.unmount();
   });
 });
 
@@ -133,6 +139,7 @@ describe('studios', () => {
     expect(screen.queryByRole('checkbox', { name: 'Massachusetts' })).toBeNull();
     await apply();
     expect(Object.keys(prefs().locations)).toEqual(['101-2']);
+    screen.unmount();
   });
 
   test('a chosen studio missing from the cache is listed but does not tick its header', async () => {
@@ -142,6 +149,7 @@ describe('studios', () => {
     expect(
       screen.getByRole('checkbox', { name: 'Massachusetts' }).props.accessibilityState.selected,
     ).toBe(false);
+    screen.unmount();
   });
 });
 
@@ -166,6 +174,7 @@ describe('the studio picker', () => {
       await apply();
       expect(rest.paths()).toEqual([]);
       expect(prefs().locations).toEqual(applied);
+      screen.unmount();
     },
   );
 
@@ -182,6 +191,7 @@ describe('the studio picker', () => {
     await apply();
     expect(Object.keys(prefs().locations)).toEqual(['101-1', '101-2', '101-4']);
     expect(rest.paths()).toEqual(['/studios']);
+    screen.unmount();
   });
 });
 
@@ -198,6 +208,7 @@ describe('a studio row', () => {
     });
     await show();
     expect(screen.queryByText('COMING SOON') !== null).toBe(soon);
+    screen.unmount();
   });
 
   test('the name is one line cut at its end; the address and the city keep their size', async () => {
@@ -215,6 +226,7 @@ describe('a studio row', () => {
         allowFontScaling: false,
       });
     }
+    screen.unmount();
   });
 });
 
@@ -227,6 +239,7 @@ describe('the provider picker', () => {
     fireEvent.press(screen.getAllByRole('checkbox', { name: 'Owen P.' }).at(-1)!);
     expect(screen.getAllByRole('checkbox', { name: 'Owen P.' }).length).toBe(2);
     expect(prefs().providers).toEqual({ 'Nora-Bell': NORA });
+    screen.unmount();
   });
 
   test('its sheet is the window less scale(250) high, and its foot rises with the keyboard', async () => {
@@ -242,6 +255,7 @@ describe('the provider picker', () => {
     expect(sheet().paddingBottom).toBe(300);
     await act(async () => fakeKeyboard.emit('keyboardDidHide', { height: 0, duration: 0 }));
     expect(sheet().paddingBottom).toBe(0);
+    screen.unmount();
   });
 
   test.each([
@@ -255,12 +269,14 @@ describe('the provider picker', () => {
     await show();
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'view all' })[1]!));
     expect(screen.queryByPlaceholderText('Search') !== null).toBe(searchable);
-    if (!searchable) return;
-    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'p03');
-    expect(
-      screen
-        .getAllByRole('checkbox', { name: /^P\d\d X\.$/ })
-        .map((n) => n.props.accessibilityLabel),
-    ).toEqual(['P03 X.']);
+    if (searchable) {
+      fireEvent.changeText(screen.getByPlaceholderText('Search'), 'p03');
+      expect(
+        screen
+          .getAllByRole('checkbox', { name: /^P\d\d X\.$/ })
+          .map((n) => n.props.accessibilityLabel),
+      ).toEqual(['P03 X.']);
+    }
+    screen.unmount();
   });
 });

@@ -94,6 +94,8 @@ const timesSent = () => rest.to('/appointment/v2/availabletimes');
 const rows = () => screen.queryAllByTestId('appointmentSlot');
 const toast = () => getState().toast;
 
+// The list renders its rows in batches and the biography slides in after a test's checks: each
+// test unmounts the screen at its end so none of that lands after the test.
 async function show() {
   renderControl(<AppointmentSchedule />);
   await waitFor(() => expect(screen.queryByTestId('listEmptyLoader')).toBeNull());
@@ -115,6 +117,7 @@ describe('loading the times', () => {
     expect(rows()).toHaveLength(2);
     expect(screen.getByText('9:00am - 10:00am')).toBeTruthy();
     expect(screen.getByText('w/ Nora B.')).toBeTruthy();
+    screen.unmount();
   });
 
   test('entries match coaches by id as text and studios exactly; each session time is a row', async () => {
@@ -133,6 +136,7 @@ describe('loading the times', () => {
     expect(rows()).toHaveLength(3);
     expect(screen.getAllByText('w/ Ivy L.')).toHaveLength(3);
     expect(screen.queryByText('w/ Owen P.')).toBeNull();
+    screen.unmount();
   });
 
   test('rows at the same minute go by studio name in character order: "Beta" before "alpha"', async () => {
@@ -149,6 +153,7 @@ describe('loading the times', () => {
     await show();
     const names = screen.getAllByText(/^(alpha|Beta)$/).map((node) => node.props.children);
     expect(names).toEqual(['Beta', 'alpha']);
+    screen.unmount();
   });
 
   test.each([
@@ -166,6 +171,7 @@ describe('loading the times', () => {
     expect(screen.getByText('No sessions available.')).toBeTruthy();
     expect(toast().text).toBe(toastText);
     if (toastText) expect(toast().type).toBe('danger');
+    screen.unmount();
   });
 
   test('an empty list of times with coaches: no rows, the gender flag off, the provider cache rebuilt with the chosen provider kept', async () => {
@@ -181,6 +187,7 @@ describe('loading the times', () => {
       FirstName: string;
     }[];
     expect(cached.map((coach) => coach.FirstName)).toEqual(['Nora', 'Owen', 'Zed']);
+    screen.unmount();
   });
 
   test('a refusal leaves the caches and family booking as they were', async () => {
@@ -192,6 +199,7 @@ describe('loading the times', () => {
     expect(generalStore.getBoolean('apptShowGenderFilter')).toBe(true);
     expect(generalStore.getString('apptProvidersAll')).toBe('[]');
     expect(getState().appointmentBooking.allowFamilyBooking).toBe(true);
+    screen.unmount();
   });
 
   test('no session type chosen: a toast, nothing sent, the empty texts', async () => {
@@ -201,6 +209,7 @@ describe('loading the times', () => {
     expect(toast().text).toBe('Please choose a location and session type.');
     expect(timesSent()).toHaveLength(0);
     expect(screen.getByText('No sessions available.')).toBeTruthy();
+    screen.unmount();
   });
 
   test('of two overlapping loads the later one decides, whatever order the replies come in', async () => {
@@ -227,6 +236,7 @@ describe('loading the times', () => {
     expect(rows()).toHaveLength(1);
     expect(screen.getByText('w/ Owen P.')).toBeTruthy();
     expect(getState().appointmentBooking.allowFamilyBooking).toBe(false);
+    screen.unmount();
   });
 });
 
@@ -254,6 +264,7 @@ describe('filtering at display', () => {
     setAction('appointmentPreferences', { gender });
     await show();
     expect(screen.getAllByText(/^w\//).map((node) => node.props.children)).toEqual(shown);
+    screen.unmount();
   });
 
   const ZED = provider(30, 'Zed', 'Moss', 'Male');
@@ -277,6 +288,7 @@ describe('filtering at display', () => {
       act(() => setAction('appointmentPreferences', { providers }));
       expect(screen.getAllByText(/^w\//).map((node) => node.props.children)).toEqual(shown);
       expect(timesSent()).toHaveLength(1);
+      screen.unmount();
     },
   );
 
@@ -287,6 +299,7 @@ describe('filtering at display', () => {
     setAction('appointmentPreferences', { providers: { 'Owen-Park': OWEN } });
     await show();
     expect(rows()).toHaveLength(0);
+    screen.unmount();
   });
 
   test.each([
@@ -308,6 +321,7 @@ describe('filtering at display', () => {
     await show();
     expect(generalStore.getBoolean('apptShowGenderFilter')).toBe(on);
     expect(rows()).toHaveLength(on ? 1 : 2);
+    screen.unmount();
   });
 });
 
@@ -325,6 +339,7 @@ describe('refetching', () => {
     await show();
     await act(async () => setAction('appointmentPreferences', change));
     expect(timesSent()).toHaveLength(requests);
+    screen.unmount();
   });
 
   test('back from a completed booking: the booking is cleaned and the times fetched again', async () => {
@@ -344,6 +359,7 @@ describe('refetching', () => {
       timeSlots: [],
     });
     expect(timesSent()).toHaveLength(2);
+    screen.unmount();
   });
 });
 
@@ -364,6 +380,7 @@ describe('a row', () => {
       User: { ClientID: 11, PersonID: 22 },
     });
     expect(mockNavigation.navigate).toHaveBeenCalledWith('AppointmentDetails');
+    screen.unmount();
   });
 
   test('a prebook that gets no answer tells the member and stays here', async () => {
@@ -372,6 +389,7 @@ describe('a row', () => {
     expect(toast().text).toBe('Unable to prepare your booking.');
     expect(getState().loading.loading).toBe(false);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    screen.unmount();
   });
 
   test.each([1, '1', 'true'])('family booking allowed by the flag %p', async (flag) => {
@@ -381,6 +399,7 @@ describe('a row', () => {
     );
     await show();
     expect(getState().appointmentBooking.allowFamilyBooking).toBe(true);
+    screen.unmount();
   });
 
   test('a refused prebook leaves the member here with its message', async () => {
@@ -388,6 +407,7 @@ describe('a row', () => {
     await book();
     expect(toast().text).toBe('That time is no longer available.');
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    screen.unmount();
   });
 
   test.each([
@@ -420,6 +440,7 @@ describe('a row', () => {
       expect(getState().appointmentBooking.tempScheduleItem).toBeUndefined();
       expect(rest.to('/appointment/prebook')[0]?.body.User).toMatchObject(user);
       expect(mockNavigation.navigate).toHaveBeenCalledWith('AppointmentDetails');
+      screen.unmount();
     },
   );
 
@@ -437,6 +458,7 @@ describe('a row', () => {
     fireEvent.press(screen.getAllByTestId('appointmentSlot')[0]!);
     expect(starts()).toEqual([`${DAY} 11:00:00`]);
     expect(rest.to('/appointment/prebook')).toHaveLength(0);
+    screen.unmount();
   });
 
   test('a provider with a biography: the name opens it; without one the name does nothing', async () => {
@@ -444,5 +466,6 @@ describe('a row', () => {
     fireEvent.press(screen.getByText('w/ Nora B.'));
     expect(await screen.findByText('Coach Bio')).toBeTruthy();
     expect(screen.getByText('w/ Owen P.').props.onPress).toBeUndefined();
+    screen.unmount();
   });
 });

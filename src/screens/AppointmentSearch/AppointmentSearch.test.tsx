@@ -75,6 +75,8 @@ beforeEach(() => {
 const prefs = () => getState().appointmentPreferences;
 const searchButton = () => screen.getByRole('button', { name: 'Search' });
 
+// The overlays slide and the lists render their rows in batches after a test's checks: each
+// test that draws the screen unmounts it at its end so none of that lands after the test.
 async function show() {
   renderControl(<AppointmentSearch />);
   await waitFor(() => expect(screen.queryByTestId('appointmentTypesLoading')).toBeNull());
@@ -104,6 +106,7 @@ describe('the first visit', () => {
     expect(searchButton()).toBeEnabled();
     fireEvent.press(searchButton());
     expect(mockNavigation.navigate).toHaveBeenCalledWith('AppointmentSchedule');
+    screen.unmount();
   });
 
   test('two types: none is chosen and "Search" waits for one', async () => {
@@ -127,6 +130,7 @@ describe('the first visit', () => {
     await act(async () => setAction('appointmentPreferences', { locations: { '11-2': LAKESIDE } }));
     await waitFor(() => expect(fieldText('Lakeside')).toBeTruthy());
     expect(prefs().type).toEqual(type(711, 'Personal Training 30'));
+    screen.unmount();
   });
 
   test('studios chosen while no types are held: the spinner keeps the fields’ place', async () => {
@@ -141,6 +145,7 @@ describe('the first visit', () => {
     // "Reset Filters" empties the studios and brings the studio field back.
     fireEvent.press(screen.getByText('Reset Filters'));
     expect(fieldText('Select Location(s)')).toBeTruthy();
+    screen.unmount();
   });
 });
 
@@ -164,6 +169,7 @@ describe('the session-type overlay', () => {
     await show();
     fireEvent.press(await screen.findByRole('button', { name: 'Select Appointment Type' }));
     expect(!!screen.queryByPlaceholderText('Search for an Appointment Type')).toBe(searchable);
+    screen.unmount();
   });
 
   test('the search ignores case and drops emptied sections; nothing found shows "No Types"', async () => {
@@ -180,6 +186,7 @@ describe('the session-type overlay', () => {
     expect(screen.getByText('There are no appointment types to choose from.')).toBeTruthy();
     fireEvent.changeText(field, '');
     expect(screen.getByText('Massage 3')).toBeTruthy();
+    screen.unmount();
   });
 
   test('only the chosen type is marked: the same name under another id is not', async () => {
@@ -203,6 +210,7 @@ describe('the session-type overlay', () => {
     expect(rows.map((row) => row.props.accessibilityState?.selected)).toEqual([false, true]);
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     await waitFor(() => expect(screen.queryByText('Select Session Type')).toBeNull());
+    screen.unmount();
   });
 });
 
@@ -246,6 +254,7 @@ test('"Reset Filters" puts every preference back; the types stay held', async ()
   expect(fieldText('Select Appointment Type')).toBeTruthy();
   expect(screen.getByText('3am')).toBeTruthy();
   expect(rest.to('/appointment/v2/filters').length).toBeGreaterThanOrEqual(1);
+  screen.unmount();
 });
 
 describe('failures', () => {
@@ -309,6 +318,7 @@ describe('failures', () => {
       expect(screen.queryByTestId('appointmentTypesFailure')).toBeNull();
       expect(searchButton()).toBeEnabled();
       expect(calls).toHaveLength(2);
+      screen.unmount();
     },
   );
 
@@ -319,11 +329,13 @@ describe('failures', () => {
     await waitFor(() => expect(screen.getByTestId('appointmentTypesFailure')).toBeTruthy());
     reply = async () => jsonResponse({ SessionCategories: [MASSAGE, TRAINING] });
     fireEvent.press(fieldText('Harbor'));
-    await act(async () =>
-      fireEvent.press(await screen.findByRole('button', { name: '1 Location Selected' })),
-    );
+    // Found outside `act`: a find turns the act environment off while it polls, and a frame of
+    // the picker's slide landing then, inside an `act`, warns.
+    const done = await screen.findByRole('button', { name: '1 Location Selected' });
+    await act(async () => fireEvent.press(done));
     await waitFor(() => expect(fieldText('Select Appointment Type')).toBeTruthy());
     expect(calls).toHaveLength(2);
+    screen.unmount();
   });
 
   test('of overlapping type requests only the latest applies', async () => {
@@ -345,6 +357,7 @@ describe('failures', () => {
     await act(async () => pending.get('11-33')?.({ SessionCategories: [MASSAGE] }));
     expect(prefs().type).toEqual(type(711, 'Personal Training 30'));
     expect(fieldText('Personal Training 30')).toBeTruthy();
+    screen.unmount();
   });
 });
 
@@ -366,19 +379,23 @@ test('a type reply that arrives after "Reset Filters" changes nothing', async ()
   expect(prefs().type).toBeUndefined();
   expect(prefs().locations).toEqual({});
   expect(searchButton()).toBeDisabled();
+  screen.unmount();
 });
 
 describe('focus', () => {
   test('each focus cleans the booking in progress', async () => {
     backend();
     await show();
-    setAction('appointmentBooking', { bookingComplete: true, multiple: true, notes: 'late' });
+    act(() =>
+      setAction('appointmentBooking', { bookingComplete: true, multiple: true, notes: 'late' }),
+    );
     await focusAgain();
     expect(getState().appointmentBooking).toMatchObject({
       bookingComplete: false,
       multiple: false,
       notes: '',
     });
+    screen.unmount();
   });
 
   test('the menu’s several-slot request survives the first clean and is cleared once read', async () => {
@@ -392,5 +409,6 @@ describe('focus', () => {
     // Back from the times screen: the focus cleans as before.
     await focusAgain();
     expect(getState().appointmentBooking.multiple).toBe(false);
+    screen.unmount();
   });
 });

@@ -258,6 +258,8 @@ describe('changing the spot of a booking', () => {
   });
 });
 
+// Embedded, the picker opens the spot-taken notice, whose text is a list that renders its rows
+// in batches: each test here unmounts the picker at its end so that batch doesn't land after it.
 describe('embedded in the booking screen', () => {
   const onClose = jest.fn();
   const renderEmbedded = () => {
@@ -270,6 +272,7 @@ describe('embedded in the booking screen', () => {
     expect(screen.getByText('Spot Already Booked')).toBeTruthy();
     fireEvent(screen.getByRole('button', { name: 'Close' }), 'pressIn');
     expect(screen.queryByText('Spot Already Booked')).toBeNull();
+    screen.unmount();
   });
 
   test('a refused Save keeps it open; a taken one closes it; neither goes back', async () => {
@@ -289,6 +292,7 @@ describe('embedded in the booking screen', () => {
     await flush();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    screen.unmount();
   });
 
   test('its back control closes it', () => {
@@ -296,5 +300,6 @@ describe('embedded in the booking screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onClose).toHaveBeenCalled();
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    screen.unmount();
   });
 });

@@ -90,6 +90,8 @@ beforeEach(() => {
 });
 
 const flush = () => act(async () => {});
+// The list renders its rows in batches after each change: each test unmounts the screen at its
+// end so that batch doesn't land after the test.
 const show = async (element: ReactElement = <ClassSchedule />) => {
   const view = renderControl(element);
   await flush();
@@ -130,6 +132,7 @@ describe('the day’s classes', () => {
       expect(screen.getByText(`Ride on ${TODAY}: Book`)).toBeTruthy();
       // The app-wide loader stays out of it.
       expect(getState().loading.loading).toBe(false);
+      screen.unmount();
     },
   );
 
@@ -138,6 +141,7 @@ describe('the day’s classes', () => {
     await show();
     expect(classRequests()[0]).toMatchObject({ StartDate: '2024-02-01', EndDate: '2024-02-01' });
     expect(screen.getByText('Thursday, Feb 1')).toBeTruthy();
+    screen.unmount();
   });
 
   test('an empty day shows the empty texts', async () => {
@@ -147,6 +151,7 @@ describe('the day’s classes', () => {
     expect(
       screen.getByText("Tweak the 'filter' criteria or\nselect a different day."),
     ).toBeTruthy();
+    screen.unmount();
   });
 
   test('another day is fetched and logged; the selected day tapped again fetches nothing', async () => {
@@ -157,12 +162,13 @@ describe('the day’s classes', () => {
     await pickDay(tomorrowLabel);
     expect(classRequests()).toHaveLength(2);
     expect(fakeAnalytics.events.filter((e) => e.name === 'schedule_date_selected')).toHaveLength(2);
+    screen.unmount();
   });
 
   test('focus cleans the booking in progress and fetches; foreground and pull fetch again', async () => {
     await show();
     setAction('bookingDetails', { SpotID: 4 });
-    fakeAppState.emit('active');
+    act(() => fakeAppState.emit('active'));
     await flush();
     expect(getState().bookingDetails.SpotID).toBe(4);
     const { refreshControl } = screen.getByTestId('scheduleList').props;
@@ -172,6 +178,7 @@ describe('the day’s classes', () => {
     await flush();
     expect(classRequests()).toHaveLength(4);
     expect(getState().bookingDetails).toEqual(initialBookingDetails);
+    screen.unmount();
   });
 
   test('a filter change fetches with the filter', async () => {
@@ -179,6 +186,7 @@ describe('the day’s classes', () => {
     act(() => setAction('currentFilter', { classTypes: [7], startTime: 0 }));
     await flush();
     expect(classRequests()[1]).toMatchObject({ ClassType: [7], StartTime: '' });
+    screen.unmount();
   });
 
   test('two hundred classes mount only a window of rows', async () => {
@@ -189,6 +197,7 @@ describe('the day’s classes', () => {
     const rows = screen.getAllByText(/^Class \d+: Book$/);
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.length).toBeLessThan(50);
+    screen.unmount();
   });
 });
 
@@ -202,6 +211,7 @@ describe('replies that are overtaken or fail', () => {
     await act(async () => pending[TODAY]!({ Classes: [lesson('Early ride')] }));
     expect(screen.getByText('Late ride: Book')).toBeTruthy();
     expect(screen.queryByText('Early ride: Book')).toBeNull();
+    screen.unmount();
   });
 
   test('a failed fetch for another day empties the list, with the toast', async () => {
@@ -213,6 +223,7 @@ describe('replies that are overtaken or fail', () => {
     expect(screen.queryByText(`Ride on ${TODAY}: Book`)).toBeNull();
     expect(screen.getByText('No classes available.')).toBeTruthy();
     expect(getState().toast.text).toBe('Unable to get classes');
+    screen.unmount();
   });
 
   test('a failed refresh of the day shown keeps its classes', async () => {
@@ -220,9 +231,10 @@ describe('replies that are overtaken or fail', () => {
     classesAnswer = () => {
       throw new Error('Network request failed');
     };
-    fakeAppState.emit('active');
+    act(() => fakeAppState.emit('active'));
     await flush();
     expect(screen.getByText(`Ride on ${TODAY}: Book`)).toBeTruthy();
+    screen.unmount();
   });
 });
 
@@ -237,6 +249,7 @@ describe('a row’s button', () => {
     await press(`Ride on ${TODAY}`);
     expect(getState().toast.text).toBe('Please sign in.');
     expect(bodiesSentTo(backend, '/class/prebook')).toEqual([]);
+    screen.unmount();
   });
 
   test.each([
@@ -269,6 +282,7 @@ describe('a row’s button', () => {
     expect(getState().toast.text).toBe(text);
     expect(getState().bookingDetails.SpotID).toBe(spot);
     expect(getState().loading.loading).toBe(false);
+    screen.unmount();
   });
 
   test.each([
@@ -293,6 +307,7 @@ describe('a row’s button', () => {
       expect(getState().loading.loading).toBe(false);
       expect(classRequests()).toHaveLength(1);
       expect(bodiesSentTo(backend, '/class/prebook')).toEqual([]);
+      screen.unmount();
     },
   );
 });

@@ -73,6 +73,8 @@ const list = () => within(screen.getByTestId('coachScheduleList'));
 
 const LINK = { ClientID: '101', CoachID: '11' };
 
+// The list renders its rows in batches after each change: each test unmounts the screen at its
+// end so that batch doesn't land after the test.
 async function renderSchedule(params: Record<string, unknown> | undefined = LINK) {
   mockParams = params;
   renderControl(<CoachSchedule />);
@@ -97,6 +99,7 @@ test('fetches the coach named by the link, under the loader; days keep the reply
   expect(screen.getByText('Avery S.')).toBeTruthy();
   expect(days()).toEqual(['Tuesday, March 2', 'Friday, March 5']);
   expect(list().getAllByText(/Harbor Flow|Dock Strength|Lake Yoga/)).toHaveLength(3);
+  screen.unmount();
 });
 
 test('opened without parameters: the body is empty and the backend’s message shows', async () => {
@@ -107,6 +110,7 @@ test('opened without parameters: the body is empty and the backend’s message s
   expect(coachBodies()).toEqual([{}]);
   expect(getState().toast.text).toBe('This coach was not found.');
   expect(screen.getByText('Schedule')).toBeTruthy();
+  screen.unmount();
 });
 
 test('a coach with no coming classes: the name, no Filters button, the empty texts', async () => {
@@ -116,6 +120,7 @@ test('a coach with no coming classes: the name, no Filters button, the empty tex
   expect(screen.queryByRole('button', { name: 'filters' })).toBeNull();
   expect(screen.getByText('No classes available.')).toBeTruthy();
   expect(screen.getByText("Tweak the 'filter' criteria")).toBeTruthy();
+  screen.unmount();
 });
 
 test('a reply without classes keeps what was shown; a thrown call says so', async () => {
@@ -133,6 +138,7 @@ test('a reply without classes keeps what was shown; a thrown call says so', asyn
   expect(getState().toast.text).toBe('Unable to fetch schedule');
   expect(days()).toEqual(['Tuesday, March 2', 'Friday, March 5']);
   expect(getState().loading.loading).toBe(false);
+  screen.unmount();
 });
 
 describe('the location filter', () => {
@@ -157,6 +163,7 @@ describe('the location filter', () => {
     expect(screen.getByRole('button', { name: 'filters' }).props.accessibilityState.selected).toBe(
       false,
     );
+    screen.unmount();
   });
 
   test('a market tap adds its missing locations, and removes all once all are chosen', async () => {
@@ -174,6 +181,7 @@ describe('the location filter', () => {
     expect(screen.getByRole('button', { name: 'filters' }).props.accessibilityState.selected).toBe(
       false,
     );
+    screen.unmount();
   });
 });
 
@@ -188,6 +196,7 @@ test('a confirmed cancellation frees the row at once, without a request', async 
   expect(getState().toast).toMatchObject({ text: 'Reservation cancelled.', type: 'success' });
   expect(getState().loading.loading).toBe(false);
   expect(coachBodies()).toHaveLength(1);
+  screen.unmount();
 });
 
 test('a signed-out press asks to sign in and starts nothing', async () => {
@@ -196,4 +205,5 @@ test('a signed-out press asks to sign in and starts nothing', async () => {
   fireEvent.press(list().getAllByRole('button', { name: /Book/ })[0]!);
   expect(getState().toast.text).toBe('Please sign in.');
   expect(bodiesSentTo(backend, '/class/prebook')).toEqual([]);
+  screen.unmount();
 });

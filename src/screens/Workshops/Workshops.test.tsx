@@ -30,6 +30,8 @@ const WORKSHOPS = [
   workshop('Handstand Workshop', '2027-04-05 10:00:00', HARBOR),
 ];
 
+// The list renders its rows in batches after each change: each test unmounts the screen at its
+// end so that batch doesn't land after the test.
 const list = () => within(screen.getByTestId('workshopsList'));
 const days = () =>
   list()
@@ -52,17 +54,20 @@ test('workshops of one day at two studios share one section; the loader is hidde
   expect(list().getAllByText(/Workshop$/)).toHaveLength(3);
   expect(getState().loading.loading).toBe(false);
   expect(screen.getByText('Workshops')).toBeTruthy();
+  screen.unmount();
 });
 
 test('Filters opens the drawer’s class filters for workshops', async () => {
   await renderWorkshops();
   fireEvent.press(filtersButton()!);
   expect(mockNavigation.navigate).toHaveBeenCalledWith('ClassFilters', { workshops: true });
+  screen.unmount();
 });
 
 test('hideFilters hides the Filters button', async () => {
   await renderWorkshops({ hideFilters: true });
   expect(filtersButton()).toBeNull();
+  screen.unmount();
 });
 
 test.each([
@@ -74,6 +79,7 @@ test.each([
   setAction('currentFilter', filter as never);
   await renderWorkshops();
   expect(filtersButton()!.props.accessibilityState.selected).toBe(applied);
+  screen.unmount();
 });
 
 test('customFilters drive the request while the look follows the stored filter; a stored change refetches', async () => {
@@ -86,6 +92,7 @@ test('customFilters drive the request while the look follows the stored filter; 
   expect(classBodies()).toHaveLength(2);
   expect(classBodies()[1]).toMatchObject({ Locations: ['101-1'] });
   expect(filtersButton()!.props.accessibilityState.selected).toBe(false);
+  screen.unmount();
 });
 
 test('the stored filter drives the request without customFilters, and focus cleans the booking in progress', async () => {
@@ -96,6 +103,7 @@ test('the stored filter drives the request without customFilters, and focus clea
   expect(getState().bookingDetails).toEqual(
     expect.not.objectContaining({ modalFamilySelector: true }),
   );
+  screen.unmount();
 });
 
 test('a failed fetch keeps the sections; no workshops shows the empty texts', async () => {
@@ -109,6 +117,7 @@ test('a failed fetch keeps the sections; no workshops shows the empty texts', as
   serveClasses(() => []);
   await act(async () => screen.getByTestId('workshopsList').props.refreshControl.props.onRefresh());
   expect(screen.getByText('No classes available.')).toBeTruthy();
+  screen.unmount();
 });
 
 test('a confirmed cancellation frees the row at once, without a request', async () => {
@@ -121,6 +130,7 @@ test('a confirmed cancellation frees the row at once, without a request', async 
   expect(getState().toast).toMatchObject({ text: 'Reservation cancelled.', type: 'success' });
   expect(getState().loading.loading).toBe(false);
   expect(classBodies()).toHaveLength(1);
+  screen.unmount();
 });
 
 test('a signed-out press asks to sign in', async () => {
@@ -128,6 +138,7 @@ test('a signed-out press asks to sign in', async () => {
   await renderWorkshops();
   fireEvent.press(list().getAllByRole('button', { name: /Book/ })[0]!);
   expect(getState().toast.text).toBe('Please sign in.');
+  screen.unmount();
 });
 
 test('a year of workshops mounts only a window of rows', async () => {
@@ -142,4 +153,5 @@ test('a year of workshops mounts only a window of rows', async () => {
   await renderWorkshops();
   expect(list().getByText('Workshop 0')).toBeTruthy();
   expect(list().queryByText('Workshop 364')).toBeNull();
+  screen.unmount();
 });

@@ -97,6 +97,8 @@ const WAITLISTED: BookingRecord = {
   isCancellable: true,
 };
 
+// The list renders its rows in batches after each change: each test unmounts it at its end so
+// that batch doesn't land after the test.
 function Harness(props: Partial<ClassUpcomingListProps> & { initial: BookingRecord[] }) {
   const { initial, ...rest } = props;
   const [classes, setClasses] = useState(initial);
@@ -125,6 +127,7 @@ describe('rows', () => {
     expect(row.getByText('+ Calendar')).toBeTruthy();
     expect(row.getByText('Cancel')).toBeTruthy();
     expect(row.queryByText(/^Door Code/)).toBeNull();
+    screen.unmount();
   });
 
   test('every text of a row is drawn in one of the brand’s fonts', () => {
@@ -140,6 +143,7 @@ describe('rows', () => {
     for (const text of ['Ride 45', 'Tomorrow', 'Vantrell Harbor w/ Avery S.', 'Door Code: 4812']) {
       expect(brandFamilies).toContain(families(text));
     }
+    screen.unmount();
   });
 
   test('a waitlisted booking shows only its pill and "Pending"', () => {
@@ -159,6 +163,7 @@ describe('rows', () => {
       expect(row.queryByText(text)).toBeNull();
     }
     expect(row.getByText('Door Code: 4812')).toBeTruthy();
+    screen.unmount();
   });
 
   test.each([
@@ -169,6 +174,7 @@ describe('rows', () => {
     renderControl(<Harness initial={[{ ...LATE, ...fields }]} />);
     if (text) expect(screen.getByText(text)).toBeTruthy();
     else expect(screen.queryByText(/Spot/)).toBeNull();
+    screen.unmount();
   });
 
   test.each([
@@ -190,6 +196,7 @@ describe('rows', () => {
       if (label === text) expect(screen.getByText(label)).toBeTruthy();
       else expect(screen.queryByText(label)).toBeNull();
     }
+    screen.unmount();
   });
 
   test('Launch opens the stream outside the app and logs', async () => {
@@ -200,6 +207,7 @@ describe('rows', () => {
     await settle();
     expect(fakeLinking.opened).toEqual(['https://stream.example.com/a']);
     expect(events()).toContain('upcoming_list_virtual_stream');
+    screen.unmount();
   });
 
   test('+ Calendar hands the booking to the calendar chooser', async () => {
@@ -210,12 +218,14 @@ describe('rows', () => {
     expect(getState().deviceCalendars).toMatchObject({ buttonPressed: true, listVisible: true });
     expect(getState().deviceCalendars.events).toEqual([LATE]);
     expect(events()).toContain('upcoming_list_add_to_calendar');
+    screen.unmount();
   });
 
   test('an empty list shows the empty texts', () => {
     renderControl(<Harness initial={[]} />);
     expect(screen.getByText('No classes.')).toBeTruthy();
     expect(screen.getByText('You have no upcoming classes.')).toBeTruthy();
+    screen.unmount();
   });
 });
 
@@ -234,6 +244,7 @@ describe('cancellation', () => {
     fireEvent.press(screen.getByText(type === 'waitlist' ? 'Pending' : 'Cancel'));
     expect(getState().classToCancel).toMatchObject({ item: booking, type });
     expect(events()).toEqual([event]);
+    screen.unmount();
   });
 
   test('the late booking is asked about with the late text, then removed', async () => {
@@ -248,6 +259,7 @@ describe('cancellation', () => {
     await settle();
     expect(screen.queryByText('Ride 45')).toBeNull();
     expect(getState().toast.text).toBe('Removed successfully.');
+    screen.unmount();
   });
 
   test('Unlock Door opens the door dialog for the booking', () => {
@@ -257,6 +269,7 @@ describe('cancellation', () => {
     // The dialog is named by its title, for screen readers.
     expect(screen.getByLabelText('Unlock the Door')).toBeTruthy();
     expect(events()).toContain('upcoming_list_door_unlock');
+    screen.unmount();
   });
 
   test('Bring Friend opens the bring-a-friend sheet for the booking; leaving it logs its exit', async () => {
@@ -273,6 +286,7 @@ describe('cancellation', () => {
     expect(events()).toEqual(
       expect.arrayContaining(['upcoming_list_bring_friend', 'bring_friend_exit']),
     );
+    screen.unmount();
   });
 
   test('after the cancellation only that row goes, the loader hides and success shows', () => {
@@ -285,6 +299,7 @@ describe('cancellation', () => {
     expect(screen.getByText('Strength Lab')).toBeTruthy();
     expect(getState().loading.loading).toBe(false);
     expect(getState().toast).toMatchObject({ text: 'Removed successfully.', type: 'success' });
+    screen.unmount();
   });
 
   test('the last row going shows the empty texts; a booking no longer listed still ends well', () => {
@@ -297,6 +312,7 @@ describe('cancellation', () => {
     act(() => onRefresh(LATE));
     expect(getState().loading.loading).toBe(false);
     expect(getState().toast.text).toBe('Removed successfully.');
+    screen.unmount();
   });
 });
 
@@ -314,6 +330,7 @@ describe('waitlist pill', () => {
       { Class: { ClientID: 101, WaitlistEntryID: 80002 }, User: { ClientID: 101, PersonID: 22 } },
     ]);
     expect(onFetch).toHaveBeenCalledTimes(1);
+    screen.unmount();
   });
 
   test.each([
@@ -330,6 +347,7 @@ describe('waitlist pill', () => {
     expect(onFetch).not.toHaveBeenCalled();
     expect(getState().loading.loading).toBe(false);
     expect(getState().toast.text).toBe(text);
+    screen.unmount();
   });
 
   test('without the waitlist number the pill reads "Waitlisted" alone', () => {
@@ -337,6 +355,7 @@ describe('waitlist pill', () => {
     renderControl(<Harness initial={[WAITLISTED]} />);
     expect(screen.queryByText(' #3')).toBeNull();
     expect(screen.getByText('Waitlisted')).toBeTruthy();
+    screen.unmount();
   });
 });
 
@@ -356,6 +375,7 @@ describe('spot change', () => {
     expect(getState().bookingDetails).toMatchObject({ Class: booking, Layout: LAYOUT, SpotID: 4 });
     expect(mockNavigation.navigate).toHaveBeenCalledWith('ClassBookingSpotEdit');
     expect(events()).toContain('upcoming_list_edit_spot');
+    screen.unmount();
   });
 
   test.each([
@@ -368,6 +388,7 @@ describe('spot change', () => {
     await settle();
     expect(getState().toast.text).toBe(text);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    screen.unmount();
   });
 });
 
@@ -404,12 +425,14 @@ describe('family filter', () => {
     expect(screen.getByRole('button', { name: /filters/ }).props.accessibilityState).toMatchObject({
       selected: true,
     });
+    screen.unmount();
   });
 
   test('with family booking off the filter shows but never narrows the list', () => {
     renderControl(<Harness initial={[OWN, SAMS]} family={FAMILY} />);
     untickSam();
     expect(screen.getByText('Kids Ride')).toBeTruthy();
+    screen.unmount();
   });
 
   test('hideFilters shows every row and no control', () => {
@@ -417,11 +440,13 @@ describe('family filter', () => {
     renderControl(<Harness initial={[OWN, SAMS]} family={FAMILY} hideFilters />);
     expect(screen.queryByText('filters')).toBeNull();
     expect(screen.getByText('Kids Ride')).toBeTruthy();
+    screen.unmount();
   });
 
   test('a family of only the member shows no tags and no control', () => {
     renderControl(<Harness initial={[{ ...LATE, hideFamilyTag: false }]} family={[FAMILY[0]!]} />);
     expect(screen.queryByText('filters')).toBeNull();
     expect(screen.queryByText('Jordan Reyes')).toBeNull();
+    screen.unmount();
   });
 });

@@ -12,6 +12,8 @@ beforeEach(() => cleanAction('toast'));
 afterEach(() => jest.restoreAllMocks());
 
 const flush = () => act(async () => {});
+// The options list renders its rows in batches after each change: each test unmounts the
+// selector at its end so that batch doesn't land after the test.
 const rows = () => screen.queryAllByRole('checkbox');
 
 const SELECTORS = [
@@ -80,6 +82,7 @@ describe.each(SELECTORS)('$name', (selector) => {
     fireEvent.press(screen.getByText('Other'));
     expect(onSelect).toHaveBeenCalledWith('Other');
     expect(order).toEqual(['select', 'close']);
+    screen.unmount();
   });
 
   test('without a client id nothing is loaded; a client id given later loads', async () => {
@@ -92,6 +95,7 @@ describe.each(SELECTORS)('$name', (selector) => {
     await flush();
     expect(load).toHaveBeenCalledWith({ ClientID: 7 });
     expect(rows()).toHaveLength(1);
+    screen.unmount();
   });
 
   test.each<[string, () => Promise<ApiReply>, 'refusal' | 'failure' | 'none']>([
@@ -112,6 +116,7 @@ describe.each(SELECTORS)('$name', (selector) => {
     const expected =
       notice === 'refusal' ? selector.refusalToast : notice === 'failure' ? selector.failure : '';
     expect(getState().toast.text).toBe(expected);
+    screen.unmount();
   });
 
   test('touching above the panel closes on touch-down without choosing; opening hides the keyboard', async () => {
@@ -125,5 +130,6 @@ describe.each(SELECTORS)('$name', (selector) => {
     fireEvent(screen.getByTestId('optionSelectorDismissArea'), 'pressIn');
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onSelect).not.toHaveBeenCalled();
+    screen.unmount();
   });
 });

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import brand from '@/brand';
-import { API, isRecord, readHomeBanners } from '@/core/api';
-import { fetchBookings } from '@/core/booking';
+import { isRecord, readHomeBanners } from '@/core/api';
 import { isPresentId, logout } from '@/core/links';
 import { logError } from '@/core/logging';
 import { cleanAction, getState, selectChallengeVisible, selectUser, setAction } from '@/core/store';
@@ -11,6 +10,7 @@ import type { BookingRecord, StoreState } from '@/core/store';
 import { translate } from '@/localisation';
 import type { Navigate } from '@/core/routes';
 
+import { takeHomeCalls } from './homeCalls';
 import { useLatestRequest } from './useLatestRequest';
 import type { CountData, FamilyPerson, HomeBanner, HomeInfo, PendingRating } from './types';
 
@@ -80,9 +80,11 @@ export function useGetHomeData(navigate: Navigate) {
     try {
       setAction('loading', { loading: true });
       setLoadingCounts(true);
-      let hasUpcomingFriendBookings = false;
+      // The three calls run at once (begun ahead when the launch went to Home); each is applied
+      // in turn.
+      const calls = takeHomeCalls();
       try {
-        const reply = await API.getHomeInfo();
+        const reply = await calls.info;
         if (!current()) return;
         const info = homeInfoOf(reply);
         storeHomeInfo(info);
@@ -92,14 +94,13 @@ export function useGetHomeData(navigate: Navigate) {
           weekStreak: info.weekStreak ?? 0,
         });
         setRatingInfo(info.ratingPending ?? null);
-        hasUpcomingFriendBookings = info.hasUpcomingFriendBookings ?? false;
       } catch (error) {
         if (!current()) return;
         failed(error);
       }
       setLoadingCounts(false);
       try {
-        const bannerReply = await API.getContent({ Label: 'banners' }, true);
+        const bannerReply = await calls.banners;
         if (!current()) return;
         const read = readHomeBanners(bannerReply);
         if (read) setBanners(read);
@@ -107,10 +108,7 @@ export function useGetHomeData(navigate: Navigate) {
         if (!current()) return;
         failed(error);
       }
-      const bookings = await fetchBookings({
-        apiParams: { FutureOnly: true, Type: 'Both' },
-        hasUpcomingFriendBookings,
-      });
+      const bookings = await calls.bookings;
       if (!current()) return;
       // A list that could not be read keeps the bookings shown, and says why in their place.
       setBookingsFailure(bookings.failure ?? null);

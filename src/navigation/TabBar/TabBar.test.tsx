@@ -19,9 +19,11 @@ import { getActiveRouteName } from '../screenTracking';
 // (start-up, launch routing) has its own tests.
 jest.mock('../GlobalHandler', () => ({ GlobalHandler: () => null }));
 // Home's own loader sends a signed-out visitor to "Auth", and the account screen loads the
-// member's records; these suites are about the navigator, so both are the plain placeholder here.
+// member's records; these suites are about the navigator, so they (and the friends screen) are
+// the plain placeholder here.
 jest.mock('@/navigation/areas/home', () => ({
   Account: jest.requireActual('@/navigation/placeholders').PlaceholderScreen,
+  Friends: jest.requireActual('@/navigation/placeholders').PlaceholderScreen,
   Home: jest.requireActual('@/navigation/placeholders').PlaceholderScreen,
 }));
 

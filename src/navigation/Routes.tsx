@@ -46,6 +46,9 @@ import {
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
+// The sign-in screen, asked for as soon as the welcome shows: a visitor's next tap likely opens it.
+const LoginScreen = lazyScreen(() => loadSignInForm().then((m) => m.Login));
+
 // The screen each drawer route shows; screens that are not built yet show a placeholder. The
 // start screens (Splash, then Auth signed out) and "Internet" (shown when chunks cannot be
 // fetched) come with start-up; every other screen is loaded on demand, one line each:
@@ -70,7 +73,7 @@ const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   Friends: lazyScreen(() => loadHomeArea().then((m) => m.Friends)),
   Home: HomeScreen,
   Internet,
-  Login: lazyScreen(() => loadSignInForm().then((m) => m.Login)),
+  Login: LoginScreen,
   PrivacyPolicy: lazyScreen(() => loadContentPages().then((m) => m.PrivacyPolicy)),
   PurchaseGiftCard: lazyScreen(() => loadRewardsArea().then((m) => m.PurchaseGiftCard)),
   Purchases: lazyScreen(() => loadPurchasesArea().then((m) => m.Purchases)),
@@ -111,6 +114,7 @@ export function Routes() {
     (state: Parameters<typeof trackScreen>[0]) => {
       const shown = getActiveRouteName(state);
       onScreenShown(shown);
+      if (shown === 'Auth') void LoginScreen.preload();
       prefetchAreasFor(shown);
       return trackScreen(state);
     },

@@ -10,17 +10,15 @@ import {
   loadPurchasesArea,
   loadRewardsArea,
   loadScheduleArea,
-  loadSignInForm,
   loadSpotPicker,
 } from './areaLoaders';
 
 type Loader = () => Promise<unknown>;
 
-// What the browser build fetches ahead, so that a first visit does not wait for its chunk. A
-// visitor on the welcome gets the sign-in form's chunk at once (the next tap likely asks for it;
-// the sign-up's phone rules are left to it, being large work for the page while it starts); a
-// signed-in member gets the areas the menu and the tab bar lead to, once the first screen has
-// settled, one area per idle moment.
+// What the browser build fetches ahead, so that a first visit does not wait for its chunk: for a
+// signed-in member, the areas the menu and the tab bar lead to, once the first screen has
+// settled, one area per idle moment. (A visitor's sign-in screen is asked for by the navigator as
+// the welcome shows; nothing more is fetched for a visitor, whose page is still starting.)
 const MEMBER_AREAS: readonly Loader[] = [
   loadHomeArea,
   loadScheduleArea,
@@ -62,16 +60,11 @@ async function fetchWhenIdle(loaders: readonly Loader[]): Promise<void> {
   }
 }
 
-let visitorStarted = false;
 let memberStarted = false;
 
 // Called with each screen the app shows.
 export function prefetchAreasFor(screen: string | undefined): void {
   if (!screen || START_SCREENS.has(screen)) return;
-  if (screen === 'Auth' && !visitorStarted) {
-    visitorStarted = true;
-    loadSignInForm().catch(() => undefined);
-  }
   if (!memberStarted && hasMemberIds(getState().user)) {
     memberStarted = true;
     void fetchWhenIdle(MEMBER_AREAS);

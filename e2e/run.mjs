@@ -1,5 +1,5 @@
 // Browser tests end to end, in headless Chromium. First e2e/start/*.test.ts, which run
-// `npm start` itself (before anything else uses the bundler's cache, which it clears); then
+// `npm start` itself (before anything else uses the bundler's cache); then
 // the web build is exported against a fresh stand-in backend and served (the test runner is a
 // child process, so this one stays free to serve) for e2e/tests/*.test.ts. Writes the counts
 // to .test-output/e2e-counts.json for the summary of `npm test`.

@@ -1,15 +1,29 @@
-// The web app's speed, measured in one run side by side with a baseline app of the same stack
-// (`--baseline DIR`, a copy of it outside this tree): the export of each, served gzipped; the
-// time until the first screen's text shows at 1× and 4× CPU (medians of interleaved fresh
-// visits) and the bytes received by then; Lighthouse's mobile scores; the schedule over a day
-// of 200 extra classes (the stand-in's BACKEND_BUSY_DAY_CLASSES), rendered and scrolled through
-// at 1× and 4×; the stand-in's requests per second on three routes. Everything it starts is
-// stopped before it ends.
+// The web app's speed as a member waits for it, measured in one run side by side with a
+// baseline app of the same stack (`--baseline DIR`, a copy of it outside this tree): the export
+// of each, served gzipped on loopback, in headless Chromium, medians of interleaved pairs in
+// fresh contexts. It prints one table: each measure of the app, the baseline's where it has
+// one, the ratio, the target and whether it is met. The measures:
+//   tap      a visitor taps "Log In" as soon as it shows (4× CPU) and waits for the sign-in
+//            screen; a tap with no screen after 3 s is lost and tapped again (the baseline:
+//            "Details …" → its class screen)
+//   home     a returning member (signed in before, HTTP cache kept) reopens the app: Home's
+//            welcome line and an upcoming booking with its time (the baseline: its first
+//            screen reopened), at 1× and 4×
+//   areas    first visits at 1×: menu → Appointments, Search → times, a time → booking
+//   lighthouse  Lighthouse's mobile scores
+//   list     the schedule over a day of 200 extra classes, scrolled through at 4×
+//   content  a Terms page of 100,000 paragraphs and a page of one 5 MB word (the stand-in's
+//            BACKEND_HUGE_CONTENT): until anything shows, and the heap
+//   routes   the stand-in's successful replies per second, signed in, 50 in flight
+//   welcome  (only when asked for) a visitor's first screen in a fresh visit at 1× and 4×, and
+//            the bytes received until it settles
+// Everything it starts is stopped before it ends.
 //
-//   npm run bench -- [--baseline DIR] [--runs 14] [--lighthouse-runs 1] [--no-build]
-//                    [--only welcome,lighthouse,list,routes]
+//   npm run bench -- [--baseline DIR] [--runs 7] [--lighthouse-runs 1] [--no-build] [--quick]
+//                    [--only tap,home,areas,lighthouse,list,content,routes,welcome]
 //
-// --no-build serves the exports already built; --only takes some of the measures.
+// --no-build serves the exports already built; --quick takes 3 pairs and shorter load runs;
+// --only takes some of the measures.
 //
 // Ports: BENCH_BACKEND_PORT (4345), BENCH_APP_PORT (8345), BENCH_BASELINE_PORT (8346).
 import { execFileSync } from 'node:child_process';
@@ -19,10 +33,26 @@ import path from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
-import { PHONE, launchBrowser, measureList, median, timeToText } from './lib/benchBrowser.mjs';
+import {
+  launchBrowser,
+  measureList,
+  median,
+  tapUntilArrived,
+  timeToText,
+} from './lib/benchBrowser.mjs';
+import {
+  areaVisits,
+  contentPage,
+  HOME_READY,
+  returningVisit,
+  signedInContext,
+  signIn,
+  visitOnce,
+} from './lib/benchMember.mjs';
+import { fmt, formatTable, ms, ratio, verdict } from './lib/benchTable.mjs';
 import { ensureChromium } from './lib/chromium.mjs';
 import { ensureDependencies } from './lib/deps.mjs';
-import { measureRoute } from './lib/load.mjs';
+import { isSuccessBody, measureRoute } from './lib/load.mjs';
 import { exportWeb, root, serveStatic, startBackend, stopAll } from './lib/processes.mjs';
 
 const args = process.argv.slice(2);
@@ -32,8 +62,9 @@ const option = (name, fallback) => {
   return at !== -1 && args[at + 1] ? args[at + 1] : fallback;
 };
 
-const runs = Number(option('--runs', 14));
-const only = option('--only', 'welcome,lighthouse,list,routes').split(',');
+const quick = flag('--quick');
+const runs = Number(option('--runs', quick ? 3 : 7));
+const only = option('--only', 'tap,home,areas,lighthouse,list,content,routes').split(',');
 const measuring = (name) => only.includes(name);
 const lighthouseRuns = Number(option('--lighthouse-runs', 1));
 const baselineDir = option('--baseline') ? path.resolve(option('--baseline')) : null;
@@ -68,6 +99,12 @@ async function cleanUp() {
 }
 for (const signal of ['SIGINT', 'SIGTERM'])
   process.on(signal, () => void cleanUp().finally(() => process.exit(130)));
+// A run that hangs (a page that never settles) still ends, and stops what it started.
+const RUN_LIMIT_MS = 45 * 60 * 1000;
+setTimeout(() => {
+  console.error('The bench ran over its time limit and stops.');
+  void cleanUp().finally(() => process.exit(1));
+}, RUN_LIMIT_MS).unref();
 
 // --- builds -----------------------------------------------------------------------------------
 
@@ -94,29 +131,116 @@ if (baselineDir && (!flag('--no-build') || !existsSync(path.join(baselineOut, 'i
 
 // --- measuring --------------------------------------------------------------------------------
 
-const fmt = (n, digits = 0) =>
-  Number.isFinite(n) ? n.toLocaleString('en-US', { maximumFractionDigits: digits }) : '–';
-const kb = (bytes) => `${fmt(bytes / 1024)} KB`;
+const mb = (bytes) => `${fmt(bytes / 1024 / 1024, 1)} MB`;
+const launchLink = (route) => `${appUrl}?launchLink=${encodeURIComponent(`vantrell://${route}`)}`;
 
-const targets = [{ name: 'app', url: appUrl, text: 'Log In' }];
-if (baselineOut) targets.push({ name: 'baseline', url: baselineUrl, text: 'Booked: 0' });
+// A visitor's first tap on the welcome: the app's "Log In" (what shows first, its pre-rendered
+// copy among it) to the sign-in screen; the baseline's "Details …" to its class screen.
+const TAPS = {
+  app: {
+    url: appUrl,
+    tap: '^Log In$',
+    arrived: { selector: '[data-testid="login"] input[placeholder="Email Address"]', onTop: true },
+    // The app's own welcome, drawn and on top (no longer under its pre-rendered copy).
+    also: [{ name: 'own', text: 'Log In', within: '#root', onTop: true }],
+  },
+  baseline: {
+    url: baselineUrl,
+    tap: '^Details ',
+    arrived: { selector: 'div', pattern: '^Class \\S+$' },
+  },
+};
 
-async function welcomeTimes() {
-  const samples = new Map();
-  for (let run = 0; run < runs; run += 1) {
-    // Interleaved, the order turned each run, so that the machine's ups and downs fall on both.
-    const order = run % 2 ? [...targets].reverse() : targets;
+const targets = () => (baselineOut ? ['app', 'baseline'] : ['app']);
+// Interleaved, the order turned each run, so that the machine's ups and downs fall on both.
+const inTurn = (run) => (run % 2 ? [...targets()].reverse() : targets());
+
+// A visitor's first screen in a fresh visit (the app's welcome text, its pre-rendered copy among
+// it; the baseline's "Booked: 0") and the bytes received until it settles, at 1× and 4×.
+const FIRST_TEXT = { app: [appUrl, 'Log In'], baseline: [baselineUrl, 'Booked: 0'] };
+
+async function firstScreens() {
+  const samples = {};
+  for (let run = 0; run < runs; run += 1)
     for (const rate of [1, 4])
-      for (const target of order) {
-        const key = `${target.name}@${rate}`;
-        const sample = await timeToText(browser, target.url, target.text, rate);
-        samples.set(key, [...(samples.get(key) ?? []), sample]);
+      for (const name of inTurn(run)) {
+        const key = `${name}@${rate}`;
+        samples[key] = [
+          ...(samples[key] ?? []),
+          await timeToText(browser, ...FIRST_TEXT[name], rate),
+        ];
       }
-  }
   const summary = {};
-  for (const [key, list] of samples)
+  for (const [key, list] of Object.entries(samples))
     summary[key] = { ms: median(list.map((s) => s.ms)), bytes: median(list.map((s) => s.bytes)) };
   return summary;
+}
+
+async function firstTaps() {
+  const samples = { app: [], baseline: [] };
+  for (let run = 0; run < runs; run += 1)
+    for (const name of inTurn(run))
+      samples[name].push(
+        await tapUntilArrived(browser, TAPS[name].url, { cpuRate: 4, ...TAPS[name] }),
+      );
+  const pick = (list, get) => median(list.map(get).filter(Number.isFinite));
+  return Object.fromEntries(
+    Object.entries(samples).map(([name, list]) => [
+      name,
+      {
+        ms: pick(list, (s) => s.ms),
+        own: pick(list, (s) => s.seen?.own),
+        lost: list.reduce((sum, s) => sum + s.lost, 0),
+        firstLost: list.filter((s) => s.lost > 0).length,
+        runs: list.length,
+      },
+    ]),
+  );
+}
+
+const urls = { appUrl, backendUrl };
+
+async function returningHome() {
+  const samples = { app: { 1: [], 4: [] }, baseline: { 1: [], 4: [] } };
+  const visits = {
+    app: () =>
+      returningVisit(browser, appUrl, {
+        prepare: (context) => signIn(context, urls),
+        ready: HOME_READY,
+        rates: [1, 4],
+      }),
+    baseline: () =>
+      returningVisit(browser, baselineUrl, {
+        prepare: (context) => visitOnce(context, baselineUrl, 'Booked: 0'),
+        ready: [{ name: 'first', text: 'Booked: 0' }],
+        rates: [1, 4],
+      }),
+  };
+  for (let run = 0; run < runs; run += 1)
+    for (const name of inTurn(run)) {
+      const times = await visits[name]();
+      for (const rate of [1, 4]) samples[name][rate].push(times[rate]);
+    }
+  const out = {};
+  for (const [name, byRate] of Object.entries(samples))
+    out[name] = { 1: median(byRate[1]), 4: median(byRate[4]) };
+  return out;
+}
+
+async function areas() {
+  const firsts = { appointments: [], times: [], booking: [] };
+  const seconds = { appointments: [], times: [], booking: [] };
+  for (let run = 0; run < Math.min(runs, 3); run += 1) {
+    const { first, second } = await areaVisits(browser, appUrl, { backendUrl });
+    for (const key of Object.keys(firsts)) {
+      firsts[key].push(first[key]);
+      seconds[key].push(second[key]);
+    }
+  }
+  const med = (list) => median(list.filter(Number.isFinite));
+  return Object.fromEntries(
+    Object.keys(firsts).map((key) => [key, { first: med(firsts[key]), second: med(seconds[key]) }]),
+  );
 }
 
 const FIRST_VISIT_STORAGE = [
@@ -173,71 +297,115 @@ function tomorrow() {
   return { label: new RegExp(`, ${get('weekday')} ${get('day')} ${get('month')}$`), date };
 }
 
-async function signIn(page) {
-  await page.goto(appUrl);
-  const welcome = page.getByTestId('auth');
-  await welcome.getByRole('button', { name: 'Log In' }).click({ timeout: 30_000 });
-  const form = page.getByTestId('login');
-  await form.getByPlaceholder('Email Address').fill('member@example.com');
-  await form.getByRole('button', { name: 'Log In' }).click();
-  await form.getByText('Send Me a Text').click();
-  await form.getByRole('button', { name: 'Continue' }).click();
-  await form.getByRole('heading', { name: 'Verification' }).waitFor();
-  const reply = await fetch(`${backendUrl}/__test/signin-code?email=member%40example.com`);
-  const { code } = await reply.json();
-  await page.getByRole('button', { name: 'Please enter the sign in code below.' }).click();
-  await page.keyboard.type(String(code));
-  // Home is up once its welcome line shows.
-  await page.getByTestId('home-welcome').waitFor({ timeout: 30_000 });
-}
-
 async function busyDay() {
-  const context = await browser.newContext({ viewport: PHONE, timezoneId: STUDIO_ZONE });
+  const context = await signedInContext(browser, urls, { timezoneId: STUDIO_ZONE });
   const page = await context.newPage();
-  const figures = {};
   try {
-    await signIn(page);
-    for (const rate of [1, 4]) {
-      await page.goto(appUrl);
-      await page.getByRole('button', { name: 'Menu', exact: true }).click({ timeout: 30_000 });
-      await page.getByRole('button', { name: 'Schedule', exact: true }).click();
-      await page.getByTestId('scheduleFilters').waitFor({ timeout: 30_000 });
-      figures[rate] = await measureList(page, {
-        cpuRate: rate,
-        show: () => page.getByRole('button', { name: tomorrow().label }).click(),
-        rowText: '5:00am - 5:45am',
-        selector: '[data-testid="scheduleList"]',
-        pxPerSecond: 1500,
-      });
-    }
+    await page.goto(appUrl);
+    await page.getByRole('button', { name: 'Menu', exact: true }).click({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Schedule', exact: true }).click();
+    await page.getByTestId('scheduleFilters').waitFor({ timeout: 30_000 });
+    return await measureList(page, {
+      cpuRate: 4,
+      show: () => page.getByRole('button', { name: tomorrow().label }).click(),
+      rowText: '5:00am - 5:45am',
+      selector: '[data-testid="scheduleList"]',
+      pxPerSecond: 1500,
+    });
   } finally {
     await context.close();
   }
-  return figures;
+}
+
+// The text of a content page as the stand-in serves it (the heap is judged against it).
+async function contentBytes(label) {
+  const reply = await fetch(`${backendUrl}/content/get`, {
+    method: 'POST',
+    headers: { ...API_HEADERS, 'content-type': 'application/json' },
+    body: JSON.stringify({ Label: label }),
+  });
+  const { Content } = await reply.json();
+  return typeof Content === 'string' ? Content.length : NaN;
+}
+
+// What of the content itself shows first (the header's title, inside the page too, is not):
+// a paragraph of the terms, or part of the word or the text after it.
+async function contentPages() {
+  return {
+    terms: {
+      ...(await contentPage(browser, launchLink('Terms'), {
+        title: 'Terms and Conditions',
+        shows: '^Paragraph \\d+ of the terms\\.$',
+      })),
+      text: await contentBytes('termsconditions'),
+    },
+    word: {
+      ...(await contentPage(browser, launchLink('PrivacyPolicy'), {
+        title: 'Privacy Policy',
+        shows: 'x{64}|^End of the policy\\.$',
+      })),
+      text: await contentBytes('privacypolicy'),
+    },
+  };
+}
+
+// The member's key for the member routes: the demo member signed in through the stand-in's
+// sign-in routes.
+async function memberHeaders() {
+  const post = async (route, body) => {
+    const reply = await fetch(backendUrl + route, {
+      method: 'POST',
+      headers: { ...API_HEADERS, 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return reply.json();
+  };
+  const Email = 'member@example.com';
+  const sent = await post('/login/initiate', { Email, Type: 'Text' });
+  if (!isSuccessBody(sent))
+    throw new Error(`the stand-in sent no sign-in code: ${JSON.stringify(sent)}`);
+  const { code } = await (
+    await fetch(`${backendUrl}/__test/signin-code?email=${encodeURIComponent(Email)}`)
+  ).json();
+  const member = await post('/login/verify', { Email, VerifyCode: String(code) });
+  if (typeof member?.profileKey !== 'string')
+    throw new Error('the stand-in did not sign the member in');
+  return {
+    headers: { ...API_HEADERS, profileKey: member.profileKey },
+    clientId: member.clientID,
+    personId: member.personID,
+  };
 }
 
 async function routeRates() {
+  const { headers, clientId, personId } = await memberHeaders();
   const busy = tomorrow().date;
   const today = new Intl.DateTimeFormat('en-CA', { timeZone: STUDIO_ZONE }).format(new Date());
   // The schedule's request for one day, as the app sends it.
   const day = (date) => ({
-    ClientID: 101,
+    ClientID: clientId,
     StartDate: date,
     EndDate: date,
     FutureOnly: true,
     excludeWorkshops: true,
   });
+  const hasClasses = (reply) => Array.isArray(reply.Classes);
   const routes = [
-    ['/user/status', { ClientID: 101, appVersion: '1.0.0' }],
-    ['/class/filters', { ClientID: 101 }],
-    ['/class/classes', day(today), 'today'],
-    ['/class/classes', day(busy), `the ${BUSY_DAY_CLASSES}-class day`],
+    [
+      '/user/status',
+      { ClientID: clientId, PersonID: personId, appVersion: '1.0.0' },
+      undefined,
+      (r) => 'ActivePackages' in r,
+    ],
+    ['/class/filters', { ClientID: clientId }],
+    ['/class/classes', day(today), 'today', hasClasses],
+    ['/class/classes', day(busy), `the ${BUSY_DAY_CLASSES}-class day`, hasClasses],
   ];
   const rates = [];
-  for (const [route, body, what] of routes)
+  for (const [route, body, what, ok] of routes)
     rates.push([
       what ? `${route} (${what})` : route,
-      await measureRoute(backendUrl + route, { body, headers: API_HEADERS }),
+      await measureRoute(backendUrl + route, { body, headers, ok, seconds: quick ? 2 : 5 }),
     ]);
   return rates;
 }
@@ -249,6 +417,7 @@ try {
     BACKEND_ALLOWED_ORIGINS: `http://127.0.0.1:${appPort},http://localhost:${appPort}`,
     BACKEND_TEST_ROUTES: 'true',
     BACKEND_BUSY_DAY_CLASSES: String(BUSY_DAY_CLASSES),
+    BACKEND_HUGE_CONTENT: 'true',
   });
   started.push(backend);
   await backend.ready;
@@ -256,73 +425,137 @@ try {
   if (baselineOut) servers.push(await serveStatic(baselineOut, baselinePort));
   browser = await launchBrowser(chromiumPath);
 
-  let welcome = null;
-  if (measuring('welcome')) {
-    console.log(`Welcome screen, ${runs} fresh visits each…`);
-    welcome = await welcomeTimes();
-  }
-  let scores = null;
-  if (measuring('lighthouse')) {
-    console.log('Lighthouse…');
+  const results = {};
+  const step = async (name, label, measure) => {
+    if (!measuring(name)) return;
+    console.log(label);
+    try {
+      results[name] = await measure();
+    } catch (error) {
+      console.log(`  failed: ${String(error).split('\n')[0]}`);
+    }
+  };
+  await step('welcome', `The first screen, ${runs} fresh visits each…`, firstScreens);
+  await step('tap', `The first tap on the welcome, ${runs} fresh visits each…`, firstTaps);
+  await step('home', `The returning member's Home, ${runs} pairs…`, returningHome);
+  await step('areas', 'First visits to the appointment areas…', areas);
+  await step('lighthouse', 'Lighthouse…', async () => {
     chrome = await chromeLauncher.launch({
       chromePath: chromiumPath,
       chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
     });
-    scores = {};
-    for (const target of targets) scores[target.name] = await lighthouseScores(target.url);
+    const scores = {};
+    for (const name of targets())
+      scores[name] = await lighthouseScores(name === 'app' ? appUrl : baselineUrl);
     await chrome.kill();
     chrome = null;
-  }
-  let day = null;
-  if (measuring('list')) {
-    console.log(`The schedule over ${BUSY_DAY_CLASSES} extra classes…`);
-    day = await busyDay();
-  }
-  let rates = [];
-  if (measuring('routes')) {
-    console.log('The stand-in’s routes, 50 requests in flight…');
-    rates = await routeRates();
-  }
+    return scores;
+  });
+  await step('list', `The schedule over ${BUSY_DAY_CLASSES} extra classes…`, busyDay);
+  await step('content', 'The oversized content pages…', contentPages);
+  await step('routes', 'The stand-in’s routes, signed in, 50 requests in flight…', routeRates);
 
-  const row = (cells) => console.log(`| ${cells.join(' | ')} |`);
+  const rows = [];
+  const { welcome, tap, home, areas: area, lighthouse: scores, list, content, routes } = results;
+  for (const rate of welcome ? [1, 4] : []) {
+    const app = welcome[`app@${rate}`];
+    const base = welcome[`baseline@${rate}`];
+    rows.push({
+      what: `a visitor's first screen shows (fresh visit), ${rate}× CPU; bytes received until it settles`,
+      app: `${ms(app.ms)}; ${fmt(app.bytes / 1024)} KB`,
+      baseline: base ? `${ms(base.ms)}; ${fmt(base.bytes / 1024)} KB` : '–',
+      ratio: fmt(ratio(app.ms, base?.ms), 2),
+    });
+  }
+  for (const rate of home ? [4, 1] : []) {
+    const r = ratio(home.app[rate], home.baseline[rate]);
+    rows.push({
+      what: `returning member opens the app: Home's welcome line and an upcoming booking with its time, ${rate}× CPU (baseline: its first screen reopened)`,
+      app: ms(home.app[rate]),
+      baseline: ms(home.baseline[rate]),
+      ratio: fmt(r, 2),
+      target: '≤ 1.25× baseline',
+      met: verdict(r, { atMost: 1.25 }),
+    });
+  }
+  if (tap) {
+    const r = ratio(tap.app.ms, tap.baseline?.ms);
+    rows.push({
+      what: `a visitor taps "Log In" as soon as it shows and waits for the sign-in screen, 4× CPU (baseline: "Details" → class screen); the app's own welcome on top at ${ms(tap.app.own)}`,
+      app: ms(tap.app.ms),
+      baseline: ms(tap.baseline?.ms),
+      ratio: fmt(r, 2),
+      target: '≤ 1.0× baseline',
+      met: verdict(r, { atMost: 1 }),
+    });
+    rows.push({
+      what: '… of those first taps, lost (nothing within 3 s; tapped again)',
+      app: `${tap.app.firstLost} of ${tap.app.runs}`,
+      baseline: tap.baseline ? `${tap.baseline.firstLost} of ${tap.baseline.runs}` : '–',
+      target: 'none lost',
+      met: verdict(tap.app.firstLost, { atMost: 0 }),
+    });
+  }
+  const AREA_NAMES = {
+    appointments: 'menu → Appointments',
+    times: 'Search → times',
+    booking: 'a time → booking',
+  };
+  for (const [key, label] of Object.entries(area ? AREA_NAMES : {}))
+    rows.push({
+      what: `first visit, 1×: ${label} (second visit ${ms(area[key].second)})`,
+      app: ms(area[key].first),
+      target: '≤ 300 ms',
+      met: verdict(area[key].first, { atMost: 300 }),
+    });
+  if (scores) {
+    const lh = (s) =>
+      s
+        ? `${s.performance}, TBT ${fmt(s.tbt)} ms (a11y ${s.accessibility}, FCP ${fmt(s.fcp / 1000, 2)} s, LCP ${fmt(s.lcp / 1000, 2)} s)`
+        : '–';
+    rows.push({
+      what: 'Lighthouse mobile: score, TBT',
+      app: lh(scores.app),
+      baseline: lh(scores.baseline),
+      target: '≥ 90',
+      met: verdict(scores.app?.performance, { atLeast: 90 }),
+    });
+  }
+  if (list)
+    rows.push({
+      what: `${BUSY_DAY_CLASSES}-class day at 4×, scrolled through: p95 frame (first row ${ms(list.firstRow)}; ${list.dropped} of ${list.frames + list.dropped} frames dropped; longest task ${ms(list.longestTask)})`,
+      app: `${fmt(list.p95Frame, 1)} ms`,
+      target: '≤ 50 ms',
+      met: verdict(list.p95Frame, { atMost: 50 }),
+    });
+  if (content) {
+    const { terms, word } = content;
+    rows.push({
+      what: `a Terms page of 100,000 paragraphs (${mb(terms.text)} of text), 1×: until anything shows (its screen at ${ms(terms.screen)}); JS heap`,
+      app: `${ms(terms.content)}; ${mb(terms.heap)}`,
+      target: '≤ 1,000 ms; heap ≤ 5× the text',
+      met: verdict(Math.max(terms.content / 1000, terms.heap / (5 * terms.text)), { atMost: 1 }),
+    });
+    rows.push({
+      what: `a page with one 5 MB word, 1×: until anything shows (its screen at ${ms(word.screen)})`,
+      app: `${ms(word.content)}; heap ${mb(word.heap)}`,
+      target: '≤ 1,000 ms',
+      met: verdict(word.content, { atMost: 1000 }),
+    });
+  }
+  for (const [route, r] of routes ?? [])
+    rows.push({
+      what: `stand-in ${route}, signed in, 50 in flight: successful replies`,
+      app: `${fmt(r.requestsPerSecond)} req/s, p99 ${fmt(r.p99, 1)} ms, ${r.failed} not a success`,
+      target: 'every reply a success',
+      met: verdict(r.failed, { atMost: 0 }),
+    });
+
   console.log('');
-  row(['measure', ...targets.map((t) => t.name), baselineOut ? 'app ÷ baseline' : '']);
-  row(['---', ...targets.map(() => '---'), '---']);
-  if (welcome) {
-    for (const rate of [1, 4]) {
-      const app = welcome[`app@${rate}`];
-      const base = welcome[`baseline@${rate}`];
-      row([
-        `welcome text visible, ${rate}× CPU (median)`,
-        `${fmt(app.ms)} ms`,
-        ...(base ? [`${fmt(base.ms)} ms`, fmt(app.ms / base.ms, 2)] : ['']),
-      ]);
-    }
-    const appBytes = welcome['app@1'].bytes;
-    const baseBytes = welcome['baseline@1']?.bytes;
-    row([
-      'bytes received until the first screen settles',
-      kb(appBytes),
-      ...(baseBytes ? [kb(baseBytes), fmt(appBytes / baseBytes, 2)] : ['']),
-    ]);
-  }
-  const lh = (s) =>
-    `${s.performance} (a11y ${s.accessibility}), FCP ${fmt(s.fcp / 1000, 2)} s, LCP ${fmt(s.lcp / 1000, 2)} s, TBT ${fmt(s.tbt)} ms`;
-  if (scores) row(['Lighthouse mobile', ...targets.map((t) => lh(scores[t.name])), '']);
-  for (const rate of day ? [1, 4] : []) {
-    const f = day[rate];
-    row([
-      `${BUSY_DAY_CLASSES}-class day at ${rate}×`,
-      `first row ${fmt(f.firstRow)} ms; scrolled ${fmt(f.height)} px in ${fmt(f.ms / 1000, 1)} s: p95 frame ${fmt(f.p95Frame, 1)} ms, ${f.dropped} of ${f.frames + f.dropped} frames dropped, longest task ${fmt(f.longestTask)} ms, ${fmt(f.longTaskMs)} ms of long tasks`,
-      ...(baselineOut ? ['–', ''] : ['']),
-    ]);
-  }
-  for (const [route, r] of rates)
-    row([
-      `stand-in ${route}, 50 in flight`,
-      `${fmt(r.requestsPerSecond)} req/s, p99 ${fmt(r.p99, 1)} ms${r.failed ? `, ${r.failed} failed` : ''}`,
-      ...(baselineOut ? ['–', ''] : ['']),
-    ]);
+  for (const line of formatTable(rows)) console.log(line);
+  console.log(
+    `\nMedians of ${runs} interleaved pairs in fresh contexts; export served gzipped on loopback; headless Chromium.`,
+  );
 } finally {
   await cleanUp();
 }

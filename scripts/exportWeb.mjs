@@ -11,4 +11,6 @@ const at = process.argv.indexOf('--output-dir');
 const dir = at !== -1 && process.argv[at + 1] ? process.argv[at + 1] : 'dist';
 
 ensureDependencies();
-exportWeb(path.resolve(root, dir));
+const outputDir = path.resolve(root, dir);
+exportWeb(outputDir);
+console.log(`\nThe web build is in ${outputDir}`);

@@ -1,14 +1,17 @@
-// Runs every check: lint, type check (as the browser and as a phone build resolve files), the
-// phone builds (both bundles, both native projects), the jest suites (the date suites again
-// under a second time zone), the browser tests and the web build's size (start-up under its
-// limit, no module in two chunks); ends with one line "N passed, N failed".
+// Runs every check: lint (eslint, import cycles, formatting), type check (as the browser and as
+// a phone build resolve files), the phone builds (both bundles, both native projects), the jest
+// suites (the date suites again under a second time zone), the browser tests and the web build's
+// size (start-up under its limit, no module in two chunks); ends with one line
+// "N passed, N failed".
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { ensureDependencies } from './lib/deps.mjs';
+import { requireNode } from './lib/nodeVersion.mjs';
 import { root } from './lib/processes.mjs';
 
+requireNode();
 ensureDependencies();
 
 const out = path.join(root, '.test-output');
@@ -50,8 +53,13 @@ const step = async (name, command, args, env) => {
 
 await step('lint', bin('eslint'), ['.', '--max-warnings=0']);
 await step('import cycles', process.execPath, ['scripts/importCycles.mjs']);
-await step('type check', bin('tsc'), ['--noEmit']);
-await step('type check (phone files)', bin('tsc'), ['-p', 'tsconfig.native.json']);
+await step('formatting', bin('prettier'), ['--check', '.']);
+// App code is checked without Node's and jest's types (neither exists on a phone or a page);
+// the tests, the stand-in, the scripts and the browser tests with them.
+await step('type check (tests, stand-in, scripts)', bin('tsc'), ['--noEmit']);
+await step('type check (app, browser files)', bin('tsc'), ['-p', 'tsconfig.app.json']);
+await step('type check (app, phone files)', bin('tsc'), ['-p', 'tsconfig.native.json']);
+await step('type check (tests, phone files)', bin('tsc'), ['-p', 'tsconfig.native.tests.json']);
 await step('phone bundles (Android, iOS)', process.execPath, ['scripts/phone.mjs', 'export']);
 await step('phone projects (prebuild)', process.execPath, ['scripts/phone.mjs', 'prebuild']);
 

@@ -15,6 +15,7 @@ const PAGE = {
   designWindow: { width: 375, height: 812 },
   storedKeyPrefixes: ['kv:', 'legacy:'],
   handOver: { tap: 'data-welcome-tap', running: 'data-welcome-app' },
+  column: { maxWidth: 480, surround: '#000000' },
 };
 const EXPORTED =
   '<!DOCTYPE html><html><head><title>App</title></head><body><div id="root"></div><script src="/a.js" defer></script></body></html>';
@@ -38,6 +39,7 @@ describe('the page with the pre-rendered welcome', () => {
     const head = page.slice(0, page.indexOf('</head>'));
     expect(head).toContain(PAGE.head);
     expect(head).toMatch(/<style id="welcome-prerender-frame">#welcome-prerender\{position:fixed/);
+    expect(head).toContain('background-color:#000000');
     expect(head).toMatch(/<script>\(function \(\) \{/);
     expect(page).toContain(
       `<div id="root"></div>\n    <div id="welcome-prerender" inert>${PAGE.body}</div><script src="/a.js"`,
@@ -60,6 +62,7 @@ describe('the page with the pre-rendered welcome', () => {
     return {
       hidden: html.getAttribute('data-welcome') === 'hidden',
       zoom: html.style.getPropertyValue('--welcome-zoom'),
+      width: html.style.getPropertyValue('--welcome-width'),
     };
   };
 
@@ -67,19 +70,26 @@ describe('the page with the pre-rendered welcome', () => {
     localStorage.clear();
     document.documentElement.removeAttribute('data-welcome');
     document.documentElement.style.removeProperty('--welcome-zoom');
+    document.documentElement.style.removeProperty('--welcome-width');
     history.replaceState(null, '', '/');
   });
 
   test.each([
-    // window, zoom: by width when at least twice as tall as wide, else by height
-    [{ width: 390, height: 844 }, 390 / 375],
-    [{ width: 375, height: 812 }, 1],
-    [{ width: 1280, height: 800 }, 800 / 812],
-    [{ width: 400, height: 700 }, 700 / 812],
-  ])('nothing stored: shown in a %o window at zoom %d', (window, zoom) => {
-    const { hidden, zoom: set } = runScript(window);
+    // window, zoom, column width: the column is the window up to 480 wide; the zoom is by the
+    // column's width when it is at least twice as tall as wide, else by its height
+    [{ width: 390, height: 844 }, 390 / 375, 390],
+    [{ width: 375, height: 812 }, 1, 375],
+    [{ width: 400, height: 700 }, 700 / 812, 400],
+    [{ width: 1280, height: 800 }, 800 / 812, 480],
+    [{ width: 1440, height: 900 }, 900 / 812, 480],
+    [{ width: 1024, height: 768 }, 768 / 812, 480],
+    [{ width: 600, height: 1300 }, 480 / 375, 480],
+  ])('nothing stored: shown in a %o window at zoom %d, %d wide', (window, zoom, columnWidth) => {
+    const { hidden, zoom: set, width } = runScript(window);
     expect(hidden).toBe(false);
     expect(Number(set)).toBeCloseTo(zoom, 6);
+    // The width is given in the zoomed screen's units: zoomed, it is the column's.
+    expect(parseFloat(width) * Number(set)).toBeCloseTo(columnWidth, 6);
   });
 
   test.each([

@@ -14,6 +14,8 @@ export type BackendConfig = {
   testRoutes: boolean;
   // Extra classes on one day tomorrow, for measuring the schedule (0: none).
   busyDayClasses: number;
+  // Oversized terms and privacy pages, for measuring how content pages draw.
+  hugeContent: boolean;
 };
 
 export function generateSignInCode(): string {
@@ -49,5 +51,6 @@ export function loadConfig(env: Settings = process.env): BackendConfig {
     demoCode: env.DEMO_SIGNIN_CODE || generateSignInCode(),
     testRoutes: env.BACKEND_TEST_ROUTES === 'true',
     busyDayClasses: Math.max(0, Math.floor(Number(env.BACKEND_BUSY_DAY_CLASSES ?? 0)) || 0),
+    hugeContent: env.BACKEND_HUGE_CONTENT === 'true',
   };
 }

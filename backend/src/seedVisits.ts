@@ -1,3 +1,4 @@
+import { appointmentBooking } from './appointmentRecord';
 import type { Row, SeedData } from './seed';
 
 // The demo member's visits beyond the first bookings: a noon class at the Canyon studio on the
@@ -105,29 +106,15 @@ function appointment(data: SeedData, member: Row, today: string): Row | undefine
   const coach = data.coaches.find((row) => row.LocationID === HARBOR) ?? data.coaches[0];
   if (!location || !coach) return undefined;
   const date = addDays(today, 2);
-  return {
-    ClientID: location.ClientID,
-    LocationID: location.LocationID,
-    Name: 'Personal Training',
-    StartDateTime: `${date} 10:00:00`,
-    EndDateTime: `${date} 11:00:00`,
-    TimeZone: location.TimeZone,
-    Location: location,
-    Coach: coach,
-    PersonID: member.personID,
-    FirstName: member.firstName,
-    LastName: member.lastName,
-    VisitRefNo: VISIT_REFS.appointment,
-    WaitlistEntryID: 0,
-    Type: 'Appointment',
-    Status: 'Booked',
-    IsWaitlist: false,
-    isCancellable: true,
-    bringFriendAvailable: false,
-    onlineBookingAvailable: true,
-    brivoAccess: false,
-    VirtualStreamLink: '',
-  };
+  return appointmentBooking({
+    location,
+    coach,
+    member,
+    name: 'Personal Training',
+    start: `${date} 10:00:00`,
+    end: `${date} 11:00:00`,
+    visitRef: VISIT_REFS.appointment,
+  });
 }
 
 export function withMemberVisits(data: SeedData, today: string): SeedData {

@@ -16,6 +16,7 @@ import { registerMedia } from './routes/media';
 import { setCardState } from './routes/purchases';
 import { createSeed } from './seed';
 import { withBusyDay } from './seedBusyDay';
+import { withHugeContent } from './seedHugeContent';
 import { createSignInCodes } from './signInCodes';
 import type { SeedData } from './seed';
 
@@ -39,7 +40,11 @@ const queryOf = (url: string) =>
 
 export function createBackend(config: BackendConfig, options: BackendOptions = {}): Backend {
   const { routes = defaultRoutes, log = (message: string) => console.log(message) } = options;
-  const seed = () => withBusyDay(createSeed(), new Date(), config.busyDayClasses);
+  const seed = () =>
+    withHugeContent(
+      withBusyDay(createSeed(), new Date(), config.busyDayClasses),
+      config.hugeContent,
+    );
   let data = seed();
   let codes = createSignInCodes();
   // Tells rate-limit counts apart across resets: a reset starts them again.

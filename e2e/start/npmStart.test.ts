@@ -20,6 +20,9 @@ const backendPort =
   process.env.E2E_START_BACKEND_PORT ?? String(Number(process.env.E2E_BACKEND_PORT ?? 4110) + 5);
 const webPort =
   process.env.E2E_START_WEB_PORT ?? String(Number(process.env.E2E_WEB_PORT ?? 8190) + 5);
+// The second start's stand-in, on a port of its own.
+const otherBackendPort =
+  process.env.E2E_START_OTHER_BACKEND_PORT ?? String(Number(backendPort) + 1);
 // The first load bundles the whole app without a cache.
 const FIRST_LOAD_MS = 240_000;
 
@@ -27,7 +30,10 @@ let browser: Browser;
 let app: ChildProcess | undefined;
 let output = '';
 
-function startLikeNpmStart(): Promise<{ url: string; email: string; code: string }> {
+function startLikeNpmStart(
+  backend = backendPort,
+): Promise<{ url: string; email: string; code: string }> {
+  output = '';
   // The settings a reader's shell would not have: the app talks to its own stand-in, whose
   // test routes stay off and whose demo code is made at start and printed.
   const env = { ...process.env };
@@ -41,7 +47,7 @@ function startLikeNpmStart(): Promise<{ url: string; email: string; code: string
     delete env[name];
   app = spawn(process.execPath, [path.join(root, 'scripts/start.mjs')], {
     cwd: root,
-    env: { ...env, BACKEND_PORT: backendPort, WEB_PORT: webPort },
+    env: { ...env, BACKEND_PORT: backend, WEB_PORT: webPort },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
   });
@@ -64,38 +70,33 @@ function startLikeNpmStart(): Promise<{ url: string; email: string; code: string
   });
 }
 
-// The URL is printed as the dev server starts; it answers a moment later.
-async function waitUntilServed(url: string): Promise<void> {
-  const deadline = Date.now() + FIRST_LOAD_MS;
-  while (Date.now() < deadline) {
-    if (app?.exitCode !== null) throw new Error(`npm start ended:\n${output}`);
-    try {
-      if ((await fetch(`${url}/status`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
-  throw new Error(`the dev server did not answer:\n${output}`);
+// The URL is printed once the dev server answers: it answers at once.
+async function assertServed(url: string): Promise<void> {
+  const reply = await fetch(`${url}/status`, { signal: AbortSignal.timeout(10_000) });
+  assert.match(await reply.text(), /running/);
 }
 
 before(async () => {
   browser = await launch();
 });
 
-after(async () => {
-  await browser?.close();
+async function stopApp(): Promise<void> {
   if (app?.pid && app.exitCode === null) {
     const ended = new Promise((resolve) => app?.once('exit', resolve));
     process.kill(-app.pid, 'SIGTERM');
     await ended;
   }
+}
+
+after(async () => {
+  await browser?.close();
+  await stopApp();
 });
 
 test('npm start serves the app: the welcome screen shows and the demo member signs in', async () => {
   const { url, email, code } = await startLikeNpmStart();
   assert.equal(url, `http://localhost:${webPort}`);
-  await waitUntilServed(url);
+  await assertServed(url);
 
   const context = await browser.newContext({ viewport: WINDOWS.phone });
   const page = await context.newPage();
@@ -135,4 +136,21 @@ test('npm start serves the app: the welcome screen shows and the demo member sig
   } finally {
     await context.close();
   }
+});
+
+// The bundler's cache is kept between starts and keys on the build settings: a start with
+// another backend port serves a bundle that talks to that port, not the cached one of before.
+test('a later start with other settings serves a build of those settings', async () => {
+  await stopApp();
+  const { url } = await startLikeNpmStart(otherBackendPort);
+  await assertServed(url);
+  const page = await (await fetch(url)).text();
+  const scripts = [...page.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]!);
+  assert.ok(scripts.length > 0, page);
+  const bundles = await Promise.all(
+    scripts.map(async (src) => (await fetch(new URL(src, url))).text()),
+  );
+  const code = bundles.join('\n');
+  assert.ok(code.includes(`localhost:${otherBackendPort}`), 'the new backend address is built in');
+  assert.ok(!code.includes(`localhost:${backendPort}`), 'the earlier build is not served');
 });

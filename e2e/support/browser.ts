@@ -63,10 +63,13 @@ export async function launch(): Promise<Browser> {
   return browser;
 }
 
-// The window sizes the tests open the app in: a phone, and a wide desktop window.
+// The window sizes the tests open the app in: a phone, a wide desktop window, and the two
+// desktop windows the app's column is walked at (a large screen and a small laptop's).
 export const WINDOWS = {
   phone: { width: 390, height: 844 },
   wide: { width: 1280, height: 800 },
+  desktop: { width: 1440, height: 900 },
+  laptop: { width: 1024, height: 768 },
 } as const;
 
 export type WindowName = keyof typeof WINDOWS;

@@ -9,3 +9,11 @@ export async function chooseCalendarFirstTime(page: Page) {
   await page.getByRole('button', { name: 'No', exact: true }).click();
   await page.getByText('Calendar entries added successfully').waitFor();
 }
+
+// The chooser closed by a touch above its sheet, without a choice: nothing is exported and the
+// calendar button stays usable.
+export async function dismissCalendarChooser(page: Page) {
+  await page.getByText('Select a Calendar', { exact: true }).waitFor();
+  await page.getByTestId('calendarsDismissArea').click({ position: { x: 20, y: 20 } });
+  await page.getByText('Select a Calendar', { exact: true }).waitFor({ state: 'hidden' });
+}

@@ -102,11 +102,13 @@ function findInvisible(least: number): InvisibleText[] {
 
       // What lies at the text's middle, topmost first (every element counts: hit testing is made
       // to see those that let touches through). A painted layer above the text covers it (a
-      // sheet's backdrop, another screen): what is covered is not judged.
+      // sheet's backdrop, another screen): what is covered is not judged. A layer faded out to
+      // nothing or hidden (a closed overlay waiting in place) covers nothing.
       const stack = document.elementsFromPoint(x, y);
       const at = stack.findIndex((e) => e === element);
       if (at < 0) continue;
       const painted = (e: Element) => {
+        if (getComputedStyle(e).visibility !== 'visible' || opacityOf(e) < 0.1) return false;
         const fill = parse(getComputedStyle(e).backgroundColor);
         return pictured(e) || (!!fill && fill[3] > 0);
       };

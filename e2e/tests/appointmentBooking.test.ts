@@ -17,7 +17,7 @@ import {
   searchTimes,
   showDay,
 } from '../support/appointments';
-import { chooseCalendarFirstTime } from '../support/calendar';
+import { chooseCalendarFirstTime, dismissCalendarChooser } from '../support/calendar';
 import { launch, openApp, resetBackend } from '../support/browser';
 import { signInAsMember } from '../support/signin';
 
@@ -100,6 +100,10 @@ test('a Deep Tissue 60 time booked with the held pass and notes, put in the cale
 
     // The simulated phone's calendars: the first export asks whether to add bookings by
     // themselves from now on.
+    // Dismissed without a choice, the chooser leaves the button usable; then a calendar is chosen.
+    await button(page, 'Add to Calendar').click();
+    await dismissCalendarChooser(page);
+    assert.notEqual(await button(page, 'Add to Calendar').getAttribute('aria-disabled'), 'true');
     await button(page, 'Add to Calendar').click();
     await chooseCalendarFirstTime(page);
     assert.equal(await button(page, 'Add to Calendar').getAttribute('aria-disabled'), 'true');

@@ -96,8 +96,46 @@ async function walk(window: WindowName) {
     const title = page.getByRole('heading', { name: '3 Sessions Selected', exact: true });
     await title.waitFor();
     assert.equal(await button(page, 'Continue').count(), 0);
+    // Collapsed, the sheet covers the whole tab bar: its round Book button does not rise above
+    // the sheet, and the sheet is drawn over it (every element is asked, also those that let
+    // touches through).
+    const book = await page
+      .getByTestId('tab-bar')
+      .getByRole('button', { name: 'Book' })
+      .boundingBox();
+    // Once it has grown to its resting height.
+    let sheetBox = await page.getByTestId('scheduleSummary').boundingBox();
+    for (let tries = 0; tries < 20; tries += 1) {
+      await page.waitForTimeout(100);
+      const again = await page.getByTestId('scheduleSummary').boundingBox();
+      if (again && sheetBox && again.y === sheetBox.y) break;
+      sheetBox = again;
+    }
+    assert.ok(book && sheetBox);
+    assert.ok(
+      book.y >= sheetBox.y,
+      `the round button (${book.y}) rises above the sheet (${sheetBox.y})`,
+    );
+    const order = await page.evaluate(
+      ([x, y]) => {
+        const hitAll = document.createElement('style');
+        hitAll.textContent = '* { pointer-events: auto !important; }';
+        document.head.append(hitAll);
+        const stack = document.elementsFromPoint(x ?? 0, y ?? 0);
+        hitAll.remove();
+        // Inline: the page lacks the helper that names inner functions.
+        return {
+          sheet: stack.findIndex((e) => e.closest('[data-testid="scheduleSummary"]')),
+          tabBar: stack.findIndex((e) => e.closest('[data-testid="tab-bar"]')),
+        };
+      },
+      [book.x + book.width / 2, book.y + 4],
+    );
+    assert.ok(order.sheet >= 0 && order.sheet < order.tabBar, JSON.stringify(order));
     await dragSheetUp(page, 250);
     await button(page, 'Continue').waitFor();
+    // The mouse moved the sheet and selected no text on its way.
+    assert.equal(await page.evaluate(() => getSelection()?.toString() ?? ''), '');
     assert.equal(await page.getByTestId('summarySlot').count(), 3);
     await page.waitForTimeout(300);
     await checkScreen(page, `Summary sheet (${window})`, contrast);

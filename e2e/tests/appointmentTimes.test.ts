@@ -2,7 +2,8 @@
 // would: Lakeside (another zone) is added to the home studio, Deep Tissue 60 chosen and
 // searched; tomorrow's times list each studio and provider; another day fetches again; a
 // provider's biography opens; the filters narrow by gender, open the provider picker and clear
-// again; "Book" prebooks a time and opens the booking.
+// again; the studios' "view all" opens the studio picker, whose choice Apply searches with;
+// "Book" prebooks a time and opens the booking.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -131,11 +132,54 @@ test('available times: days, a biography, filters by gender and provider, and a 
       await providers.waitFor({ state: 'hidden', timeout: 10_000 }).catch(() => undefined);
     }
     await providers.waitFor({ state: 'hidden' });
+    // With a provider listed, the hour slider's handles scroll clear of "Apply Changes".
+    for (const thumb of ['timeRange-start', 'timeRange-end']) {
+      const handle = page.getByTestId('appointmentFilters').getByTestId(thumb);
+      await handle.scrollIntoViewIfNeeded();
+      const box = await handle.boundingBox();
+      assert.ok(box);
+      const hit = await page.evaluate(
+        ([x, y]) =>
+          document
+            .elementFromPoint(x ?? 0, y ?? 0)
+            ?.closest('[data-testid]')
+            ?.getAttribute('data-testid'),
+        [box.x + box.width / 2, box.y + box.height / 2],
+      );
+      assert.equal(hit, thumb);
+    }
     await button(page, 'clear filters').click();
     await button(page, 'Apply Changes').click();
     await button(page, 'Filters').waitFor();
     await page.getByText('w/ Nora B.').first().waitFor();
     assert.equal((await providerNames(page)).includes('w/ Lena C.'), true);
+
+    // The studios' "view all": the picker is built and loads only now; a studio chosen there
+    // joins the filters, closing drops the picker, and Apply searches with the studios kept.
+    const studiosLoaded = page.waitForResponse((response) => response.url().endsWith('/studios'));
+    await button(page, 'Filters').click();
+    await page.getByRole('checkbox', { name: 'Vantrell Lakeside', exact: true }).click();
+    await page
+      .getByRole('checkbox', { name: 'Vantrell Lakeside', exact: true })
+      .waitFor({ state: 'hidden' });
+    await button(page, 'view all').first().click();
+    await studiosLoaded;
+    const studios = page.getByRole('dialog', { name: 'Select Location(s)' });
+    await studios.getByRole('checkbox', { name: 'Illinois' }).click();
+    await button(page, '2 Locations Selected').waitFor();
+    await checkScreen(page, 'Filters studio picker', contrast);
+    await button(page, '2 Locations Selected').click();
+    await studios.waitFor({ state: 'detached' });
+    await page.getByRole('checkbox', { name: 'Vantrell Lakeside', exact: true }).waitFor();
+    await page.getByRole('checkbox', { name: 'Vantrell Harbor', exact: true }).click();
+    const narrowed = searches.length;
+    await button(page, 'Apply Changes').click();
+    await button(page, 'Filters').waitFor();
+    for (let tries = 0; tries < 50 && searches.length === narrowed; tries += 1) {
+      await page.waitForTimeout(100);
+    }
+    assert.equal(searches.at(-1)?.Locations, '101-2');
+    await page.getByText('Vantrell Lakeside').first().waitFor({ timeout: 15_000 });
 
     // "Book" prebooks the first time and opens the booking.
     const prebook = page.waitForRequest((request) =>

@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { REFERENCE_TIME_ZONE } from '../../backend/src/seed';
 import { checkScreen } from '../support/axe';
 import type { AxeViolation } from '../support/axe';
-import { chooseCalendarFirstTime } from '../support/calendar';
+import { chooseCalendarFirstTime, dismissCalendarChooser } from '../support/calendar';
 import { launch, openApp, resetBackend } from '../support/browser';
 import { signInAsMember } from '../support/signin';
 import { pickFreeBike } from '../support/spotPicker';
@@ -77,6 +77,10 @@ test('a class booked with a spot, a towel, a calendar export and a friend', asyn
     await page.screenshot({ path: '.test-output/class-booked.png' });
 
     // The first export asks once whether to add bookings by themselves from now on.
+    // Dismissed without a choice, the chooser leaves the button usable; then a calendar is chosen.
+    await button(page, 'Add to Calendar').click();
+    await dismissCalendarChooser(page);
+    assert.notEqual(await button(page, 'Add to Calendar').getAttribute('aria-disabled'), 'true');
     await button(page, 'Add to Calendar').click();
     await chooseCalendarFirstTime(page);
     assert.equal(await button(page, 'Add to Calendar').getAttribute('aria-disabled'), 'true');

@@ -87,7 +87,7 @@ async function withoutScripts(windowName: WindowName): Promise<Buffer> {
 }
 
 describe('the pre-rendered welcome', () => {
-  for (const windowName of ['phone', 'wide'] as const) {
+  for (const windowName of Object.keys(WINDOWS) as WindowName[]) {
     test(`paints before the JavaScript runs and the app takes over in one frame, unchanged (${windowName})`, async () => {
       const still = await withoutScripts(windowName);
       const messages: string[] = [];

@@ -72,12 +72,18 @@ test('the app starts on the splash screen and, signed out, ends on "Auth"', asyn
 });
 
 // The welcome screen's picture, and the dark colour laid under it until it arrives, fill the
-// window edge to edge at a phone's width and at a wide desktop window's.
+// app edge to edge: the whole window at a phone's width, the app's centred column in a wide
+// desktop window.
 for (const size of ['phone', 'wide'] as const) {
   test(`at the ${size} window the welcome screen's background covers the whole window`, async () => {
     const { page, consoleErrors, close } = await startApp(size);
     await showScreen(page, 'auth');
-    const { width, height } = WINDOWS[size];
+    const window = WINDOWS[size];
+    const column = await page.getByTestId('app-column').boundingBox();
+    assert.ok(column, 'the app is laid out');
+    const { x, y, width, height } = column;
+    assert.equal(height, window.height, 'the app is as tall as the window');
+    if (size === 'phone') assert.equal(width, window.width, 'the app is as wide as the window');
     // Underlay first: the colour under the picture is there before the picture arrives.
     const underlay = await page.evaluate(() => {
       const auth = document.querySelector('[data-testid="auth"]');
@@ -102,8 +108,11 @@ for (const size of ['phone', 'wide'] as const) {
     });
     assert.ok(picture, 'no background picture');
     assert.ok(
-      picture.left <= 0 && picture.top <= 0 && picture.right >= width && picture.bottom >= height,
-      `the picture ${JSON.stringify(picture)} leaves part of the ${width}×${height} window bare`,
+      picture.left <= x &&
+        picture.top <= y &&
+        picture.right >= x + width &&
+        picture.bottom >= y + height,
+      `the picture ${JSON.stringify(picture)} leaves part of the ${width}×${height} app bare`,
     );
     await page.screenshot({ path: `.test-output/startup-auth-${size}.png` });
     await checkScreen(page, `Auth (${size} window)`);

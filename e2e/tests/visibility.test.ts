@@ -66,6 +66,13 @@ const cases: [string, string, string[]][] = [
     [],
   ],
   [
+    'a backdrop faded out to nothing, or hidden, covers nothing: the text under it is judged',
+    `<div style="background:#fff"><span style="color:#fff">view all</span></div>
+     <div style="position:fixed;inset:0;background:rgba(0,0,0,.5);opacity:0"></div>
+     <div style="position:fixed;inset:0;background:#000;visibility:hidden"></div>`,
+    ['view all'],
+  ],
+  [
     'text over a gradient is not judged',
     '<div style="background:linear-gradient(#fff,#fff)"><span style="color:#fff">Buy</span></div>',
     [],

@@ -1,12 +1,30 @@
 // A small HTTP load generator: keeps `inFlight` requests open against one route for a while,
-// over kept-alive connections, and reports requests per second and latency percentiles.
+// over kept-alive connections, and reports successful replies per second, their latency
+// percentiles, and the replies that were not a success.
 import { Buffer } from 'node:buffer';
 import http from 'node:http';
 
 const percentile = (sorted, p) =>
   sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] : 0;
 
-export async function measureRoute(url, { body, headers = {}, inFlight = 50, seconds = 5 } = {}) {
+const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A reply the app takes for a success, read as the app's REST client reads it: a `code` of 200
+// (number or text), or, without a code, a non-empty record with neither `error` nor `message`.
+// A refusal (`{code: 106, message}`) or an empty record is not one.
+export function isSuccessBody(reply) {
+  if (!isRecord(reply)) return false;
+  if (reply.error !== undefined && reply.error !== null && reply.error !== false) return false;
+  if (reply.code !== undefined && reply.code !== null)
+    return reply.code === 200 || reply.code === '200';
+  return Object.keys(reply).length > 0 && reply.message === undefined;
+}
+
+// `ok` (optional) checks the route's own success shape besides.
+export async function measureRoute(
+  url,
+  { body, headers = {}, ok = () => true, inFlight = 50, seconds = 5 } = {},
+) {
   const agent = new http.Agent({ keepAlive: true, maxSockets: inFlight });
   const payload = body === undefined ? undefined : JSON.stringify(body);
   const target = new URL(url);
@@ -15,6 +33,15 @@ export async function measureRoute(url, { body, headers = {}, inFlight = 50, sec
   const one = () =>
     new Promise((resolve) => {
       const started = performance.now();
+      // Each request counts once, whichever of its events comes first.
+      let settled = false;
+      const settle = (success) => {
+        if (settled) return;
+        settled = true;
+        if (success) latencies.push(performance.now() - started);
+        else failed += 1;
+        resolve();
+      };
       const req = http.request(
         {
           agent,
@@ -33,18 +60,21 @@ export async function measureRoute(url, { body, headers = {}, inFlight = 50, sec
           },
         },
         (res) => {
-          res.resume();
+          const chunks = [];
+          res.on('data', (chunk) => chunks.push(chunk));
           res.on('end', () => {
-            if (res.statusCode === 200) latencies.push(performance.now() - started);
-            else failed += 1;
-            resolve();
+            let reply;
+            try {
+              reply = JSON.parse(Buffer.concat(chunks).toString('utf8'));
+            } catch {
+              reply = undefined;
+            }
+            settle(res.statusCode === 200 && isSuccessBody(reply) && ok(reply));
           });
+          res.on('error', () => settle(false));
         },
       );
-      req.on('error', () => {
-        failed += 1;
-        resolve();
-      });
+      req.on('error', () => settle(false));
       if (payload !== undefined) req.write(payload);
       req.end();
     });

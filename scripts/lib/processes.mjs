@@ -36,6 +36,24 @@ export function startBackend(env, { onOutput } = {}) {
   return { child, ready, output: () => output };
 }
 
+// Resolves with `origin` once the dev server there answers its status page ("running"); fails
+// when `child` (the dev server) stops first or it has not answered within `timeoutMs`.
+export async function waitUntilAnswers(origin, child, timeoutMs = 120_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null || child.signalCode !== null)
+      throw new Error('the dev server stopped');
+    try {
+      const reply = await fetch(`${origin}/status`, { signal: AbortSignal.timeout(5000) });
+      if ((await reply.text()).includes('running')) return origin;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`the dev server at ${origin} did not answer`);
+}
+
 // The app's dev server (bundles on demand), in a process group of its own; `ready` resolves once
 // it answers its status page.
 export function startDevServer(port, env = {}) {
@@ -49,20 +67,7 @@ export function startDevServer(port, env = {}) {
       detached: true,
     },
   );
-  const origin = `http://localhost:${port}`;
-  const ready = (async () => {
-    const deadline = Date.now() + 120_000;
-    while (Date.now() < deadline) {
-      if (child.exitCode !== null) throw new Error('the dev server stopped');
-      try {
-        if ((await (await fetch(`${origin}/status`)).text()).includes('running')) return origin;
-      } catch {
-        // not listening yet
-      }
-      await new Promise((resolve) => setTimeout(resolve, 500));
-    }
-    throw new Error('the dev server did not start');
-  })();
+  const ready = waitUntilAnswers(`http://localhost:${port}`, child);
   return { child, ready };
 }
 

@@ -1,5 +1,6 @@
 // Reads a web export: the JavaScript the page loads before the first screen (the scripts
 // index.html names), all of its JavaScript, and the modules that more than one chunk defines.
+import { Buffer } from 'node:buffer';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -39,11 +40,18 @@ export function measure(files) {
 }
 
 // A module definition starts a line with `__d(` and ends `},ID,DEPS);` (a name may follow).
-const DEFINITION_END = /\},(\d+),(?:\[[\d,]*\]|\{[^\n]*?\})(?:,"[^"]*")?\);\s*$/;
+// DEPS is a list of module ids, or an object of them whose `paths` names the chunk file of each
+// dependency that is loaded on demand (an `import()` of a module in a chunk of its own).
+const DEFINITION_END = /\},(\d+),(\[[\d,]*\]|\{[^\n]*?\})(?:,"[^"]*")?\);\s*$/;
 
-export function moduleIds(code) {
-  const ids = [];
+// The module definitions of a chunk: id, dependency ids, the on-demand ones among them (id to
+// chunk path), the definition's bytes and the line (from 0) it starts on.
+export function moduleDefinitions(code) {
+  const definitions = [];
+  let line = 0;
   for (const block of code.split(/^(?=__d\()/m)) {
+    const startLine = line;
+    line += block.split('\n').length - 1;
     if (!block.startsWith('__d(')) continue;
     const text = block
       .replace(/\n\/\/# sourceMappingURL=.*$/s, '')
@@ -51,9 +59,22 @@ export function moduleIds(code) {
       .replace(/\n+$/, '');
     const match = DEFINITION_END.exec(text);
     if (!match) throw new Error(`unreadable module definition: ${text.slice(0, 80)}`);
-    ids.push(Number(match[1]));
+    const deps = JSON.parse(match[2]);
+    const { paths = {}, ...ids } = Array.isArray(deps) ? { ...deps } : deps;
+    definitions.push({
+      id: Number(match[1]),
+      deps: Object.values(ids).map(Number),
+      onDemand: new Map(Object.entries(paths).map(([id, chunk]) => [Number(id), chunk])),
+      bytes: Buffer.byteLength(text),
+      text,
+      line: startLine,
+    });
   }
-  return ids;
+  return definitions;
+}
+
+export function moduleIds(code) {
+  return moduleDefinitions(code).map(({ id }) => id);
 }
 
 // Module id to the chunks (file names) defining it, for ids defined in more than one chunk.

@@ -3,18 +3,19 @@
 //
 // The markup covers the app until the app has drawn its own first screen, which then takes it
 // away (src/navigation/welcome/prerenderedWelcome.ts). It is inert: clicks reach the app below
-// it, and assistive technology and tests find the app's screen only. The head's script, which
-// runs before anything is painted, zooms the markup from its design window to the window's scale
-// (the app's scale rule) and hides it when the app may show another screen first: when web
-// storage holds something of the app's (a member may be signed in) or the address carries
-// parameters (a launch link).
+// it, and assistive technology and tests find the app's screen only. Like the app, it is laid out
+// in a centred column no wider than the page's `column.maxWidth`, with `column.surround` either
+// side. The head's script, which runs before anything is painted, zooms the markup from its
+// design window to the column's scale (the app's scale rule) and hides it when the app may show
+// another screen first: when web storage holds something of the app's (a member may be signed
+// in) or the address carries parameters (a launch link).
 
 // A tap on one of the markup's buttons before the app runs is kept for the app (on the document
 // element, as the button's label; see WELCOME_HAND_OVER in prerenderedWelcome.ts), until the app
 // marks itself running: the markup is inert, so the tap itself reaches only the empty page.
 //
 // The script is written out with the page's values; it needs no module of the app.
-function headScript({ designWindow, storedKeyPrefixes, id, handOver }) {
+function headScript({ designWindow, storedKeyPrefixes, column, id, handOver }) {
   const { width, height } = designWindow;
   return `(function () {
   var root = document.documentElement;
@@ -35,9 +36,11 @@ function headScript({ designWindow, storedKeyPrefixes, id, handOver }) {
     return;
   }
   function zoom() {
-    var w = root.clientWidth;
+    var w = Math.min(root.clientWidth, ${Number(column.maxWidth)});
     var h = root.clientHeight;
-    root.style.setProperty('--welcome-zoom', String(h / w >= 2 ? w / ${width} : h / ${height}));
+    var z = h / w >= 2 ? w / ${width} : h / ${height};
+    root.style.setProperty('--welcome-zoom', String(z));
+    root.style.setProperty('--welcome-width', w / z + 'px');
   }
   zoom();
   addEventListener('resize', zoom);
@@ -64,9 +67,13 @@ function headScript({ designWindow, storedKeyPrefixes, id, handOver }) {
 })();`;
 }
 
-function overlayStyle({ id }) {
+// The overlay fills the window; the screen in it is zoomed and as wide as the column (given in
+// the screen's own, zoomed units).
+function overlayStyle({ id, column }) {
+  const surround = String(column.surround).replace(/[^#0-9a-zA-Z]/g, '');
   return (
-    `#${id}{position:fixed;inset:0;z-index:1;display:flex;zoom:var(--welcome-zoom,1)}` +
+    `#${id}{position:fixed;inset:0;z-index:1;display:flex;justify-content:center;background-color:${surround}}` +
+    `#${id}>*{flex:none;zoom:var(--welcome-zoom,1);width:var(--welcome-width,100%)}` +
     `[data-welcome="hidden"] #${id}{display:none}`
   );
 }

@@ -152,6 +152,8 @@ const everyNameExported: [Unexported] extends [never] ? true : Unexported = true
 void everyNameExported;
 
 // The names as getters of this module's exports, each loading its module on first read.
+// `module` is the bundler's CommonJS module object (jest's too).
+declare const module: { exports: unknown };
 const exported = module.exports as Record<string, unknown>;
 Object.defineProperty(exported, '__esModule', { value: true });
 for (const name of Object.keys(modules) as (keyof Modules)[]) {

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { loadStore, store } from '@/core/store';
 import { crashReporter } from '@/platform/crashReporter';
 
+import { AppFrame } from './AppFrame';
 import { startCrashReporter } from './crashReporting';
 import { GestureRoot } from './GestureRoot';
 import './onDemandChunks';
@@ -17,16 +18,19 @@ applyTextDefaults();
 // for this same restore).
 void loadStore();
 
-// The root: safe-area insets, the gesture root, the store, then the theme with the navigator
-// and the app-wide layers; animations run whatever the device's reduce-motion setting says.
+// The root: safe-area insets, the gesture root, the app's frame (a column in a wide browser
+// window), the store, then the theme with the navigator and the app-wide layers; animations run
+// whatever the device's reduce-motion setting says.
 function App() {
   return (
     <SafeAreaProvider>
       <GestureRoot>
-        <Provider store={store}>
-          <ThemeHandler />
-          <ReducedMotionSetting />
-        </Provider>
+        <AppFrame>
+          <Provider store={store}>
+            <ThemeHandler />
+            <ReducedMotionSetting />
+          </Provider>
+        </AppFrame>
       </GestureRoot>
     </SafeAreaProvider>
   );

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import {
   loadAppointmentsArea,
@@ -11,6 +11,7 @@ import {
 } from './areaLoaders';
 import { lazyScreen } from '@/core/onDemand/lazyScreen';
 import { PlaceholderScreen } from './placeholders';
+import { InertWhenCovered } from './InertWhenCovered';
 import { renderInBoundary } from './ScreenErrorBoundary';
 import { STACK_ROUTES } from '@/core/routes';
 import type { StackName, StackScreenName } from '@/core/routes';
@@ -74,6 +75,12 @@ const badgeScreens: ScreenTable<'BadgeStack'> = {
   BadgeDetail: lazyScreen(() => loadMemberCornerArea().then((m) => m.BadgeDetail)),
 };
 
+// Each stack screen is drawn inside its own error boundary; a screen another covers takes no
+// focus.
+const renderStackScreen = ({ children }: { children: ReactNode }) => (
+  <InertWhenCovered>{renderInBoundary({ children })}</InertWhenCovered>
+);
+
 function createStack(name: StackName, screens: Readonly<Record<string, ComponentType<object>>>) {
   const Stack = createNativeStackNavigator<ParamListBase>();
   const { initialRouteName, screens: order } = STACK_ROUTES[name];
@@ -82,7 +89,7 @@ function createStack(name: StackName, screens: Readonly<Record<string, Component
       <Stack.Navigator
         initialRouteName={initialRouteName}
         screenOptions={stackScreenOptions}
-        screenLayout={renderInBoundary}
+        screenLayout={renderStackScreen}
       >
         {order.map((screen: string) => (
           <Stack.Screen

@@ -7,6 +7,7 @@ import {
   ruleOf,
   studioOf,
 } from '../appointmentBookings';
+import { appointmentBooking } from '../appointmentRecord';
 import { recordCredit } from '../credits';
 import type { Reply, RequestContext, Route } from '../http';
 import { nextId } from '../ids';
@@ -71,35 +72,25 @@ export const appointmentBookRoutes: Route[] = [
       if (!pass && !rule.AllowUnpaid) return NO_PASS;
 
       const visit = nextId(data, 'visit');
-      const booking: Row = {
-        ClientID: location.ClientID,
-        LocationID: location.LocationID,
-        AppointmentID: offer.parts.offer.AppointmentID,
-        SessionTypeID: type.SessionTypeID,
-        Name: type.SessionName,
-        StartDateTime: time.Start,
-        EndDateTime: time.End,
-        TimeZone: location.TimeZone,
-        Location: location,
-        Coach: coachRecord(ctx, location.ClientID, provider),
-        PersonID: member.personID,
-        FirstName: member.firstName,
-        LastName: member.lastName,
-        VisitRefNo: visit,
-        WaitlistEntryID: 0,
-        Type: 'Appointment',
-        Status: 'Booked',
-        Notes: notes,
-        AddOns: addOns.map(({ AddonID, Name }) => ({ AddonID, Name })),
-        PackageID: pass?.PackageID ?? null,
-        IsWaitlist: false,
-        IsLateCancel: false,
-        isCancellable: true,
-        bringFriendAvailable: false,
-        onlineBookingAvailable: true,
-        brivoAccess: false,
-        VirtualStreamLink: '',
-      };
+      const booking = appointmentBooking(
+        {
+          location,
+          coach: coachRecord(ctx, location.ClientID, provider),
+          member,
+          name: type.SessionName,
+          start: time.Start,
+          end: time.End,
+          visitRef: visit,
+        },
+        {
+          AppointmentID: offer.parts.offer.AppointmentID,
+          SessionTypeID: type.SessionTypeID,
+          Notes: notes,
+          AddOns: addOns.map(({ AddonID, Name }) => ({ AddonID, Name })),
+          PackageID: pass?.PackageID ?? null,
+          IsLateCancel: false,
+        },
+      );
       if (pass) {
         pass.Remaining = Number(pass.Remaining) - 1;
         recordCredit(booking, pass);

@@ -35,3 +35,38 @@ describe('content pages', () => {
     expect(reply).toEqual({ message: 'No content for this label.' });
   });
 });
+
+describe('the oversized pages for measuring', () => {
+  test.each([
+    ['true', 100_001, 5 * 1024 * 1024],
+    ['1', 0, 0],
+    [undefined, 0, 0],
+  ])(
+    'BACKEND_HUGE_CONTENT=%s: terms paragraphs %i, longest privacy word %i',
+    async (setting, paragraphs, word) => {
+      const t = await startTestBackend({ BACKEND_HUGE_CONTENT: setting });
+      try {
+        const terms = String((await t.post('/content/get', { Label: 'termsconditions' })).Content);
+        const privacy = String((await t.post('/content/get', { Label: 'privacypolicy' })).Content);
+        const longestWord = Math.max(...privacy.split(/[\s<>]/).map((w) => w.length));
+        if (paragraphs) {
+          expect(terms.split('<p>').length).toBe(paragraphs);
+          expect(longestWord).toBe(word);
+        } else {
+          expect(terms).toMatch(/<a href=/);
+          expect(longestWord).toBeLessThan(100);
+        }
+        // The other pages stay as they are, and a reset keeps the setting.
+        expect((await t.post('/content/get', { Label: 'refundpolicy' })).Content).toMatch(
+          /<a href=/,
+        );
+        t.backend.reset();
+        expect(
+          String((await t.post('/content/get', { Label: 'termsconditions' })).Content).length,
+        ).toBe(terms.length);
+      } finally {
+        await t.backend.close();
+      }
+    },
+  );
+});

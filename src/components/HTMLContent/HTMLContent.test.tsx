@@ -30,6 +30,19 @@ const FIXTURE = [
 // What the predicates read of a rendered node.
 type TestNode = { props: Record<string, unknown> };
 
+// Everything the rendered tree holds, as text: each object once, and without the renderer's own
+// records that elements passed as props (the list's footer) carry.
+function drawnText(tree: unknown): string {
+  const seen = new WeakSet<object>();
+  return JSON.stringify(tree, (key, value: unknown) => {
+    if (key === '_owner') return undefined;
+    if (typeof value !== 'object' || value === null) return value;
+    if (seen.has(value)) return undefined;
+    seen.add(value);
+    return value;
+  });
+}
+
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 beforeEach(() => {
@@ -63,7 +76,7 @@ describe('drawing HTML', () => {
     renderControl(<HTMLContent html={FIXTURE} />);
     expect(screen.queryByText(/SCRIPT RAN|stolen|display: none|framed/)).toBeNull();
     expect(global.stolen).toBeUndefined();
-    expect(JSON.stringify(screen.toJSON())).not.toMatch(/onerror|onclick|steal\(\)|evil\.example/);
+    expect(drawnText(screen.toJSON())).not.toMatch(/onerror|onclick|steal\(\)|evil\.example/);
   });
 
   test('a link opens its address outside the app', async () => {

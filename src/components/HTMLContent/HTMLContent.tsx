@@ -1,16 +1,20 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { FlatList, ScrollView, useWindowDimensions, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { Accordian } from '@/components/Accordian';
 import { ItemSeparator } from '@/components/ItemSeparator';
+import { LIST_WINDOW } from '@/components/listWindow';
 import { API, isRecord } from '@/core/api';
 import { logError } from '@/core/logging';
 import { cleanAction, setAction } from '@/core/store';
 import { useTheme } from '@/theme';
 
 import { HTMLLoading } from './HTMLLoading';
-import { HTMLView } from './HTMLView';
+import { chunkBlocks } from './htmlBlocks';
+import type { HTMLBlock } from './htmlBlocks';
+import { HTMLView, renderHTMLBlock, useHTMLDocument } from './HTMLView';
 
 export type HTMLSection = { Title: string; Text: string };
 type LoadedContent = string | HTMLSection[];
@@ -24,6 +28,12 @@ export type HTMLContentProps = {
   footer?: (setScrolling: (enabled: boolean) => void) => ReactNode;
   scrollEnabled?: boolean;
 };
+
+// The page's list: the window of the app's other lists (measured smooth at a 4× CPU slow-down
+// with entries of a few short paragraphs), the first screenful of short paragraphs drawn at once.
+const PAGE_WINDOW = { ...LIST_WINDOW, initialNumToRender: 6 } as const;
+
+const chunkKey = (chunk: readonly HTMLBlock[]) => chunk[0]!.key;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -88,9 +98,53 @@ export function HTMLContent({ html, label, footer, scrollEnabled = true }: HTMLC
   const page = html ?? (typeof content === 'string' ? content : undefined);
   const sections = Array.isArray(content) ? content : [];
   const sectionWidth = width - scale(72);
+  const pageWidth = width - scale(40);
+
+  // A page is parsed once into its blocks, which a list draws a window at a time as it scrolls:
+  // a document of many thousand paragraphs shows its first screen at once.
+  const pageDocument = useHTMLDocument(page ?? '', {
+    contentWidth: pageWidth,
+    baseStyle: htmlStyles.p,
+    tagsStyles,
+  });
+  const chunks = useMemo(() => chunkBlocks(pageDocument.blocks), [pageDocument.blocks]);
+  const renderItem = useCallback<ListRenderItem<HTMLBlock[]>>(
+    ({ item }) => <View>{item.map((block) => renderHTMLBlock(block, pageDocument.context))}</View>,
+    [pageDocument.context],
+  );
+
+  const scrollProps = {
+    bounces: false,
+    // Reachable by keyboard even when the text holds no link.
+    focusable: true,
+    style: { backgroundColor: themeStyle.white },
+    nestedScrollEnabled: true,
+    onStartShouldSetResponderCapture: () => false,
+    onMoveShouldSetResponderCapture: () => false,
+    scrollEnabled: scrollEnabled && scrolling,
+    // The same margins with a footer: a document to sign does not run to the window's edges.
+    contentContainerStyle: { flexGrow: 1, padding: scale(20) },
+  } as const;
+  const footerView = footer ? footer(setScrolling) : null;
+
+  // Inside another scroll view (`scrollEnabled` off) the page is short and drawn whole: a list
+  // there would have no window of its own to draw in.
+  if (page !== undefined && scrollEnabled) {
+    return (
+      <FlatList
+        {...scrollProps}
+        {...PAGE_WINDOW}
+        data={chunks}
+        renderItem={renderItem}
+        keyExtractor={chunkKey}
+        ListFooterComponent={<>{footerView}</>}
+      />
+    );
+  }
 
   let body: ReactNode = null;
-  if (page !== undefined) body = renderHTML(page, width - scale(40));
+  if (page !== undefined)
+    body = pageDocument.blocks.map((block) => renderHTMLBlock(block, pageDocument.context));
   else if (content === null) body = <HTMLLoading />;
   else {
     body = sections.map((section, index) => {
@@ -123,18 +177,9 @@ export function HTMLContent({ html, label, footer, scrollEnabled = true }: HTMLC
   }
 
   return (
-    <ScrollView
-      bounces={false}
-      style={{ backgroundColor: themeStyle.white }}
-      nestedScrollEnabled
-      onStartShouldSetResponderCapture={() => false}
-      onMoveShouldSetResponderCapture={() => false}
-      scrollEnabled={scrollEnabled && scrolling}
-      // The same margins with a footer: a document to sign does not run to the window's edges.
-      contentContainerStyle={{ flexGrow: 1, padding: scale(20) }}
-    >
+    <ScrollView {...scrollProps}>
       {body}
-      {footer ? footer(setScrolling) : null}
+      {footerView}
     </ScrollView>
   );
 }

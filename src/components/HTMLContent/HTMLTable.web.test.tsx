@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { HTMLTable, TABLE_SANDBOX } from './HTMLTable.web';
+import { HTMLTable, SETTLE_MS, TABLE_SANDBOX } from './HTMLTable.web';
 
 // The browser's observer, driven by the test: `show` reports its nodes as near or not.
 class FakeObserver {
@@ -40,7 +40,10 @@ type Node = ReturnType<Root['findByType']>;
 const frames = (root: Root) => root.findAll((node: Node) => node.type === 'iframe');
 
 const globals = globalThis as Record<string, unknown>;
+const settle = (ms = SETTLE_MS) => act(() => jest.advanceTimersByTime(ms));
+
 beforeEach(() => {
+  jest.useFakeTimers();
   FakeObserver.all = [];
   globals.innerHeight = 844;
   globals.getComputedStyle = (node: { overflow: string }) => ({
@@ -49,6 +52,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  jest.useRealTimers();
   delete globals.IntersectionObserver;
   delete globals.getComputedStyle;
   delete globals.innerHeight;
@@ -69,8 +73,10 @@ describe('HTMLTable in the browser', () => {
     });
 
     observer!.show(false);
+    settle();
     expect(frames(UNSAFE_root)).toEqual([]);
     observer!.show(true);
+    settle();
     const [frame] = frames(UNSAFE_root);
     expect(frame!.props).toMatchObject({ sandbox: TABLE_SANDBOX, srcDoc: DOCUMENT });
     expect(observer!.disconnected).toBe(true);
@@ -79,6 +85,32 @@ describe('HTMLTable in the browser', () => {
     expect(frames(UNSAFE_root)).toHaveLength(1);
     expect(FakeObserver.all).toHaveLength(1);
     unmount();
+  });
+
+  test('a placeholder only passed by on the way builds no frame', () => {
+    globals.IntersectionObserver = FakeObserver;
+    const { UNSAFE_root } = renderTable();
+    const [observer] = FakeObserver.all;
+    observer!.show(true);
+    settle(SETTLE_MS - 10);
+    observer!.show(false);
+    settle(SETTLE_MS * 2);
+    expect(frames(UNSAFE_root)).toEqual([]);
+    expect(observer!.disconnected).toBe(false);
+    // Scrolled back to it and left there: now it is built.
+    observer!.show(true);
+    settle();
+    expect(frames(UNSAFE_root)).toHaveLength(1);
+  });
+
+  test('a table removed while it settles stops watching and waiting', () => {
+    globals.IntersectionObserver = FakeObserver;
+    const { unmount } = renderTable();
+    FakeObserver.all[0]!.show(true);
+    expect(jest.getTimerCount()).toBe(1);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(FakeObserver.all[0]!.disconnected).toBe(true);
   });
 
   test('a table removed before it nears the window stops being watched', () => {

@@ -22,24 +22,37 @@ function scrollingParent(node: Element): Element | null {
   return null;
 }
 
-// Calls `onNear` once the node comes within about a window height of being shown (at once
-// where the browser has no IntersectionObserver); the returned function stops watching.
+// How long a placeholder stays near the window before its frame is built: a page scrolled
+// quickly past many tables builds none of those it only passed.
+export const SETTLE_MS = 150;
+
+// Calls `onNear` once the node has stayed within about a window height of being shown for
+// `SETTLE_MS` (at once where the browser has no IntersectionObserver); the returned function
+// stops watching.
 export function whenNear(node: Element, onNear: () => void): () => void {
   if (typeof IntersectionObserver === 'undefined') {
     onNear();
     return () => {};
   }
   const margin = `${window.innerHeight}px`;
+  let settling: ReturnType<typeof setTimeout> | undefined;
   const observer = new IntersectionObserver(
     (entries) => {
-      if (!entries.some((entry) => entry.isIntersecting)) return;
-      observer.disconnect();
-      onNear();
+      clearTimeout(settling);
+      settling = undefined;
+      if (!entries[entries.length - 1]?.isIntersecting) return;
+      settling = setTimeout(() => {
+        observer.disconnect();
+        onNear();
+      }, SETTLE_MS);
     },
     { root: scrollingParent(node), rootMargin: `${margin} ${margin}` },
   );
   observer.observe(node);
-  return () => observer.disconnect();
+  return () => {
+    clearTimeout(settling);
+    observer.disconnect();
+  };
 }
 
 // A table drawn by the browser in a sandboxed frame of its own, built once its placeholder (of

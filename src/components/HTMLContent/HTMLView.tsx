@@ -1,7 +1,7 @@
 import { Fragment, useMemo } from 'react';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { LazyCachedImage } from '@/components/onDemand';
 import { renderHTMLLinks } from '@/core/links';
@@ -10,10 +10,12 @@ import { useTheme } from '@/theme';
 
 import { HTMLTable } from './HTMLTable';
 import { splitLongWords } from './longWords';
-import { BLOCK_TAGS, parseHTML, serializeHTML } from './parseHTML';
+import { htmlBlocks, isBlockNode, splitStyle } from './htmlBlocks';
+import type { HTMLBlock, HTMLTagStyles } from './htmlBlocks';
+import { parseHTML, serializeHTML } from './parseHTML';
 import type { HTMLElement, HTMLNode } from './parseHTML';
 
-export type HTMLTagStyles = Readonly<Record<string, TextStyle>>;
+export type { HTMLTagStyles } from './htmlBlocks';
 
 export type HTMLViewProps = {
   html: string;
@@ -22,23 +24,6 @@ export type HTMLViewProps = {
   baseStyle?: TextStyle;
   tagsStyles?: HTMLTagStyles;
 };
-
-const MARGIN_KEYS = ['margin', 'marginTop', 'marginBottom', 'marginLeft', 'marginRight'] as const;
-
-// A block's margins go to its frame; everything else of the tag style is text style.
-function splitStyle(style: TextStyle): { frame: ViewStyle; text: TextStyle } {
-  const frame: ViewStyle = {};
-  const text: TextStyle = { ...style };
-  for (const key of MARGIN_KEYS) {
-    if (style[key] !== undefined) {
-      frame[key] = style[key];
-      delete text[key];
-    }
-  }
-  return { frame, text };
-}
-
-const isBlock = (node: HTMLNode) => node.type === 'element' && BLOCK_TAGS.has(node.name);
 
 // Addresses a picture may load from: the web only (no local files, no inline data).
 const isWebAddress = (src: string | undefined): src is string =>
@@ -68,7 +53,7 @@ export function tableDocument(table: HTMLElement, textStyle: TextStyle): string 
   );
 }
 
-type Context = {
+export type HTMLContext = {
   contentWidth: number;
   tagsStyles: HTMLTagStyles;
   bold: TextStyle;
@@ -81,7 +66,7 @@ const collapse = (text: string) => text.replace(HTML_SPACES, ' ');
 const isBlank = (node: HTMLNode) =>
   node.type === 'text' && node.text.replace(HTML_SPACES, '') === '';
 
-function inlineStyle(name: string, context: Context): TextStyle | undefined {
+function inlineStyle(name: string, context: HTMLContext): TextStyle | undefined {
   if (name === 'b' || name === 'strong') return context.bold;
   if (name === 'u' || name === 'ins') return { textDecorationLine: 'underline' };
   if (name === 's' || name === 'strike' || name === 'del') {
@@ -91,7 +76,12 @@ function inlineStyle(name: string, context: Context): TextStyle | undefined {
   return context.tagsStyles[name];
 }
 
-function renderInline(node: HTMLNode, key: string, context: Context, style: TextStyle): ReactNode {
+function renderInline(
+  node: HTMLNode,
+  key: string,
+  context: HTMLContext,
+  style: TextStyle,
+): ReactNode {
   if (node.type === 'text') return splitLongWords(collapse(node.text));
   if (node.name === 'br') return '\n';
   const own = inlineStyle(node.name, context);
@@ -113,7 +103,7 @@ function renderInline(node: HTMLNode, key: string, context: Context, style: Text
       </Fragment>
     );
   }
-  if (isBlock(node))
+  if (isBlockNode(node))
     return (
       <Fragment key={key}>
         {children}
@@ -130,7 +120,12 @@ function renderInline(node: HTMLNode, key: string, context: Context, style: Text
 }
 
 // A run of texts and inline elements as one text; a run of blanks alone draws nothing.
-function renderRun(run: HTMLNode[], key: string, context: Context, style: TextStyle): ReactNode {
+function renderRun(
+  run: HTMLNode[],
+  key: string,
+  context: HTMLContext,
+  style: TextStyle,
+): ReactNode {
   if (run.every(isBlank)) return null;
   return (
     <Text key={key} style={style}>
@@ -142,7 +137,7 @@ function renderRun(run: HTMLNode[], key: string, context: Context, style: TextSt
 function renderNodes(
   nodes: readonly HTMLNode[],
   key: string,
-  context: Context,
+  context: HTMLContext,
   style: TextStyle,
 ): ReactNode[] {
   const drawn: ReactNode[] = [];
@@ -152,7 +147,7 @@ function renderNodes(
     run = [];
   };
   nodes.forEach((node, index) => {
-    if (!isBlock(node)) {
+    if (!isBlockNode(node)) {
       run.push(node);
       return;
     }
@@ -163,7 +158,7 @@ function renderNodes(
   return drawn;
 }
 
-function renderList(node: HTMLElement, key: string, context: Context, style: TextStyle) {
+function renderList(node: HTMLElement, key: string, context: HTMLContext, style: TextStyle) {
   const items = node.children.filter(
     (child): child is HTMLElement => child.type === 'element' && child.name === 'li',
   );
@@ -184,7 +179,7 @@ function renderList(node: HTMLElement, key: string, context: Context, style: Tex
   );
 }
 
-function renderBlock(node: HTMLElement, key: string, context: Context, style: TextStyle) {
+function renderBlock(node: HTMLElement, key: string, context: HTMLContext, style: TextStyle) {
   switch (node.name) {
     case 'ul':
     case 'ol':
@@ -239,17 +234,72 @@ function renderBlock(node: HTMLElement, key: string, context: Context, style: Te
   }
 }
 
-// HTML drawn as native views and texts. Scripts, styles and frames of the source are dropped
-// with their content, event attributes never reach a view, inline styles are not applied, and
-// a table is shown in an embedded web view that runs no script and follows no link.
-export function HTMLView({ html, contentWidth, baseStyle = {}, tagsStyles = {} }: HTMLViewProps) {
+// One block of a document, with its margins.
+export function renderHTMLBlock(block: HTMLBlock, context: HTMLContext): ReactElement {
+  const { key, frame, style } = block;
+  switch (block.kind) {
+    case 'run':
+      return (
+        <View key={key} style={frame}>
+          {renderRun(block.nodes, key, context, style)}
+        </View>
+      );
+    case 'space':
+      return <View key={key} style={frame} />;
+    case 'item':
+      return (
+        <View key={key} style={[frame, { flexDirection: 'row' }]}>
+          <Text style={[style, { marginRight: 6 }]}>{block.marker}</Text>
+          <View style={{ flex: 1 }}>{renderNodes(block.node.children, key, context, style)}</View>
+        </View>
+      );
+    case 'element':
+      return (
+        <View key={key} style={frame}>
+          {renderBlock(block.node, key, context, style)}
+        </View>
+      );
+  }
+}
+
+export type HTMLDocumentOptions = {
+  contentWidth: number;
+  baseStyle?: TextStyle;
+  tagsStyles?: HTMLTagStyles;
+};
+
+const NO_STYLE: TextStyle = {};
+const NO_TAG_STYLES: HTMLTagStyles = {};
+
+// The HTML parsed once into its blocks, and what draws each of them. Scripts, styles and frames
+// of the source are dropped with their content, event attributes never reach a view, inline
+// styles are not applied, and a table is shown in an embedded web view that runs no script and
+// follows no link.
+export function useHTMLDocument(
+  html: string,
+  { contentWidth, baseStyle = NO_STYLE, tagsStyles = NO_TAG_STYLES }: HTMLDocumentOptions,
+) {
   const { themeStyle } = useTheme();
-  const nodes = useMemo(() => parseHTML(html), [html]);
-  const context: Context = {
-    contentWidth,
-    tagsStyles,
-    bold: { fontFamily: themeStyle.fontPrimaryBold, fontWeight: 'normal' },
-    tableRowHeight: themeStyle.scale(32),
-  };
-  return <View>{renderNodes(nodes, 'h', context, splitStyle(baseStyle).text)}</View>;
+  const { fontPrimaryBold, scale } = themeStyle;
+  const blocks = useMemo(
+    () => htmlBlocks(parseHTML(html), baseStyle, tagsStyles),
+    [html, baseStyle, tagsStyles],
+  );
+  const context = useMemo<HTMLContext>(
+    () => ({
+      contentWidth,
+      tagsStyles,
+      bold: { fontFamily: fontPrimaryBold, fontWeight: 'normal' },
+      tableRowHeight: scale(32),
+    }),
+    [contentWidth, tagsStyles, fontPrimaryBold, scale],
+  );
+  return { blocks, context };
+}
+
+// HTML drawn as native views and texts, all of it at once (for short texts: titles, sections,
+// a biography inside another scroll view).
+export function HTMLView({ html, ...options }: HTMLViewProps) {
+  const { blocks, context } = useHTMLDocument(html, options);
+  return <View>{blocks.map((block) => renderHTMLBlock(block, context))}</View>;
 }

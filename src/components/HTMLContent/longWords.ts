@@ -7,6 +7,14 @@ const LONG_RUN = new RegExp(`[^ \\t\\n\\f\\r]{${PIECE_LENGTH + 1},}`, 'g');
 // Characters that belong to the one before them: a cut never falls just before one of these.
 const JOINS_PREVIOUS = /[\p{M}\u200D\uFE00-\uFE0F\uDC00-\uDFFF]/u;
 
+// The first place at or after `cut` (and before `end`) where the text may be cut: not before a
+// character that belongs to the one ahead of it, nor just after a joiner.
+export function safeCut(text: string, cut: number, end: number): number {
+  let at = cut;
+  while (at < end && (JOINS_PREVIOUS.test(text[at]!) || text[at - 1] === '\u200D')) at += 1;
+  return at;
+}
+
 // The text as one string, or, when it holds a run longer than a piece, as consecutive pieces
 // that together are the text.
 export function splitLongWords(text: string): string | string[] {
@@ -20,8 +28,7 @@ export function splitLongWords(text: string): string | string[] {
     let start = match.index;
     if (start > done) pieces.push(text.slice(done, start));
     while (end - start > PIECE_LENGTH) {
-      let cut = start + PIECE_LENGTH;
-      while (cut < end && (JOINS_PREVIOUS.test(text[cut]!) || text[cut - 1] === '\u200D')) cut += 1;
+      const cut = safeCut(text, start + PIECE_LENGTH, end);
       pieces.push(text.slice(start, cut));
       start = cut;
     }

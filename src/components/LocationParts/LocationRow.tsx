@@ -50,7 +50,12 @@ export function LocationRow({
       style={[styles.locationItem, indented && { paddingLeft: scale(36) }]}
     >
       <View
-        style={[checkbox.empty, selected && checkbox.selected, comingSoon && checkbox.disabled]}
+        // A coming-soon studio chosen with its market keeps its tick in view, faded.
+        style={[
+          checkbox.empty,
+          selected && checkbox.selected,
+          comingSoon && (selected ? { opacity: checkbox.disabled.opacity } : checkbox.disabled),
+        ]}
         testID="checkbox-box"
       >
         {selected && <Icon name="check" style={checkbox.icon} />}

@@ -225,6 +225,17 @@ describe('choosing', () => {
   });
 
   test.each([
+    ['city and state', {}, 'Lakeside City, IL'],
+    ['no state', { State: '' }, 'Lakeside City, '],
+    ['no city', { City: undefined }, ', IL'],
+  ])('a row always has its "City, State" line: %s', async (_name, fields, line) => {
+    recordRest({ '/studios': [{ ...LAKESIDE, ...fields }] });
+    renderControl(<Owner />);
+    await waitFor(() => expect(screen.queryByText('Lakeside')).toBeTruthy());
+    expect(screen.getByText(line)).toBeTruthy();
+  });
+
+  test.each([
     [[], 'No Locations Selected'],
     [[LAKESIDE], '1 Location Selected'],
     [[LAKESIDE, HARBOR, DOCKS], '3 Locations Selected'],

@@ -92,6 +92,8 @@ function LocationsSheet({
       selected={getLocationKey(studio) in selectedLocations}
       onPress={() => picker.onSelectLocation(studio)}
       indented={indented}
+      // Every row has its "City, State" line, whatever of the two the record holds.
+      alwaysShowCity
       comingSoonText={
         isFlagOn(studio.hasAppointments) ? undefined : t('AppointmentLocations.comingSoon')
       }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ANIMATION_DURATIONS } from '@/core/constants';
+import { useKeyboardListener } from '@/core/hooks';
 import { useTheme } from '@/theme';
 
 export type AppointmentOverlayProps = {
@@ -12,8 +13,10 @@ export type AppointmentOverlayProps = {
   // The sheet's accessible name.
   label: string;
   testID: string;
-  // The sheet's height; 85% of the window's when not given.
+  // The sheet's height (also its largest); 85% of the window's when not given.
   sheetHeight?: number;
+  // The sheet's foot rises with the keyboard (a sheet whose field the keyboard would hide).
+  followKeyboard?: boolean;
   children: ReactNode;
 };
 
@@ -29,9 +32,11 @@ export function AppointmentOverlay({
   label,
   testID,
   sheetHeight: givenHeight,
+  followKeyboard = false,
   children,
 }: AppointmentOverlayProps) {
   const { themeStyle } = useTheme();
+  const { height: keyboardHeight } = useKeyboardListener();
   const { height } = useWindowDimensions();
   const [shown, setShown] = useState(visible);
   const backdrop = useRef(new Animated.Value(0)).current;
@@ -104,7 +109,9 @@ export function AppointmentOverlay({
         style={[
           themeStyle.modalContent,
           { height: sheetHeight, maxHeight: sheetHeight, transform: [{ translateY: offset }] },
+          followKeyboard ? { paddingBottom: keyboardHeight } : null,
         ]}
+        testID={`${testID}-sheet`}
       >
         {children}
       </Animated.View>

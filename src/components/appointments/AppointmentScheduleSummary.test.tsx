@@ -125,6 +125,12 @@ describe('the summary sheet', () => {
     expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
   });
 
+  test('collapsed, it covers the tab bar as drawn, round button included', () => {
+    renderControl(<AppointmentScheduleSummary timeSlots={THREE} tabBarHeight={105} />);
+    settle();
+    expect(sheetHeight()).toBe(105 + 3);
+  });
+
   test('the height follows the finger upward only, without a limit, while it moves', () => {
     show();
     expect(swipe([[0, -40]], { lift: false })).toBe(true);

@@ -5,6 +5,7 @@ import type { ListRenderItem } from 'react-native';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { ItemSeparator } from '@/components/ItemSeparator';
+import { Z_INDICES } from '@/core/constants';
 import { useLatest } from '@/core/hooks/useLatest';
 import { setAction } from '@/core/store';
 import type { TimeSlot } from '@/core/store';
@@ -25,13 +26,20 @@ import {
 import type { SheetHeights } from './summarySheet';
 import { sameSlot, slotKey } from './timeSlots';
 
-export type AppointmentScheduleSummaryProps = { timeSlots: readonly TimeSlot[] };
+export type AppointmentScheduleSummaryProps = {
+  timeSlots: readonly TimeSlot[];
+  // The tab bar's height as drawn under the sheet; the theme's when not given.
+  tabBarHeight?: number;
+};
 
 // The sheet of the chosen slots in several-slot mode, at the foot of the times screen. Collapsed
 // it shows its handle and title over the tab bar; dragged up by them it shows the rows, each
 // removed by a press, and "Continue" to the booking of them all. The height follows the finger
 // in the animation layer; only the settled state comes back to the component.
-export function AppointmentScheduleSummary({ timeSlots }: AppointmentScheduleSummaryProps) {
+export function AppointmentScheduleSummary({
+  timeSlots,
+  tabBarHeight,
+}: AppointmentScheduleSummaryProps) {
   const { t } = useTranslation();
   const { themeStyle } = useTheme();
   const { scale } = themeStyle;
@@ -45,7 +53,7 @@ export function AppointmentScheduleSummary({ timeSlots }: AppointmentScheduleSum
   const heights = sheetHeights({
     count: timeSlots.length,
     scale,
-    tabBarHeight: themeStyle.tabBarHeight,
+    tabBarHeight: tabBarHeight ?? themeStyle.tabBarHeight,
     bottomInset: themeStyle.edgeInsets.bottom,
     windowHeight: themeStyle.window.height,
   });
@@ -167,6 +175,8 @@ export function AppointmentScheduleSummary({ timeSlots }: AppointmentScheduleSum
         overflow: 'hidden',
         position: 'absolute',
         right: 0,
+        // Above the tab bar, whose round button rises over the bar's top edge.
+        zIndex: Z_INDICES.overlayLevel1,
       }}
       testID="scheduleSummary"
     >
@@ -191,6 +201,8 @@ export function AppointmentScheduleSummary({ timeSlots }: AppointmentScheduleSum
         <Text
           accessibilityRole="header"
           allowFontScaling={false}
+          // A mouse dragging the handle moves the sheet rather than selecting the title.
+          selectable={false}
           style={[
             themeStyle.textPrimaryBold16,
             { color: themeStyle.textBlack, marginTop: scale(12) },

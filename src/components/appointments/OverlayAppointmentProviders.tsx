@@ -42,6 +42,7 @@ export function OverlayAppointmentProviders({
       onClose={onClose}
       label={title}
       sheetHeight={height - themeStyle.scale(250)}
+      followKeyboard
       testID="appointmentProviders"
     >
       <ModalBanner title={title} onClose={onClose} />

@@ -2,6 +2,7 @@
 // rebuilt from it, and the slots shown under the chosen gender and providers.
 import type { AppointmentTimesReply } from '@/core/api/replyTypes';
 import { getProviderKey, sortProviders } from '@/core/booking';
+import { isFlagOn } from '@/core/helpers';
 import type { CoachRecord, ProviderGender, ProviderKey, TimeSlot } from '@/core/store';
 
 export type BuiltSlots = {
@@ -42,7 +43,7 @@ export function buildTimeSlots(reply: AppointmentTimesReply): BuiltSlots {
       ) {
         name = type.SessionName ?? undefined;
       }
-      if (type.ShowGenderFilter === true) showGender = true;
+      if (isFlagOn(type.ShowGenderFilter)) showGender = true;
       if (name !== undefined && showGender) break;
     }
     if (!coach || !location || name === undefined) continue;
@@ -59,6 +60,10 @@ export function buildTimeSlots(reply: AppointmentTimesReply): BuiltSlots {
   }
   return { slots, showGender };
 }
+
+// The keys of the providers a reply names.
+export const offeringProviders = (coaches: readonly CoachRecord[]): ReadonlySet<ProviderKey> =>
+  new Set(coaches.map(getProviderKey));
 
 // The cached providers after a reply: the chosen ones with their stored records, then each
 // coach of the reply whose key is not yet there (the first of a key wins), in provider order.
@@ -78,13 +83,18 @@ export type SlotFilter = {
   showGender: boolean;
   gender: ProviderGender;
   providers: Readonly<Record<ProviderKey, CoachRecord>>;
+  // The providers who offer the session type searched (the latest reply's coaches): a chosen
+  // provider who does not offer it narrows nothing, so a choice made for another type does not
+  // empty this one's list.
+  offering: ReadonlySet<ProviderKey>;
 };
 
 const coachOf = (slot: TimeSlot): CoachRecord => slot.Coach ?? {};
 
-// The slots the list shows: gender only while the filter is offered, providers when chosen.
+// The slots the list shows: gender only while the filter is offered, providers when chosen
+// among those who offer the type.
 export function visibleSlots(slots: readonly TimeSlot[], filter: SlotFilter): TimeSlot[] {
-  const chosen = Object.keys(filter.providers);
+  const chosen = Object.keys(filter.providers).filter((key) => filter.offering.has(key));
   return slots.filter((slot) => {
     const coach = coachOf(slot);
     const genderOk = !filter.showGender || filter.gender === 'All' || coach.Type === filter.gender;

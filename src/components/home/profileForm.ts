@@ -3,10 +3,11 @@
 import { dayjs } from '@/core/dates';
 import { formatPhoneNumber } from '@/core/helpers';
 
+import { contactFields } from '@/components/member/emergencyContact';
+import type { ContactField } from '@/components/member/emergencyContact';
+
 import type { ProfileRecord } from './accountRecords';
 
-export type ContactField =
-  'emergencyName' | 'emergencyEmail' | 'emergencyPhone' | 'emergencyRelationship';
 export type ProfileTextField =
   | 'firstName'
   | 'lastName'
@@ -19,13 +20,6 @@ export type ProfileTextField =
   | ContactField;
 
 export type ProfileValues = Record<ProfileTextField, string>;
-
-export const CONTACT_FIELDS: readonly ContactField[] = [
-  'emergencyName',
-  'emergencyEmail',
-  'emergencyPhone',
-  'emergencyRelationship',
-];
 
 // The fields checked against the form's country.
 export const COUNTRY_FIELDS: readonly ProfileTextField[] = [
@@ -138,16 +132,8 @@ export function profileUpdateFields(
   { birthDate, gender, country, state }: ProfileChoices,
   withContact: boolean,
 ): Record<string, string> {
-  const contact: Record<string, string> = withContact
-    ? {
-        EmergencyContactInfoEmail: values.emergencyEmail,
-        EmergencyContactInfoName: values.emergencyName,
-        EmergencyContactInfoPhone: values.emergencyPhone,
-        EmergencyContactInfoRelationship: values.emergencyRelationship,
-      }
-    : {};
   return {
-    ...contact,
+    ...contactFields(values, withContact),
     AddressLine1: values.address,
     AddressLine2: values.apartment,
     BirthDate: birthDate ? dayjs(birthDate).format('YYYY-MM-DD') : '',

@@ -115,6 +115,9 @@ export async function getAppointmentPrebookInfo({
     return info;
   } catch (error) {
     logError(error);
+    // A request that never got an answer (a dropped connection) says so, else the press would
+    // seem to do nothing; a several-slot run reports its own way.
+    if (!silent) setAction('toast', { text: translate('Functions.unableToPrepareBooking') });
     return undefined;
   } finally {
     if (!silent) setAction('loading', { loading: false });

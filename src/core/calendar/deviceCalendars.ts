@@ -9,6 +9,7 @@ import { deviceCalendar } from '@/platform/deviceCalendar';
 import type { DeviceCalendar, DeviceCalendarEvent } from '@/platform/deviceCalendar';
 
 import { calendarTitle, formatEventInfo, WAITLIST_PREFIX, wallClockToUtc } from './event';
+import { nextCalendarExportEnd } from './exportEnd';
 
 // Full calendar access: true when granted, absent while the member was never asked, false
 // otherwise (also when the platform call fails). Asks only with `ask` and only when the
@@ -27,7 +28,7 @@ export async function getPermissionCalendar(ask = false): Promise<boolean | unde
 }
 
 // Parks the items for the calendar chooser, which reacts to `listVisible`. True once handed
-// over; the booking screens then disable their "Add to Calendar" button.
+// over (`exportToCalendar` also waits for the outcome).
 export async function addToCalendar(
   items: CalendarItem[],
   buttonPressed = false,
@@ -46,6 +47,21 @@ export async function addToCalendar(
   } catch {
     return false;
   }
+}
+
+// Hands the items over as `addToCalendar` does and waits for the export to end: true once they
+// went into a calendar, false when calendar access was refused or the chooser was closed without
+// a choice (a button that exports stays usable then).
+export async function exportToCalendar(
+  items: CalendarItem[],
+  buttonPressed = false,
+): Promise<boolean> {
+  const wait = nextCalendarExportEnd();
+  if (!(await addToCalendar(items, buttonPressed))) {
+    wait.cancel();
+    return false;
+  }
+  return wait.ended;
 }
 
 // The calendars that take new events, in the platform's order.

@@ -1,6 +1,7 @@
 export {
   addToCalendar,
   checkForExistingCalendarEntries,
+  exportToCalendar,
   getPermissionCalendar,
   getPhoneCalendars,
   removeEventFromCalendar,
@@ -8,3 +9,4 @@ export {
 } from './deviceCalendars';
 export { formatEventInfo } from './event';
 export type { CalendarEvent } from './event';
+export { endCalendarExport } from './exportEnd';

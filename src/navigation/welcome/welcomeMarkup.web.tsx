@@ -17,6 +17,7 @@ import { AUTH_PHOTO_TEST_ID, welcomePhotoChoices } from '@/screens/Auth/welcomeP
 import { getThemeStyle, ThemeContext } from '@/theme';
 import type { ThemeContextValue } from '@/theme';
 
+import { APP_COLUMN_MAX_WIDTH, APP_COLUMN_SURROUND } from '../appColumn';
 import { BRAND_FONT_FILES, FONT_STYLE_ID, fontFaceRules } from '../fonts.web';
 import {
   DESIGN_WINDOW,
@@ -28,7 +29,7 @@ import {
 // The signed-out welcome screen as HTML, made when the web build is made (in a plain script
 // context, without a page) so that the page paints it before the JavaScript has arrived. It is
 // laid out for the design window, where every scaled size is its own number; the page zooms it
-// to the window's scale (scripts/lib/prerender.mjs), and its photo is drawn by the page's style
+// to the column's scale (scripts/lib/welcomePage.mjs), and its photo is drawn by the page's style
 // sheet, which covers any window with the file the app chooses for that window.
 
 const REGISTERED_NAME = 'VantrellFitWelcome';
@@ -115,12 +116,13 @@ export type WelcomePage = {
   // The screen's markup.
   body: string;
   // The element that is to hold the markup, the window it is laid out for and the stored keys
-  // that keep it hidden.
+  // that keep it hidden, and the column it is laid out in, as the app is in a wide window.
   id: string;
   designWindow: { width: number; height: number };
   storedKeyPrefixes: readonly string[];
   // The document element's attributes that hand a tap on the screen's buttons over to the app.
   handOver: { tap: string; running: string };
+  column: { maxWidth: number; surround: string };
 };
 
 export function renderWelcomePage(): WelcomePage {
@@ -147,5 +149,6 @@ export function renderWelcomePage(): WelcomePage {
     designWindow: DESIGN_WINDOW,
     storedKeyPrefixes: STORED_KEY_PREFIXES,
     handOver: WELCOME_HAND_OVER,
+    column: { maxWidth: APP_COLUMN_MAX_WIDTH, surround: APP_COLUMN_SURROUND },
   };
 }

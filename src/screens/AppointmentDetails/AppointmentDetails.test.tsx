@@ -14,6 +14,9 @@ import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { fakeDeviceCalendar } from '@/platform/deviceCalendar/fake';
 import { fakeReviewPrompt } from '@/platform/reviewPrompt/fake';
 
+import { slotCalendarItem } from '@/components/appointments/calendarItem';
+import { ModalCalendars } from '@/components/classes/ModalCalendars';
+
 import { AppointmentDetails } from './AppointmentDetails';
 import {
   AROMA,
@@ -293,48 +296,72 @@ describe('the direct booking', () => {
 });
 
 describe('the calendar', () => {
-  test('automatic export hands the slot over named after its session; the button is done', async () => {
+  const HOME = {
+    id: 'home',
+    title: 'Home',
+    source: 'iCloud',
+    color: '#336699',
+    allowsModifications: true,
+  };
+  const WORK = { ...HOME, id: 'work', title: 'Work' };
+
+  // The screen with the app-wide calendar chooser above it, booked.
+  async function booked(
+    calendars = { autoAdd: false as boolean | undefined, calendarId: '' },
+    access: 'granted' | 'denied' = 'granted',
+  ) {
+    cleanAction('deviceCalendars');
+    setAction('deviceCalendars', calendars);
+    fakeDeviceCalendar.answer = access;
+    fakeDeviceCalendar.calendars = [HOME, WORK];
     prepareBooking();
-    setAction('deviceCalendars', { autoAdd: true });
-    fakeDeviceCalendar.answer = 'granted';
     backend();
-    await renderScreen();
+    renderControl(
+      <>
+        <AppointmentDetails />
+        <ModalCalendars />
+      </>,
+    );
+    await settle();
     await press('Book It!');
-    const { events: handed, buttonPressed, listVisible } = getState().deviceCalendars;
-    expect({ buttonPressed, listVisible }).toEqual({ buttonPressed: false, listVisible: true });
-    expect(handed).toEqual([
-      {
-        Coach: SLOT.Coach,
-        EndDateTime: SLOT.EndDateTime,
-        Location: HARBOR,
-        Name: 'Deep Tissue 60',
-        StartDateTime: SLOT.StartDateTime,
-      },
+  }
+  const calendarButton = () => mainButton('Add to Calendar').props.accessibilityState;
+
+  test('automatic export puts the slot, named after its session, into the default calendar; the button is done', async () => {
+    await booked({ autoAdd: true, calendarId: 'home' });
+    await settle();
+    expect(fakeDeviceCalendar.saves.map((save) => save.title)).toEqual([
+      'Vantrell - Deep Tissue 60',
     ]);
-    expect(formatEventInfo(handed[0]!).title).toBe('Vantrell - Deep Tissue 60');
-    expect(mainButton('Add to Calendar').props.accessibilityState).toMatchObject({
-      disabled: true,
-    });
+    expect(formatEventInfo(slotCalendarItem(SLOT)).title).toBe('Vantrell - Deep Tissue 60');
+    expect(calendarButton()).toMatchObject({ disabled: true });
   });
 
-  test('refused access: the notice, and the button stays; pressed once granted, it is done', async () => {
-    prepareBooking();
-    setAction('deviceCalendars', { autoAdd: true });
-    fakeDeviceCalendar.answer = 'denied';
-    backend();
-    await renderScreen();
-    await press('Book It!');
-    expect(toast()).toBe('Full calendar access required. Update in phone settings.');
-    expect(mainButton('Add to Calendar').props.accessibilityState).toMatchObject({
-      disabled: false,
-    });
-    fakeDeviceCalendar.reset();
-    fakeDeviceCalendar.answer = 'granted';
+  test('the chooser dismissed without a choice leaves the button usable; a calendar chosen then is done', async () => {
+    await booked();
     await press('Add to Calendar');
     expect(getState().deviceCalendars).toMatchObject({ buttonPressed: true, listVisible: true });
-    expect(mainButton('Add to Calendar').props.accessibilityState).toMatchObject({
-      disabled: true,
-    });
+    await act(async () => fireEvent(screen.getByTestId('calendarsDismissArea'), 'pressIn'));
+    await settle();
+    expect(getState().deviceCalendars.listVisible).toBe(false);
+    expect(calendarButton()).toMatchObject({ disabled: false });
+
+    await press('Add to Calendar');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Work' })));
+    await settle();
+    expect(fakeDeviceCalendar.saves).toHaveLength(1);
+    expect(calendarButton()).toMatchObject({ disabled: true });
+  });
+
+  test('refused access: the notice, and the button stays; pressed once granted and chosen, it is done', async () => {
+    await booked({ autoAdd: true, calendarId: 'home' }, 'denied');
+    expect(toast()).toBe('Full calendar access required. Update in phone settings.');
+    expect(calendarButton()).toMatchObject({ disabled: false });
+    fakeDeviceCalendar.status = 'granted';
+    await press('Add to Calendar');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Home' })));
+    await settle();
+    expect(calendarButton()).toMatchObject({ disabled: true });
   });
 });
 

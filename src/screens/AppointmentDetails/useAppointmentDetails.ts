@@ -8,7 +8,7 @@ import { slotCalendarItem } from '@/components/appointments/calendarItem';
 import type { AddOnChange } from '@/components/purchase';
 import type { ChosenPass } from '@/components/purchase/chosenPass';
 import { API, isAppointmentBookedReply, isRecord, isSuccessReply, messageOr } from '@/core/api';
-import { addToCalendar } from '@/core/calendar';
+import { exportToCalendar } from '@/core/calendar';
 import { useReviewPrompt } from '@/core/hooks/useReviewPrompt';
 import { logError, logEvent } from '@/core/logging';
 import {
@@ -18,7 +18,7 @@ import {
   selectPersonId,
   setAction,
 } from '@/core/store';
-import type { AppointmentAddOn } from '@/core/store';
+import type { AppointmentAddOn, CalendarItem } from '@/core/store';
 import { translate } from '@/localisation';
 import { useAppNavigation } from '@/core/routes/useAppNavigation';
 
@@ -72,6 +72,14 @@ export function useAppointmentDetails() {
 
   const completed = () => setAction('appointmentBooking', { bookingComplete: true });
 
+  // The calendar button is done once the slot went into a calendar; a chooser closed without a
+  // choice, or refused access, leaves it usable. The booking does not wait for the chooser.
+  const exportWhenSaved = (event: CalendarItem, buttonPressed: boolean) => {
+    void exportToCalendar([event], buttonPressed).then((saved) =>
+      dispatch({ type: 'calendar', done: saved }),
+    );
+  };
+
   // The direct booking, paid by a held pass or by none; `skipAddOns` leaves the chosen add-ons
   // out. The booking counts only on `Status` "Booked".
   const onBook = async (skipAddOns = false) => {
@@ -87,7 +95,7 @@ export function useAppointmentDetails() {
       cleanAction('loading');
       completed();
       if (autoAdd === true && item) {
-        dispatch({ type: 'calendar', done: await addToCalendar([item], false) });
+        exportWhenSaved(item, false);
       }
     } catch (error) {
       logError(error);
@@ -173,8 +181,8 @@ export function useAppointmentDetails() {
     void onBook(true);
   };
 
-  const onAddToCalendar = async () => {
-    if (item) dispatch({ type: 'calendar', done: await addToCalendar([item], true) });
+  const onAddToCalendar = () => {
+    if (item) exportWhenSaved(item, true);
   };
 
   const onBookMultiple = async () => {
@@ -229,7 +237,7 @@ export function useAppointmentDetails() {
       setAction('appointmentBooking', { informationRequired: null });
       close('info');
     },
-    onAddToCalendar: () => void onAddToCalendar(),
+    onAddToCalendar,
     onBookMultiple: () => void onBookMultiple(),
   };
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { recordRest } from '@/components/classes/testing/restRecorder';
 import { renderControl } from '@/components/testing/renderControl';
@@ -6,6 +7,7 @@ import { signIn } from '@/core/api/testSupport';
 import { cleanAction, generalStore, getState, setAction } from '@/core/store';
 import type { AppointmentPreferencesState, CoachRecord, StudioLocation } from '@/core/store';
 import { mockNavigation } from '@/core/testing/navigationMock';
+import { fakeKeyboard } from '@/platform/keyboard/fake';
 
 import { AppointmentFilters } from './AppointmentFilters';
 
@@ -47,7 +49,10 @@ const START: Partial<AppointmentPreferencesState> = {
   type: { SessionTypeID: 701, SessionName: 'Deep Tissue 60' },
 };
 
+let rest: ReturnType<typeof recordRest>;
+
 beforeEach(() => {
+  rest = recordRest({ '/studios': [HARBOR, QUAY, LAKESIDE] });
   cleanAction('appointmentPreferences');
   cleanAction('user');
   generalStore.clearAll();
@@ -56,7 +61,6 @@ beforeEach(() => {
   generalStore.set('apptProvidersAll', JSON.stringify([NORA, OWEN]));
   generalStore.set('apptShowGenderFilter', true);
   generalStore.set('apptLocationsAll', JSON.stringify([HARBOR, QUAY, LAKESIDE]));
-  recordRest({ '/studios': [HARBOR, QUAY, LAKESIDE] });
 });
 
 const prefs = () => getState().appointmentPreferences;
@@ -76,7 +80,7 @@ describe('the working copy', () => {
     await show();
     fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Nora B.' }));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Lakeside\nLakeside' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Lakeside' }));
     expect(prefs()).toMatchObject(START);
     await apply();
     expect(prefs()).toEqual({
@@ -134,10 +138,83 @@ describe('studios', () => {
   test('a chosen studio missing from the cache is listed but does not tick its header', async () => {
     generalStore.set('apptLocationsAll', JSON.stringify([QUAY, LAKESIDE]));
     await show();
-    expect(screen.getByRole('checkbox', { name: 'Harbor\nHarbor' })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Harbor' })).toBeTruthy();
     expect(
       screen.getByRole('checkbox', { name: 'Massachusetts' }).props.accessibilityState.selected,
     ).toBe(false);
+  });
+});
+
+describe('the studio picker', () => {
+  // The member's home studio (11-33) is among the studios the backend lists.
+  const HOME = { ...studio(33, 'Home', 'Ohio'), ClientID: 11 };
+
+  test.each([
+    ['no studio chosen and the home studio listed', {}, [HOME, HARBOR], {}],
+    [
+      'two studios chosen and one listed',
+      { '101-1': HARBOR, '101-2': LAKESIDE },
+      [HARBOR],
+      { '101-1': HARBOR, '101-2': LAKESIDE },
+    ],
+  ])(
+    'unopened, it loads nothing and changes no studio: %s',
+    async (_name, locations, listed, applied) => {
+      rest = recordRest({ '/studios': listed });
+      setAction('appointmentPreferences', { locations });
+      await show();
+      await apply();
+      expect(rest.paths()).toEqual([]);
+      expect(prefs().locations).toEqual(applied);
+    },
+  );
+
+  test('"view all" builds it and it loads; a studio chosen there joins the copy; closing drops it', async () => {
+    await show();
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'view all' })[0]!));
+    await waitFor(() => expect(screen.getByText('Select Location(s)')).toBeTruthy());
+    await waitFor(() => expect(rest.paths()).toEqual(['/studios']));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Quay' }));
+    expect(prefs().locations).toEqual(START.locations);
+    fireEvent.press(screen.getByRole('button', { name: '3 Locations Selected' }));
+    expect(screen.queryByText('Select Location(s)')).toBeNull();
+    expect(screen.getByRole('checkbox', { name: 'Quay' })).toBeTruthy();
+    await apply();
+    expect(Object.keys(prefs().locations)).toEqual(['101-1', '101-2', '101-4']);
+    expect(rest.paths()).toEqual(['/studios']);
+  });
+});
+
+describe('a studio row', () => {
+  test.each([
+    ['without the flag', undefined, true],
+    ['flag false', false, true],
+    ['flag 0', 0, true],
+    ['flag true', true, false],
+    ['flag "1"', '1', false],
+  ])('"COMING SOON" as the studio picker shows it: %s', async (_name, flag, soon) => {
+    setAction('appointmentPreferences', {
+      locations: { '101-1': { ...HARBOR, hasAppointments: flag as boolean } },
+    });
+    await show();
+    expect(screen.queryByText('COMING SOON') !== null).toBe(soon);
+  });
+
+  test('the name is one line cut at its end; the address and the city keep their size', async () => {
+    setAction('appointmentPreferences', {
+      locations: { '101-1': { ...HARBOR, Address: '1 Pier Way', City: 'Boston' } },
+    });
+    await show();
+    expect(screen.getByText('Harbor').props).toMatchObject({
+      numberOfLines: 1,
+      ellipsizeMode: 'tail',
+    });
+    for (const line of ['1 Pier Way', 'Boston']) {
+      expect(screen.getByText(line).props).toMatchObject({
+        numberOfLines: 1,
+        allowFontScaling: false,
+      });
+    }
   });
 });
 
@@ -150,6 +227,21 @@ describe('the provider picker', () => {
     fireEvent.press(screen.getAllByRole('checkbox', { name: 'Owen P.' }).at(-1)!);
     expect(screen.getAllByRole('checkbox', { name: 'Owen P.' }).length).toBe(2);
     expect(prefs().providers).toEqual({ 'Nora-Bell': NORA });
+  });
+
+  test('its sheet is the window less scale(250) high, and its foot rises with the keyboard', async () => {
+    await show();
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'view all' })[1]!));
+    const sheet = () =>
+      StyleSheet.flatten(screen.getByTestId('appointmentProviders-sheet').props.style);
+    // The test theme's scale leaves design sizes as they are.
+    const most = Dimensions.get('window').height - 250;
+    expect(sheet()).toMatchObject({ height: most, maxHeight: most });
+    expect(sheet().paddingBottom).toBe(0);
+    await act(async () => fakeKeyboard.emit('keyboardDidShow', { height: 300, duration: 0 }));
+    expect(sheet().paddingBottom).toBe(300);
+    await act(async () => fakeKeyboard.emit('keyboardDidHide', { height: 0, duration: 0 }));
+    expect(sheet().paddingBottom).toBe(0);
   });
 
   test.each([

@@ -17,6 +17,7 @@ import { getProviderKey } from '@/core/booking';
 import { useTranslation } from '@/localisation';
 import { paletteColor, useTheme } from '@/theme';
 
+import { FilterStudioRow } from './FilterStudioRow';
 import { useAppointmentFilters } from './useAppointmentFilters';
 
 const GENDERS: readonly { value: ProviderGender; key: string }[] = [
@@ -24,8 +25,6 @@ const GENDERS: readonly { value: ProviderGender; key: string }[] = [
   { value: PROVIDER_TYPES.female, key: 'AppointmentFilters.female' },
   { value: PROVIDER_TYPES.male, key: 'AppointmentFilters.male' },
 ];
-
-const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 // Narrows the times: the studios, the provider gender, the providers and the hours, edited on a
 // working copy that "Apply Changes" writes.
@@ -65,24 +64,19 @@ export function AppointmentFilters() {
       }}
     >
       <Text style={[lineStyle, { flex: 1 }]}>{line}</Text>
-      <ButtonText text={t('AppointmentFilters.viewAll')} onPress={onPress} />
+      <ButtonText
+        text={t('AppointmentFilters.viewAll')}
+        onPress={onPress}
+        color={themeStyle.brandPrimary}
+        textStyle={{ textDecorationLine: 'underline' }}
+      />
     </View>
   );
   const studioRow = (market: MarketSection, studio: StudioLocation) => (
-    <Checkbox
+    <FilterStudioRow
       key={`${market.id}${studio.Nickname ?? ''}:${getLocationKey(studio)}`}
-      selected
+      studio={studio}
       onPress={() => flow.onPressStudio(studio)}
-      containerStyle={{ marginBottom: scale(10) }}
-      rowStyle={{ alignItems: 'flex-start' }}
-      text={[
-        studio.hasAppointments === false ? t('AppointmentFilters.comingSoon') : '',
-        studio.Nickname ?? '',
-        present(studio.Address) ? studio.Address : '',
-        studio.City ?? '',
-      ]
-        .filter((part) => part !== '')
-        .join('\n')}
     />
   );
   const genderWidth = (width - scale(40)) / 3.5;
@@ -101,13 +95,14 @@ export function AppointmentFilters() {
             hitSlop={scale(20)}
             onPress={() => void flow.onClose()}
           >
-            <Icon name="clear" style={{ color: themeStyle.textBlack, fontSize: scale(24) }} />
+            <Icon name="clear" style={themeStyle.headerIcon} />
           </Pressable>
         }
       />
       <ScrollView
         bounces={false}
-        contentContainerStyle={{ padding: scale(20), paddingBottom: scale(120) }}
+        contentContainerStyle={{ padding: scale(20) }}
+        style={{ flex: 1 }}
         testID="appointmentFilters"
       >
         {section(
@@ -213,19 +208,24 @@ export function AppointmentFilters() {
           </>,
         )}
       </ScrollView>
-      <View style={{ bottom: 0, left: 0, padding: scale(20), position: 'absolute', right: 0 }}>
+      {/* Below the scroll area, never over it: the slider's handles stay reachable. */}
+      <View style={{ padding: scale(20) }}>
         <Button
           gradient={brand.BUTTON_GRADIENT}
           onPress={() => void flow.onApply()}
           text={t('AppointmentFilters.applyChanges')}
         />
       </View>
-      <AppointmentLocations
-        visible={flow.picker === 'locations'}
-        selectedLocations={copy.locations}
-        onSelect={flow.onSelectLocations}
-        onClose={flow.closePicker}
-      />
+      {/* Built when opened and dropped when closed: it loads, and may rebuild the studios,
+          only while the member has it open. */}
+      {flow.picker === 'locations' ? (
+        <AppointmentLocations
+          visible
+          selectedLocations={copy.locations}
+          onSelect={flow.onSelectLocations}
+          onClose={flow.closePicker}
+        />
+      ) : null}
       <OverlayAppointmentProviders
         visible={flow.picker === 'providers'}
         providers={flow.allProviders}

@@ -256,17 +256,58 @@ describe('filtering at display', () => {
     expect(screen.getAllByText(/^w\//).map((node) => node.props.children)).toEqual(shown);
   });
 
-  test('chosen providers narrow the list without a new request; one absent from the reply empties it', async () => {
+  const ZED = provider(30, 'Zed', 'Moss', 'Male');
+  test.each([
+    ['one who offers the type: only theirs', { 'Owen-Park': OWEN }, ['w/ Owen P.']],
+    // Chosen while searching another type: this reply does not name them, so they narrow nothing.
+    [
+      'one who does not offer the type: everyone',
+      { 'Zed-Moss': ZED },
+      ['w/ Nora B.', 'w/ Owen P.'],
+    ],
+    [
+      'one of each: only the one who offers it',
+      { 'Owen-Park': OWEN, 'Zed-Moss': ZED },
+      ['w/ Owen P.'],
+    ],
+  ])(
+    'chosen providers narrow the list without a new request: %s',
+    async (_case, providers, shown) => {
+      await show();
+      act(() => setAction('appointmentPreferences', { providers }));
+      expect(screen.getAllByText(/^w\//).map((node) => node.props.children)).toEqual(shown);
+      expect(timesSent()).toHaveLength(1);
+    },
+  );
+
+  test('a provider offered on another day but free on none of this one still narrows to nothing', async () => {
+    answers['/appointment/v2/availabletimes'] = timesReply([
+      { CoachID: 21, SessionTimes: times(DAY, 9) },
+    ]);
+    setAction('appointmentPreferences', { providers: { 'Owen-Park': OWEN } });
     await show();
-    act(() => setAction('appointmentPreferences', { providers: { 'Owen-Park': OWEN } }));
-    expect(screen.getAllByText(/^w\//).map((node) => node.props.children)).toEqual(['w/ Owen P.']);
-    act(() =>
-      setAction('appointmentPreferences', {
-        providers: { 'Zed-Moss': provider(30, 'Zed', 'Moss', 'Male') },
-      }),
-    );
     expect(rows()).toHaveLength(0);
-    expect(timesSent()).toHaveLength(1);
+  });
+
+  test.each([
+    [1, true],
+    ['1', true],
+    ['true', true],
+    [0, false],
+    ['0', false],
+    ['false', false],
+  ])('a gender flag of %p counts as %p', async (flag, on) => {
+    answers['/appointment/v2/availabletimes'] = timesReply(
+      [
+        { CoachID: 21, SessionTimes: times(DAY, 9) },
+        { CoachID: 22, SessionTimes: times(DAY, 10) },
+      ],
+      { showGender: flag },
+    );
+    setAction('appointmentPreferences', { gender: 'Female' });
+    await show();
+    expect(generalStore.getBoolean('apptShowGenderFilter')).toBe(on);
+    expect(rows()).toHaveLength(on ? 1 : 2);
   });
 });
 
@@ -323,6 +364,23 @@ describe('a row', () => {
       User: { ClientID: 11, PersonID: 22 },
     });
     expect(mockNavigation.navigate).toHaveBeenCalledWith('AppointmentDetails');
+  });
+
+  test('a prebook that gets no answer tells the member and stays here', async () => {
+    answers['/appointment/prebook'] = new Error('Network request failed');
+    await book();
+    expect(toast().text).toBe('Unable to prepare your booking.');
+    expect(getState().loading.loading).toBe(false);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test.each([1, '1', 'true'])('family booking allowed by the flag %p', async (flag) => {
+    answers['/appointment/v2/availabletimes'] = timesReply(
+      [{ CoachID: 21, SessionTimes: times(DAY, 9) }],
+      { settings: { AllowFamilyBooking: flag } },
+    );
+    await show();
+    expect(getState().appointmentBooking.allowFamilyBooking).toBe(true);
   });
 
   test('a refused prebook leaves the member here with its message', async () => {

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -42,6 +42,7 @@ export function AppointmentSchedule() {
   const clientId = useSelector(selectClientId);
   const personId = useSelector(selectPersonId);
   const list = useRef<FlatList<TimeSlot>>(null);
+  const [tabBarHeight, setTabBarHeight] = useState(0);
   const { preferences } = flow;
 
   // Hours, gender, studios or providers changed: the list starts at its top again.
@@ -155,9 +156,15 @@ export function AppointmentSchedule() {
         removeClippedSubviews
         testID="appointmentTimes"
       />
-      <LazyTabBar />
+      {/* Measured: the collapsed summary sheet covers the whole bar, its round button included. */}
+      <View onLayout={(event) => setTabBarHeight(event.nativeEvent.layout.height)}>
+        <LazyTabBar />
+      </View>
       {multiple && booking.timeSlots.length > 0 ? (
-        <AppointmentScheduleSummary timeSlots={booking.timeSlots} />
+        <AppointmentScheduleSummary
+          timeSlots={booking.timeSlots}
+          tabBarHeight={tabBarHeight > 0 ? tabBarHeight : undefined}
+        />
       ) : null}
       {booking.modalFamilySelector ? (
         <ModalFamilySelector

@@ -46,7 +46,7 @@ export function timesReply(
     coaches = [NORA, OWEN],
     showGender = false,
     settings,
-  }: { coaches?: CoachRecord[]; showGender?: boolean; settings?: Record<string, unknown> } = {},
+  }: { coaches?: CoachRecord[]; showGender?: unknown; settings?: Record<string, unknown> } = {},
 ) {
   return {
     AvailableTimes: entries.map((entry, index) => ({

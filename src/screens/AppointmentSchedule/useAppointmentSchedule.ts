@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import {
   buildTimeSlots,
+  offeringProviders,
   rebuildProviders,
   visibleSlots,
 } from '@/components/appointments/timeSlots';
@@ -21,7 +22,8 @@ import {
   selectAppointmentPreferences,
   setAction,
 } from '@/core/store';
-import type { TimeSlot } from '@/core/store';
+import type { ProviderKey, TimeSlot } from '@/core/store';
+import { isFlagOn } from '@/core/helpers';
 import { translate } from '@/localisation';
 
 // The last bookable day when a reply names none.
@@ -42,6 +44,7 @@ export function useAppointmentSchedule() {
   const [days, setDays] = useState<ScheduleDate[]>(() => getScheduleDates(fallbackLastDay()));
   const [slots, setSlots] = useState<TimeSlot[]>([]);
   const [showGender, setShowGender] = useState(readShowGender);
+  const [offering, setOffering] = useState<ReadonlySet<ProviderKey>>(() => new Set());
   const latest = useLatestRequest();
 
   useEffect(() => {
@@ -96,9 +99,10 @@ export function useAppointmentSchedule() {
       );
       setSlots(built.slots.sort(sortAppointmentTimeSlots));
       setAction('appointmentBooking', {
-        allowFamilyBooking: reply.Settings?.AllowFamilyBooking === true,
+        allowFamilyBooking: isFlagOn(reply.Settings?.AllowFamilyBooking),
       });
       const coaches = reply.Coaches ?? [];
+      setOffering(offeringProviders(coaches));
       if (coaches.length > 0) {
         const chosen = getState().appointmentPreferences.providers;
         generalStore.set(
@@ -137,8 +141,8 @@ export function useAppointmentSchedule() {
   );
 
   const shown = useMemo(
-    () => (loading ? [] : visibleSlots(slots, { showGender, gender, providers })),
-    [loading, slots, showGender, gender, providers],
+    () => (loading ? [] : visibleSlots(slots, { showGender, gender, providers, offering })),
+    [loading, slots, showGender, gender, providers, offering],
   );
 
   return {

@@ -249,33 +249,81 @@ test('"Reset Filters" puts every preference back; the types stay held', async ()
 });
 
 describe('failures', () => {
-  test.each([
-    ['the server’s message', { message: 'Types are resting.' }, 'Types are resting.'],
-    ['no message', { SessionCategories: 'none' }, 'Unable to get appointment types'],
-  ])('a failed type request shows %s', async (_name, reply, text) => {
-    filters = reply;
-    backend();
-    renderControl(<AppointmentSearch />);
-    await waitFor(() => expect(getState().toast.text).toBe(text));
-    expect(screen.getByTestId('appointmentTypesLoading')).toBeTruthy();
-  });
-
-  test('a thrown type request is only logged', async () => {
+  // The filters request answered by `answer`; the studios by the stand-in.
+  const filtersAnswer = (answer: () => Promise<Response>) => {
     recordRest({ '/studios': [HARBOR] });
     const fetchStudios = global.fetch;
-    global.fetch = jest.fn((url: string, init?: RequestInit) =>
-      url.endsWith('/appointment/v2/filters')
-        ? Promise.reject(new Error('filters down'))
-        : fetchStudios(url, init),
-    ) as unknown as typeof fetch;
-    fakeCrashReporter.reports.length = 0;
+    const calls: string[] = [];
+    global.fetch = jest.fn((url: string, init?: RequestInit) => {
+      if (!url.endsWith('/appointment/v2/filters')) return fetchStudios(url, init);
+      calls.push(url);
+      return answer();
+    }) as unknown as typeof fetch;
+    return calls;
+  };
+
+  test.each<[string, () => Promise<Response>, string, string]>([
+    [
+      'the server’s message',
+      async () => jsonResponse({ message: 'Types are resting.' }),
+      'Types are resting.',
+      'Types are resting.',
+    ],
+    [
+      'no list and no message',
+      async () => jsonResponse({ SessionCategories: 'none' }),
+      'Unable to get appointment types',
+      'Unable to get appointment types',
+    ],
+    [
+      'a server error',
+      async () => jsonResponse('oops', { status: 500 }),
+      'Server error encountered.',
+      'Server error encountered.',
+    ],
+    [
+      'a dropped connection',
+      () => Promise.reject(new TypeError('Network request failed')),
+      'Unable to get appointment types',
+      '',
+    ],
+  ])(
+    'a failed type request with %s ends the spinner with its text; a pull tries again',
+    async (_name, answer, text, toast) => {
+      let reply = answer;
+      const calls = filtersAnswer(() => reply());
+      fakeCrashReporter.reports.length = 0;
+      renderControl(<AppointmentSearch />);
+      await waitFor(() =>
+        expect(screen.getByTestId('appointmentTypesFailure')).toHaveTextContent(text),
+      );
+      expect(getState().toast.text).toBe(toast);
+      expect(screen.queryByTestId('appointmentTypesLoading')).toBeNull();
+      expect(fieldText('Harbor')).toBeTruthy();
+      expect(searchButton()).toBeDisabled();
+
+      reply = async () => jsonResponse({ SessionCategories: [MASSAGE] });
+      const scroll = screen.getByTestId('appointmentSearch');
+      await act(async () => scroll.props.refreshControl.props.onRefresh());
+      await waitFor(() => expect(fieldText('Deep Tissue 60')).toBeTruthy());
+      expect(screen.queryByTestId('appointmentTypesFailure')).toBeNull();
+      expect(searchButton()).toBeEnabled();
+      expect(calls).toHaveLength(2);
+    },
+  );
+
+  test('after a failure, closing the studio picker asks for the types again', async () => {
+    let reply = async () => jsonResponse({ message: 'Types are resting.' });
+    const calls = filtersAnswer(() => reply());
     renderControl(<AppointmentSearch />);
-    await waitFor(() =>
-      expect(fakeCrashReporter.reports.map((report) => String(report.error))).toContain(
-        'Error: filters down',
-      ),
+    await waitFor(() => expect(screen.getByTestId('appointmentTypesFailure')).toBeTruthy());
+    reply = async () => jsonResponse({ SessionCategories: [MASSAGE, TRAINING] });
+    fireEvent.press(fieldText('Harbor'));
+    await act(async () =>
+      fireEvent.press(await screen.findByRole('button', { name: '1 Location Selected' })),
     );
-    expect(getState().toast.text).toBe('');
+    await waitFor(() => expect(fieldText('Select Appointment Type')).toBeTruthy());
+    expect(calls).toHaveLength(2);
   });
 
   test('of overlapping type requests only the latest applies', async () => {
@@ -298,6 +346,26 @@ describe('failures', () => {
     expect(prefs().type).toEqual(type(711, 'Personal Training 30'));
     expect(fieldText('Personal Training 30')).toBeTruthy();
   });
+});
+
+test('a type reply that arrives after "Reset Filters" changes nothing', async () => {
+  let answer: (reply: unknown) => void = () => {};
+  recordRest({ '/studios': [HARBOR] });
+  const fetchStudios = global.fetch;
+  global.fetch = jest.fn((url: string, init?: RequestInit) =>
+    url.endsWith('/appointment/v2/filters')
+      ? new Promise<Response>((resolve) => {
+          answer = (reply) => resolve(jsonResponse(reply));
+        })
+      : fetchStudios(url, init),
+  ) as unknown as typeof fetch;
+  renderControl(<AppointmentSearch />);
+  await waitFor(() => expect(screen.queryByTestId('appointmentTypesLoading')).toBeTruthy());
+  fireEvent.press(screen.getByText('Reset Filters'));
+  await act(async () => answer({ SessionCategories: [MASSAGE] }));
+  expect(prefs().type).toBeUndefined();
+  expect(prefs().locations).toEqual({});
+  expect(searchButton()).toBeDisabled();
 });
 
 describe('focus', () => {

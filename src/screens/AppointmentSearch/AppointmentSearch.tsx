@@ -1,4 +1,4 @@
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { AppointmentLocations, AppointmentType, SliderTimeRange } from '@/components/appointments';
 import { Button } from '@/components/Button';
@@ -33,7 +33,9 @@ export function AppointmentSearch() {
   const search = useAppointmentSearch();
   const { preferences, types } = search;
   const studioCount = Object.keys(preferences.locations).length;
-  const waiting = studioCount > 0 && types.length === 0;
+  const withoutTypes = studioCount > 0 && types.length === 0;
+  const failed = withoutTypes && search.typesFailure !== '';
+  const waiting = withoutTypes && !failed;
   const withTypes = studioCount > 0 && types.length > 0;
   const field = {
     borderColor: themeStyle.darkGray,
@@ -52,6 +54,9 @@ export function AppointmentSearch() {
         bounces={false}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ flexGrow: 1, padding: scale(20) }}
+        refreshControl={
+          <RefreshControl refreshing={search.refreshing} onRefresh={search.retryTypes} />
+        }
         testID="appointmentSearch"
       >
         <AppointmentCalendar
@@ -70,16 +75,34 @@ export function AppointmentSearch() {
             <ActivityIndicator size="large" color={themeStyle.gray} />
           </View>
         ) : (
-          <InputButton
-            {...field}
-            value={locationsText(preferences.locations, {
-              placeholder: t('AppointmentSearch.selectLocationsPlaceholder'),
-              count: t('AppointmentSearch.locationsCount'),
-            })}
-            selected={studioCount > 0}
-            onPress={search.openLocations}
-            containerStyle={{ marginTop: scale(24) }}
-          />
+          <>
+            {failed ? (
+              <Text
+                accessibilityRole="alert"
+                style={[
+                  themeStyle.getTextStyle({
+                    color: 'textBlack',
+                    font: 'fontPrimaryRegular',
+                    size: 14,
+                  }),
+                  { marginTop: scale(24), textAlign: 'center' },
+                ]}
+                testID="appointmentTypesFailure"
+              >
+                {search.typesFailure}
+              </Text>
+            ) : null}
+            <InputButton
+              {...field}
+              value={locationsText(preferences.locations, {
+                placeholder: t('AppointmentSearch.selectLocationsPlaceholder'),
+                count: t('AppointmentSearch.locationsCount'),
+              })}
+              selected={studioCount > 0}
+              onPress={search.openLocations}
+              containerStyle={{ marginTop: scale(24) }}
+            />
+          </>
         )}
         {withTypes ? (
           <>

@@ -33,6 +33,8 @@ export function useAppointmentSearch() {
   const preferences = useSelector(selectAppointmentPreferences);
   const [types, setTypes] = useState<TypeSection[]>([]);
   const [typeCount, setTypeCount] = useState(0);
+  const [typesFailure, setTypesFailure] = useState('');
+  const [refreshing, setRefreshing] = useState(false);
   const [overlay, setOverlay] = useState<SearchOverlay>('none');
   const [shownMonth, setShownMonth] = useState(currentMonth);
   const [calendar, setCalendar] = useState(() => ({ key: FIRST_CALENDAR, initialDate: today() }));
@@ -68,11 +70,13 @@ export function useAppointmentSearch() {
   }, [multiple, navigation, enter]);
 
   const keys = Object.keys(preferences.locations).join(',');
-  useEffect(() => {
-    if (keys === '') return;
-    void (async () => {
+  // The session types of these studios; a failure ends in its text, shown in place of the types
+  // until a later load succeeds.
+  const loadTypes = useCallback(
+    async (locations: string) => {
+      setTypesFailure('');
       try {
-        const result = await latest.run(() => API.getAppointmentFilters({ Locations: keys }));
+        const result = await latest.run(() => API.getAppointmentFilters({ Locations: locations }));
         if (result.stale) return;
         const reply = result.value;
         // The filters answer a named list of categories; a refusal carries a message.
@@ -84,16 +88,34 @@ export function useAppointmentSearch() {
           if (count === 1 && only) setAction('appointmentPreferences', { type: only });
           return;
         }
-        setAction('toast', {
-          text: messageOr(reply, translate('AppointmentSearch.unableGetAppointmentTypes')),
-        });
+        const text = messageOr(reply, translate('AppointmentSearch.unableGetAppointmentTypes'));
+        setTypesFailure(text);
+        setAction('toast', { text });
       } catch (error) {
         logError(error);
+        setTypesFailure(translate('AppointmentSearch.unableGetAppointmentTypes'));
       }
-    })();
-  }, [keys, latest]);
+    },
+    [latest],
+  );
+  useEffect(() => {
+    if (keys !== '') void loadTypes(keys);
+  }, [keys, loadTypes]);
+
+  const retryTypes = async () => {
+    if (keys === '') return;
+    setRefreshing(true);
+    try {
+      await loadTypes(keys);
+    } finally {
+      setRefreshing(false);
+    }
+  };
 
   const onReset = () => {
+    // A type request still on its way belongs to the studios before the reset: it writes nothing.
+    latest.cancel();
+    setTypesFailure('');
     // Every field back at its initial value, the session type removed with the rest.
     cleanAction('appointmentPreferences');
     setShownMonth(currentMonth());
@@ -104,6 +126,10 @@ export function useAppointmentSearch() {
     preferences,
     types,
     typeCount,
+    typesFailure,
+    refreshing,
+    // A pull, or closing the studio picker after a failed load, asks for the types again.
+    retryTypes: () => void retryTypes(),
     overlay,
     shownMonth,
     calendar,
@@ -113,7 +139,11 @@ export function useAppointmentSearch() {
     onSetEnd: (endTime: number) => setAction('appointmentPreferences', { endTime }),
     openLocations: () => setOverlay('locations'),
     openTypes: () => setOverlay('type'),
-    closeOverlay: () => setOverlay('none'),
+    closeOverlay: () => {
+      if (overlay === 'locations' && typesFailure !== '' && types.length === 0)
+        void loadTypes(keys);
+      setOverlay('none');
+    },
     searchEnabled: preferences.type !== undefined && preferences.date !== '',
     onSearch: () => navigation.navigate('AppointmentSchedule'),
     onReset,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderControl, themeStyle } from '@/components/testing/renderControl';
+import { endCalendarExport } from '@/core/calendar';
 import { mockBackend, resetStore, SIGNED_IN } from '@/core/hooks/testSupport';
 import { getState, setAction } from '@/core/store';
 import { fakeDeviceCalendar } from '@/platform/deviceCalendar/fake';
@@ -110,11 +111,15 @@ describe('after the booking', () => {
     expect(screen.getByRole('button', { name: 'Bring a Friend' })).toBeTruthy();
     await pressButton('Share Class Info');
     expect(fakeShare.opened).toHaveLength(1);
+    const calendarButton = () =>
+      screen.getByRole('button', { name: 'Add to Calendar' }).props.accessibilityState;
     await pressButton('Add to Calendar');
     expect(getState().deviceCalendars.listVisible).toBe(true);
-    expect(
-      screen.getByRole('button', { name: 'Add to Calendar' }).props.accessibilityState,
-    ).toMatchObject({ disabled: true });
+    await act(async () => endCalendarExport(false));
+    expect(calendarButton()).toMatchObject({ disabled: false });
+    await pressButton('Add to Calendar');
+    await act(async () => endCalendarExport(true));
+    expect(calendarButton()).toMatchObject({ disabled: true });
   });
 
   test('waitlisted: its own title and no friend offer', async () => {

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { endCalendarExport } from '@/core/calendar';
 import { mockBackend, resetStore, SIGNED_IN, StoreWrapper } from '@/core/hooks/testSupport';
 import type { BackendAnswer } from '@/core/hooks/testSupport';
 import { cleanAction, getState, setAction } from '@/core/store';
@@ -122,6 +123,9 @@ describe('the direct path with a held pass', () => {
       listVisible: true,
       events: [{ ...RIDE, IsWaitlist: false }],
     });
+    // Done only once the chooser has put it into a calendar.
+    expect(result.current.calendarDone).toBe(false);
+    await press(() => endCalendarExport(true));
     expect(result.current.calendarDone).toBe(true);
   });
 
@@ -141,6 +145,11 @@ describe('the direct path with a held pass', () => {
     ]);
     await press(() => result.current.onAddToCalendar());
     expect(getState().deviceCalendars).toMatchObject({ buttonPressed: true, listVisible: true });
+    // The chooser dismissed without a choice: the button stays usable; a calendar chosen: done.
+    await press(() => endCalendarExport(false));
+    expect(result.current.calendarDone).toBe(false);
+    await press(() => result.current.onAddToCalendar());
+    await press(() => endCalendarExport(true));
     expect(result.current.calendarDone).toBe(true);
     await press(() => result.current.onBringFriend());
     expect(result.current.bringFriendOpen).toBe(true);

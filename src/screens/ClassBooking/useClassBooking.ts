@@ -9,11 +9,11 @@ import type { AddOnChange } from '@/components/purchase';
 import type { ChosenPass } from '@/components/purchase/chosenPass';
 import { API, isStatusSuccessReply, isSuccessReply, messageOr } from '@/core/api';
 import type { BackendId } from '@/core/api';
-import { addToCalendar, formatEventInfo } from '@/core/calendar';
+import { exportToCalendar, formatEventInfo } from '@/core/calendar';
 import { useReviewPrompt } from '@/core/hooks';
 import { logError, logEvent } from '@/core/logging';
 import { cleanAction, selectAutoAdd, selectBookingDetails, setAction } from '@/core/store';
-import type { ClassAddOn } from '@/core/store';
+import type { CalendarItem, ClassAddOn } from '@/core/store';
 import { translate } from '@/localisation';
 import { useAppNavigation } from '@/core/routes/useAppNavigation';
 
@@ -122,6 +122,14 @@ export function useClassBooking() {
     cleanAction('loading');
   };
 
+  // The calendar button is done once the class went into a calendar; a chooser closed without a
+  // choice leaves it usable. The booking flow does not wait for the chooser.
+  const exportWhenSaved = (event: CalendarItem, buttonPressed: boolean) => {
+    void exportToCalendar([event], buttonPressed).then((saved) => {
+      if (saved) dispatch({ type: 'calendarDone' });
+    });
+  };
+
   const repickSpot = (reply: BookingReply) => {
     if (offersSpotRepick(details, reply)) dispatch({ type: 'spot', open: true });
   };
@@ -135,7 +143,7 @@ export function useClassBooking() {
       if (!reply) return;
       dispatch({ type: 'booked', bringFriendOffered: reply.bringFriendAvailable === true });
       if (autoAdd === true && item) {
-        if (await addToCalendar([item], false)) dispatch({ type: 'calendarDone' });
+        exportWhenSaved(item, false);
       }
       repickSpot(reply);
     } catch (error) {
@@ -217,8 +225,8 @@ export function useClassBooking() {
     }
   };
 
-  const onAddToCalendar = async () => {
-    if (item && (await addToCalendar([item], true))) dispatch({ type: 'calendarDone' });
+  const onAddToCalendar = () => {
+    if (item) exportWhenSaved(item, true);
   };
 
   const onBringFriend = () => {

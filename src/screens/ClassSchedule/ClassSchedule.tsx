@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -7,12 +7,13 @@ import brand from '@/brand';
 import { AnimatedBallTriangleLoader } from '@/components/AnimatedBallTriangleLoader';
 import { ClassScheduleItem } from '@/components/classes';
 import { ClassListModals } from '@/components/classes/ClassListModals';
+import { useAccountSwitcher } from '@/components/classes/useAccountSwitcher';
 import { Header } from '@/components/Header';
 import { ItemSeparator } from '@/components/ItemSeparator';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent';
 import { LIST_WINDOW } from '@/components/listWindow';
 import { logEvent } from '@/core/logging';
-import { selectClientId, selectLocationId, selectNumAccounts } from '@/core/store';
+import { selectClientId, selectLocationId } from '@/core/store';
 import type { ClassRecord } from '@/core/store';
 import { useTranslation } from '@/localisation';
 import { LazyTabBar } from '@/components/onDemand';
@@ -26,6 +27,8 @@ import { useMuscleFocus } from './useMuscleFocus';
 const rowKey = (item: ClassRecord) =>
   `${String(item.RegistrationID)}${item.Name ?? ''}${item.Location?.Nickname ?? ''}${String(item.ClientID)}`;
 
+const logSwitch = () => void logEvent('schedule_switch_account');
+
 // The studio's classes one day at a time, under the date strip and the Filters button.
 export function ClassSchedule() {
   const { t } = useTranslation();
@@ -35,9 +38,8 @@ export function ClassSchedule() {
   const flow = useClassSchedule(params?.date);
   const clientId = useSelector(selectClientId);
   const locationId = useSelector(selectLocationId);
-  const numAccounts = useSelector(selectNumAccounts);
   const muscleFocus = useMuscleFocus(flow.selectedDate, flow.classes);
-  const [profilesOpen, setProfilesOpen] = useState(false);
+  const switcher = useAccountSwitcher(logSwitch);
   const list = useRef<FlatList<ClassRecord>>(null);
 
   const { selectDate } = flow;
@@ -57,21 +59,9 @@ export function ClassSchedule() {
     [onPressClass],
   );
 
-  const switching = brand.UI_ACCOUNT_SWITCHING && (numAccounts ?? 1) > 1;
-  const openProfiles = () => {
-    setProfilesOpen(true);
-    void logEvent('schedule_switch_account');
-  };
-
   return (
     <View style={{ backgroundColor: themeStyle.white, flex: 1 }}>
-      <Header
-        menu
-        title={brand.STRING_SCREEN_TITLE_SCHEDULE}
-        {...(switching
-          ? { rightIcon: brand.UI_ACCOUNT_SWITCHING_ICON, rightIconPress: openProfiles }
-          : {})}
-      />
+      <Header menu title={brand.STRING_SCREEN_TITLE_SCHEDULE} {...switcher.headerIcon} />
       <ClassDates
         ClientID={clientId ?? 0}
         LocationID={locationId ?? 0}
@@ -133,8 +123,7 @@ export function ClassSchedule() {
         fitMetrixVisible={flow.fitMetrixVisible}
         closeFitMetrix={flow.closeFitMetrix}
         fitMetrixTitle={`${t('ClassSchedule.bookA')} ${brand.STRING_CLASS_TITLE}`}
-        profilesOpen={profilesOpen}
-        closeProfiles={() => setProfilesOpen(false)}
+        {...switcher.profiles}
       />
     </View>
   );

@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import brand from '@/brand';
 import { ClassDayList } from '@/components/classes/ClassDayList';
 import { FiltersButton } from '@/components/classes/FiltersButton';
 import { ClassListModals } from '@/components/classes/ClassListModals';
+import { useAccountSwitcher } from '@/components/classes/useAccountSwitcher';
 import { Header } from '@/components/Header';
 import { formatCoachName } from '@/core/helpers';
-import { selectNumAccounts } from '@/core/store';
 import { useTranslation } from '@/localisation';
 import { LazyTabBar } from '@/components/onDemand';
 import { useAppRoute } from '@/core/routes/useAppNavigation';
@@ -23,11 +22,9 @@ export function CoachSchedule() {
   const { themeStyle } = useTheme();
   const { params } = useAppRoute<'CoachSchedule'>();
   const flow = useCoachSchedule(params);
-  const numAccounts = useSelector(selectNumAccounts);
   const [filtering, setFiltering] = useState(false);
-  const [profilesOpen, setProfilesOpen] = useState(false);
+  const switcher = useAccountSwitcher();
 
-  const switching = brand.UI_ACCOUNT_SWITCHING && (numAccounts ?? 1) > 1;
   const title = flow.coach
     ? formatCoachName({ coach: flow.coach })
     : t('CoachSchedule.scheduleTitle');
@@ -35,16 +32,7 @@ export function CoachSchedule() {
 
   return (
     <View style={{ backgroundColor: themeStyle.white, flex: 1 }}>
-      <Header
-        menu
-        title={title}
-        {...(switching
-          ? {
-              rightIcon: brand.UI_ACCOUNT_SWITCHING_ICON,
-              rightIconPress: () => setProfilesOpen(true),
-            }
-          : {})}
-      />
+      <Header menu title={title} {...switcher.headerIcon} />
       {showFilters ? (
         <FiltersButton
           label={t('CoachSchedule.filters')}
@@ -79,8 +67,7 @@ export function CoachSchedule() {
         fitMetrixVisible={flow.fitMetrixVisible}
         closeFitMetrix={flow.closeFitMetrix}
         fitMetrixTitle={`${t('CoachSchedule.bookAClassTitle')} ${brand.STRING_CLASS_TITLE}`}
-        profilesOpen={profilesOpen}
-        closeProfiles={() => setProfilesOpen(false)}
+        {...switcher.profiles}
       />
     </View>
   );

@@ -1,19 +1,17 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useMemo, useReducer } from 'react';
 import { useSelector } from 'react-redux';
 
 import brand from '@/brand';
-import { flattenGiftCards, isCustomAmount } from '@/components/giftcards';
-import type { GiftCardOffer } from '@/components/giftcards';
-import type { InputHandle } from '@/components/Input';
-import { API, hasList, isRecord, messageOr } from '@/core/api';
+import { isCustomAmount } from '@/components/giftcards';
+import { API, isRecord, messageOr } from '@/core/api';
 import type { InvalidFieldsUpdate } from '@/core/helpers/validation';
-import { useLatestRequest, useListStates } from '@/core/hooks';
+import { useListStates } from '@/core/hooks';
 import { logError, logEvent } from '@/core/logging';
-import { cleanAction, selectUser, setAction, whileBusy } from '@/core/store';
-import type { StudioLocation } from '@/core/store';
+import { selectUser, setAction, whileBusy } from '@/core/store';
 import { translate } from '@/localisation';
 
-import { buildGiftCardRequest, readsAsAmount, withCurrency } from './giftCardRequest';
+import { buildGiftCardRequest, readsAsAmount } from './giftCardRequest';
+import { useGiftCardOffers } from './useGiftCardOffers';
 import type { CardFields } from './giftCardRequest';
 import { giftCardReducer, initialGiftCardState } from './giftCardState';
 import type { Recipient } from './giftCardState';
@@ -29,10 +27,7 @@ export function usePurchaseGiftCard() {
 
   const [form, dispatch] = useReducer(giftCardReducer, undefined, initialGiftCardState);
   const { location, offer, amount, recipient, deliveryDate, cardOnFile, card } = form;
-  const amountInput = useRef<InputHandle | null>(null);
-  // A new studio's options replace the previous one's: a late reply never pairs an old option
-  // with the new studio.
-  const offersRequest = useLatestRequest();
+  const { amountInput, chooseLocation, chooseOffer } = useGiftCardOffers(dispatch);
 
   const setInvalidFields = useCallback(
     (update: InvalidFieldsUpdate) => dispatch({ type: 'invalidFields', update }),
@@ -57,67 +52,6 @@ export function usePurchaseGiftCard() {
       setTerms: (on: boolean) => dispatch({ type: 'terms', on }),
     };
   }, []);
-
-  // The member's studios; a single one is chosen at once.
-  useEffect(() => {
-    void (async () => {
-      setAction('loading', { loading: true });
-      try {
-        const reply = await API.getUserLocations();
-        if (hasList(reply, 'Locations')) {
-          const list = reply.Locations;
-          dispatch({ type: 'locationsLoaded', locations: list });
-          if (list.length === 1) chooseLocation(list[0]!);
-        } else if (isRecord(reply) && reply.message) {
-          toast(String(reply.message));
-        }
-      } catch (error) {
-        logError(error);
-      }
-      cleanAction('loading');
-    })();
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // A new studio drops the previous studio's option at once and loads its own options.
-  function chooseLocation(chosen: StudioLocation) {
-    dispatch({ type: 'locationChosen', location: chosen });
-    void (async () => {
-      try {
-        const load = await offersRequest.run((): Promise<unknown> =>
-          API.getGiftCards({
-            ClientID: chosen.ClientID ?? 0,
-            LocationID: chosen.LocationID ?? 0,
-          }),
-        );
-        if (load.stale) return;
-        const reply = load.value;
-        if (Array.isArray(reply)) {
-          dispatch({ type: 'offersLoaded', offers: flattenGiftCards(reply) });
-        } else if (isRecord(reply) && reply.message) {
-          toast(String(reply.message));
-        }
-      } catch (error) {
-        logError(error);
-        toast(translate('PurchaseGiftCard.errorGetGiftCardInfo'));
-      }
-      dispatch({ type: 'offersSettled' });
-    })();
-  }
-
-  const chooseOffer = (chosen: GiftCardOffer) => {
-    if (chosen.EditableByConsumer) {
-      const text = Number(chosen.CardValue) > 0 ? withCurrency(String(chosen.CardValue)) : '';
-      amountInput.current?.onTextChanged(text);
-      // A card whose value is left to the member holds the form back until an amount is typed.
-      const amountInvalid = chosen.CardValue === 0 ? true : null;
-      dispatch({ type: 'offerChosen', offer: chosen, amount: text, amountInvalid });
-    } else {
-      amountInput.current?.onResetInput();
-      dispatch({ type: 'offerChosen', offer: chosen, amount: '', amountInvalid: false });
-    }
-  };
 
   const onPickExpiry = (field: 'expMonth' | 'expYear', value: string) =>
     dispatch({ type: 'expiryPicked', field, value });

@@ -3,22 +3,15 @@ import type { SignupHideField } from '@/brand';
 import { isRecord } from '@/core/api';
 import { isAccountRecord } from '@/components/login';
 import type { AccountRecord } from '@/components/login';
+import { CONTACT_FIELDS, contactFields } from '@/components/member/emergencyContact';
+import type { ContactField } from '@/components/member/emergencyContact';
 import { dayjs } from '@/core/dates';
 import { validateEmail, validateMobile, validateTextRequired } from '@/core/helpers';
 import type { StudioLocation } from '@/core/store';
 import { translate } from '@/localisation';
 
 // The form's text fields, named as the shared field check knows them.
-export type ContactField =
-  'emergencyEmail' | 'emergencyName' | 'emergencyPhone' | 'emergencyRelationship';
 export type TextField = 'firstName' | 'lastName' | 'email' | 'mobile' | ContactField;
-
-export const CONTACT_FIELDS: readonly ContactField[] = [
-  'emergencyEmail',
-  'emergencyName',
-  'emergencyPhone',
-  'emergencyRelationship',
-];
 
 export const PHONE_FIELDS: readonly TextField[] = ['mobile', 'emergencyPhone'];
 
@@ -142,16 +135,8 @@ export function signupFields(
   { birthDate, gender, referral, optIn, studio }: SignupChoices,
   withContact: boolean,
 ): Record<string, string> {
-  const contact: Record<string, string> = withContact
-    ? {
-        EmergencyContactInfoEmail: values.emergencyEmail,
-        EmergencyContactInfoName: values.emergencyName,
-        EmergencyContactInfoPhone: values.emergencyPhone,
-        EmergencyContactInfoRelationship: values.emergencyRelationship,
-      }
-    : {};
   return {
-    ...contact,
+    ...contactFields(values, withContact),
     BirthDate: birthDate ? dayjs(birthDate).format('YYYY-MM-DD') : '',
     Email: values.email,
     FirstName: values.firstName,

@@ -5,6 +5,7 @@ import {
   getPhoneCalendars,
   saveToCalendar,
 } from '@/core/calendar';
+import { endCalendarExport } from '@/core/calendar/exportEnd';
 import { logEvent } from '@/core/logging';
 import { getState, setAction } from '@/core/store';
 import type { CalendarItem } from '@/core/store';
@@ -49,9 +50,9 @@ export function summaryText(outcomes: readonly SaveOutcome[]): string | null {
   return translate('ModalCalendars.toastCalenderEntriesAdded');
 }
 
-// The waiting events are dropped; the chosen calendar stays only as the default for automatic
-// export.
-export function closeChooser(): void {
+// The export ends: the waiting events are dropped, the chosen calendar stays only as the default
+// for automatic export, and whoever handed the events over learns whether they were saved.
+function finishExport(saved: boolean): void {
   const keepCalendar = getState().deviceCalendars.autoAdd === true;
   setAction('deviceCalendars', {
     buttonPressed: false,
@@ -59,6 +60,12 @@ export function closeChooser(): void {
     listVisible: false,
     ...(keepCalendar ? {} : { calendarId: '' }),
   });
+  endCalendarExport(saved);
+}
+
+// Closed without saving (dismissed, or nothing to save into).
+export function closeChooser(): void {
+  finishExport(false);
 }
 
 // An item whose own entry (the first one found) already lies in this calendar is not saved again.
@@ -74,7 +81,7 @@ export async function saveEvents(calendarId: string): Promise<void> {
   const outcomes = await Promise.all(events.map((item) => saveItem(item, calendarId)));
   const summary = summaryText(outcomes);
   if (summary) setAction('toast', { text: summary });
-  closeChooser();
+  finishExport(outcomes.some((outcome) => outcome !== 'failed'));
 }
 
 // Decides where the waiting events go, by the slice as it was when the export began: straight

@@ -11,7 +11,7 @@ import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 
-import { backend, flush, MEMBER, PROFILE, renderProfile } from './profileTesting';
+import { backend, flush, MEMBER, PROFILE, renderProfile } from '../profileTesting';
 
 jest.mock('@/brand', () => {
   const actual = jest.requireActual('@/brand');

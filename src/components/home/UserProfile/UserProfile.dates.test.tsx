@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { cleanAction, setAction } from '@/core/store';
 
-import { backend, flush, MEMBER, PROFILE, renderProfile } from './profileTesting';
+import { backend, flush, MEMBER, PROFILE, renderProfile } from '../profileTesting';
 
 jest.mock('@/core/buildConfig', () =>
   jest.requireActual('@/core/api/testBuildConfig').mockBuildConfig(),

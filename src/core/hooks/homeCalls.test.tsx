@@ -28,8 +28,7 @@ function homeBackend(home: object = { totalClasses: 3 }) {
   });
 }
 
-const mountHome = () =>
-  renderHook(() => useGetHomeData(jest.fn()), { wrapper: StoreWrapper });
+const mountHome = () => renderHook(() => useGetHomeData(jest.fn()), { wrapper: StoreWrapper });
 
 const countsOf = (backend: ReturnType<typeof homeBackend>) =>
   HOME_CALLS.map((path) => backend.bodies(path).length);
@@ -65,7 +64,10 @@ describe("Home's calls begun ahead of Home", () => {
   });
 
   test.each([
-    ['another member is signed in by then', () => setAction('user', { clientId: 12, personId: 23 })],
+    [
+      'another member is signed in by then',
+      () => setAction('user', { clientId: 12, personId: 23 }),
+    ],
     ['they are too old by then', () => jest.advanceTimersByTime(60_000)],
   ])('are not used when %s: Home asks again', async (_when, meanwhile) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

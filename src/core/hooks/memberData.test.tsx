@@ -111,9 +111,9 @@ describe('home data', () => {
     expect(mockedFetchBookings).toHaveBeenCalledWith(
       expect.objectContaining({ apiParams: { FutureOnly: true, Type: 'Both' } }),
     );
-    await expect(
-      mockedFetchBookings.mock.calls[0]?.[0].hasUpcomingFriendBookings,
-    ).resolves.toBe(true);
+    await expect(mockedFetchBookings.mock.calls[0]?.[0].hasUpcomingFriendBookings).resolves.toBe(
+      true,
+    );
     expect(result.current).toMatchObject({
       banners: [banner],
       classes: [BOOKING],

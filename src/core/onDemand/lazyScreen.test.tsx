@@ -54,9 +54,7 @@ describe('lazyScreen', () => {
 
   test('a show during the preload waits for the same download', async () => {
     let arrive: (screen: ComponentType<object>) => void = () => undefined;
-    const load = jest.fn(
-      () => new Promise<ComponentType<object>>((resolve) => (arrive = resolve)),
-    );
+    const load = jest.fn(() => new Promise<ComponentType<object>>((resolve) => (arrive = resolve)));
     const Screen = lazyScreen(load, () => <Text>loading</Text>);
     const preloaded = Screen.preload();
     render(<Screen />);
@@ -67,4 +65,3 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 });
-

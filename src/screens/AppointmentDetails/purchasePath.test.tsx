@@ -78,7 +78,8 @@ test('a pass bought at the checkout pays for the booking; the add-on is bought a
   fireEvent.press(screen.getByRole('button', { name: 'Buy a Pass' }));
   fireEvent.press(screen.getByText('Swedish Single Session'));
   const purchase = await screen.findByRole('button', { name: 'Purchase' }, { timeout: 5000 });
-  await waitFor(() => expect(screen.getByText(/95\.00/)).toBeTruthy());
+  // The price shows on its line and in the total.
+  await waitFor(() => expect(screen.getAllByText(/95\.00/).length).toBeGreaterThan(0));
   fireEvent.press(purchase);
   fireEvent.press(await screen.findByRole('checkbox', { name: 'Hot Stones' }, { timeout: 5000 }));
   fireEvent.press(screen.getByRole('button', { name: 'Continue' }));

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { setAction } from '@/core/store';
 
-import { beginHomeCallsAhead } from './homeCalls';
+import { beginHomeCallsAhead, homeCallsAheadSettled } from './homeCalls';
 import { mockBackend, resetStore, SIGNED_IN, StoreWrapper } from './testSupport';
 import { useGetHomeData } from './useGetHomeData';
 
@@ -88,6 +88,29 @@ describe("Home's calls begun ahead of Home", () => {
     mountHome();
     await settle();
     expect(backend.bodies('/friend/bookings')).toHaveLength(asked);
+  });
+
+  test("once they have answered, Home's first render draws what they brought", async () => {
+    homeBackend();
+    beginHomeCallsAhead();
+    await homeCallsAheadSettled(10_000);
+    const { result } = mountHome();
+    // Before any of Home's own load has run.
+    expect(result.current.classes).toEqual([expect.objectContaining({ RegistrationID: 5 })]);
+    expect(result.current.countData.totalClasses).toBe(3);
+    await settle();
+  });
+
+  test('Home waits for them no longer than it is told', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    mockBackend({ '/user/status': () => new Promise(() => undefined) });
+    beginHomeCallsAhead();
+    let settled = false;
+    void homeCallsAheadSettled(1000).then(() => (settled = true));
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(settled).toBe(false);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(settled).toBe(true);
   });
 
   test('without a signed-in member nothing is asked for', () => {

@@ -31,7 +31,16 @@ export function beginHomeCalls(): HomeCalls {
 // only while they are fresh; after that Home asks again.
 const AHEAD_FRESH_MS = 15_000;
 
-type Ahead = { member: string; at: number; calls: HomeCalls };
+// What the calls begun ahead answered, once all three have.
+export type HomeReplies = { info: unknown; banners: unknown; bookings: FetchBookingsResult };
+
+type Ahead = {
+  member: string;
+  at: number;
+  calls: HomeCalls;
+  settled: Promise<void>;
+  replies?: HomeReplies;
+};
 let ahead: Ahead | undefined;
 
 const memberOf = ({ clientId, personId }: { clientId?: unknown; personId?: unknown }) =>
@@ -48,14 +57,39 @@ export function beginHomeCallsAhead(): void {
   const calls = beginHomeCalls();
   // Until Home takes them, a failure is nobody's to report.
   for (const call of Object.values(calls)) (call as Promise<unknown>).catch(() => undefined);
-  ahead = { member, at: Date.now(), calls };
+  const entry: Ahead = { member, at: Date.now(), calls, settled: Promise.resolve() };
+  entry.settled = Promise.all([calls.info, calls.banners, calls.bookings]).then(
+    ([info, banners, bookings]) => {
+      entry.replies = { info, banners, bookings };
+    },
+    () => undefined,
+  );
+  ahead = entry;
+}
+
+const aheadFor = (user: { clientId?: unknown; personId?: unknown }) =>
+  ahead && Date.now() - ahead.at < AHEAD_FRESH_MS && ahead.member === memberOf(user)
+    ? ahead
+    : undefined;
+
+// Settles once the calls begun ahead have all answered (or failed), or after `waitMs`, or at once
+// when none were begun: Home's code waits for them, so that its first drawing has their data.
+export function homeCallsAheadSettled(waitMs: number): Promise<void> {
+  const found = aheadFor(getState().user);
+  if (!found || found.replies) return Promise.resolve();
+  return Promise.race([found.settled, new Promise<void>((done) => setTimeout(done, waitMs))]);
+}
+
+// The answers of the calls begun ahead for the current member, if all are in; they are still
+// handed over by `takeHomeCalls`.
+export function homeRepliesAhead(): HomeReplies | undefined {
+  return aheadFor(getState().user)?.replies;
 }
 
 // Home's calls for its load: those begun ahead for the current member (handed over once), else
 // new ones.
 export function takeHomeCalls(): HomeCalls {
-  const found = ahead;
+  const found = aheadFor(getState().user);
   ahead = undefined;
-  const fresh = found && Date.now() - found.at < AHEAD_FRESH_MS;
-  return fresh && found.member === memberOf(getState().user) ? found.calls : beginHomeCalls();
+  return found ? found.calls : beginHomeCalls();
 }

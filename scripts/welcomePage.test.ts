@@ -14,6 +14,7 @@ const PAGE = {
   id: 'welcome-prerender',
   designWindow: { width: 375, height: 812 },
   storedKeyPrefixes: ['kv:', 'legacy:'],
+  handOver: { tap: 'data-welcome-tap', running: 'data-welcome-app' },
   column: { maxWidth: 480, surround: '#000000' },
 };
 const EXPORTED =
@@ -103,5 +104,51 @@ describe('the page with the pre-rendered welcome', () => {
   test('a setting of the simulated device alone keeps it shown', () => {
     localStorage.setItem('simulated-review:answer', 'false');
     expect(runScript({ width: 390, height: 844 }).hidden).toBe(false);
+  });
+
+  describe('a tap on the markup before the app runs', () => {
+    const html = document.documentElement;
+    // The markup's two buttons, side by side, as the page lays them out.
+    const BUTTONS = [
+      { label: 'Log In', box: { left: 40, right: 180, top: 500, bottom: 540 } },
+      { label: 'Sign Up', box: { left: 200, right: 340, top: 500, bottom: 540 } },
+    ];
+    const tapAt = (clientX: number, clientY: number) =>
+      document.body.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX, clientY }));
+
+    beforeEach(() => {
+      html.removeAttribute('data-welcome-tap');
+      html.removeAttribute('data-welcome-app');
+      document.body.innerHTML = '<div id="root"></div><div id="welcome-prerender" inert></div>';
+      const copy = document.getElementById('welcome-prerender') as HTMLElement;
+      for (const { label, box } of BUTTONS) {
+        const button = document.createElement('div');
+        button.setAttribute('role', 'button');
+        button.setAttribute('aria-label', label);
+        button.getBoundingClientRect = () => ({ ...box }) as DOMRect;
+        copy.append(button);
+      }
+      runScript({ width: 390, height: 844 });
+    });
+
+    test.each([
+      [100, 520, 'Log In'],
+      [300, 510, 'Sign Up'],
+      [190, 520, null], // between the buttons
+      [100, 600, null],
+    ])('a click at (%d, %d) is kept as %s', (x, y, kept) => {
+      tapAt(x, y);
+      expect(html.getAttribute('data-welcome-tap')).toBe(kept);
+    });
+
+    test('once the app runs, or the markup is gone, clicks are not kept', () => {
+      html.setAttribute('data-welcome-app', '');
+      tapAt(100, 520);
+      expect(html.getAttribute('data-welcome-tap')).toBeNull();
+      html.removeAttribute('data-welcome-app');
+      document.getElementById('welcome-prerender')?.remove();
+      tapAt(300, 510);
+      expect(html.getAttribute('data-welcome-tap')).toBeNull();
+    });
   });
 });

@@ -6,7 +6,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openApp, resetBackend, WINDOWS } from '../support/browser';
+import { launch, openApp, resetBackend, webUrl, WINDOWS } from '../support/browser';
 import type { WindowName } from '../support/browser';
 import { homeScreen, signInAsMember } from '../support/signin';
 
@@ -129,6 +129,44 @@ describe('the pre-rendered welcome', () => {
         assert.deepEqual(consoleErrors, []);
         assert.deepEqual(messages, []);
       } finally {
+        await close();
+      }
+    });
+  }
+
+  for (const windowName of ['phone', 'wide'] as const) {
+    test(`a tap on its "Log In" before the app has taken over opens the sign-in screen (${windowName})`, async () => {
+      // The app's scripts are held back until the copy has been tapped (the page is opened
+      // without waiting for them: they are deferred).
+      let releaseScripts: () => void = () => undefined;
+      const tapped = new Promise<void>((resolve) => (releaseScripts = resolve));
+      const context = await browser.newContext({ viewport: WINDOWS[windowName] });
+      const page = await context.newPage();
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      await page.route(/\.js(\?|$)/, async (route) => {
+        await tapped;
+        await route.continue();
+      });
+      const close = () => context.close();
+      await page.goto(webUrl, { waitUntil: 'commit' });
+      try {
+        const copyButton = page.locator(`${PRERENDERED} [role="button"][aria-label="Log In"]`);
+        await page.locator(PRERENDERED).getByText('Log In', { exact: true }).waitFor();
+        const box = await copyButton.boundingBox();
+        assert.ok(box, 'the copy shows its button');
+        assert.equal(await page.locator('#root').innerHTML(), '', 'no script ran yet');
+        // The copy is inert: the tap lands where its button is drawn, as a finger's would.
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        releaseScripts();
+        await page
+          .getByTestId('login')
+          .getByPlaceholder('Email Address')
+          .waitFor({ timeout: TIMEOUT });
+        assert.equal(await page.locator(PRERENDERED).count(), 0, 'the copy is gone');
+        assert.deepEqual(pageErrors, []);
+      } finally {
+        releaseScripts();
         await close();
       }
     });

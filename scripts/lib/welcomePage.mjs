@@ -10,8 +10,12 @@
 // another screen first: when web storage holds something of the app's (a member may be signed
 // in) or the address carries parameters (a launch link).
 
+// A tap on one of the markup's buttons before the app runs is kept for the app (on the document
+// element, as the button's label; see WELCOME_HAND_OVER in prerenderedWelcome.ts), until the app
+// marks itself running: the markup is inert, so the tap itself reaches only the empty page.
+//
 // The script is written out with the page's values; it needs no module of the app.
-function headScript({ designWindow, storedKeyPrefixes, column }) {
+function headScript({ designWindow, storedKeyPrefixes, column, id, handOver }) {
   const { width, height } = designWindow;
   return `(function () {
   var root = document.documentElement;
@@ -40,6 +44,26 @@ function headScript({ designWindow, storedKeyPrefixes, column }) {
   }
   zoom();
   addEventListener('resize', zoom);
+  var handOver = ${JSON.stringify(handOver)};
+  function keepTap(event) {
+    if (root.hasAttribute(handOver.running)) {
+      removeEventListener('click', keepTap, true);
+      return;
+    }
+    var copy = document.getElementById(${JSON.stringify(id)});
+    if (!copy) return;
+    var buttons = copy.querySelectorAll('[role="button"][aria-label]');
+    for (var i = 0; i < buttons.length; i += 1) {
+      var box = buttons[i].getBoundingClientRect();
+      var x = event.clientX;
+      var y = event.clientY;
+      if (x >= box.left && x <= box.right && y >= box.top && y <= box.bottom) {
+        root.setAttribute(handOver.tap, buttons[i].getAttribute('aria-label'));
+        return;
+      }
+    }
+  }
+  addEventListener('click', keepTap, true);
 })();`;
 }
 

@@ -1,7 +1,7 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { store } from '@/core/store';
+import { loadStore, store } from '@/core/store';
 import { crashReporter } from '@/platform/crashReporter';
 
 import { AppFrame } from './AppFrame';
@@ -14,6 +14,9 @@ import { ThemeHandler } from './ThemeHandler';
 
 startCrashReporter();
 applyTextDefaults();
+// The stored state is read while the first screen is drawn, not after (the global handler waits
+// for this same restore).
+void loadStore();
 
 // The root: safe-area insets, the gesture root, the app's frame (a column in a wide browser
 // window), the store, then the theme with the navigator and the app-wide layers; animations run

@@ -22,10 +22,13 @@ import {
   loadRewardsArea,
   loadScheduleArea,
   loadSignInArea,
+  loadSignInForm,
 } from './areaLoaders';
 import { getDrawerWidth } from './drawerWidth';
+import { HomeScreen } from './homeAhead';
 import { lazyScreen } from '@/core/onDemand/lazyScreen';
 import { Menu } from './Menu';
+import { prefetchAreasFor } from './prefetchAreas';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { navigationRef } from '@/core/routes/navigationRef';
 import { DRAWER_ROUTES, INITIAL_DRAWER_ROUTE } from '@/core/routes';
@@ -42,6 +45,9 @@ import {
 } from './stacks';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// The sign-in screen, asked for as soon as the welcome shows: a visitor's next tap likely opens it.
+const LoginScreen = lazyScreen(() => loadSignInForm().then((m) => m.Login));
 
 // The screen each drawer route shows; screens that are not built yet show a placeholder. The
 // start screens (Splash, then Auth signed out) and "Internet" (shown when chunks cannot be
@@ -65,9 +71,9 @@ const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   Faq: lazyScreen(() => loadContentPages().then((m) => m.Faq)),
   FriendInvite: lazyScreen(() => loadMemberCornerArea().then((m) => m.FriendInvite)),
   Friends: lazyScreen(() => loadHomeArea().then((m) => m.Friends)),
-  Home: lazyScreen(() => loadHomeArea().then((m) => m.Home)),
+  Home: HomeScreen,
   Internet,
-  Login: lazyScreen(() => loadSignInArea().then((m) => m.Login)),
+  Login: LoginScreen,
   PrivacyPolicy: lazyScreen(() => loadContentPages().then((m) => m.PrivacyPolicy)),
   PurchaseGiftCard: lazyScreen(() => loadRewardsArea().then((m) => m.PurchaseGiftCard)),
   Purchases: lazyScreen(() => loadPurchasesArea().then((m) => m.Purchases)),
@@ -103,10 +109,13 @@ export function Routes() {
   const { themeStyle } = useTheme();
   const trackScreen = useRef(createScreenTracker()).current;
   // Each change of screen is recorded; one other than the start screens also ends the page's
-  // pre-rendered welcome.
+  // pre-rendered welcome. The first screen starts the fetching of code ahead.
   const onStateChange = useCallback(
     (state: Parameters<typeof trackScreen>[0]) => {
-      onScreenShown(getActiveRouteName(state));
+      const shown = getActiveRouteName(state);
+      onScreenShown(shown);
+      if (shown === 'Auth') void LoginScreen.preload();
+      prefetchAreasFor(shown);
       return trackScreen(state);
     },
     [trackScreen],

@@ -8,11 +8,15 @@ import { withPhoneRules } from '@/core/onDemand/withPhoneRules';
 
 export const loadScheduleArea = () => withPhoneRules(import('./areas/schedule'));
 export const loadSignInArea = () => withPhoneRules(import('./areas/signIn'));
+// The sign-in form itself checks only an e-mail address: it shows without waiting for the rules.
+export const loadSignInForm = () => import('./areas/signIn');
 export const loadRewardsArea = () => withPhoneRules(import('./areas/rewards'));
 export const loadPurchasesArea = () => import('./areas/purchases');
 export const loadContentPages = () => import('./areas/contentPages');
 export const loadAppointmentsArea = () => import('./areas/appointments');
 export const loadHomeArea = () => withPhoneRules(import('./areas/home'));
+// Home itself has no form that checks them: it shows without waiting for the rules.
+export const loadHomeScreen = () => import('./areas/home');
 export const loadMemberCornerArea = () => import('./areas/memberCorner');
 // The spot picker serves three routes and the booking screen, from one chunk.
 export const loadSpotPicker = () => import('@/screens/ClassBookingSpot');

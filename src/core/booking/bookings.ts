@@ -17,7 +17,9 @@ const BACKEND_DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
 export type FetchBookingsArgs = {
   // `FutureOnly`/`PastOnly` and `Type`, as the bookings operations take them.
   apiParams: ApiFields;
-  hasUpcomingFriendBookings?: boolean;
+  // Whether friends' bookings are asked for too; a promise lets the member's own lists start
+  // while that is still being learnt.
+  hasUpcomingFriendBookings?: boolean | PromiseLike<boolean>;
   // Loads without the app-wide loader (a list the member does not see yet).
   silent?: boolean;
 };
@@ -102,7 +104,9 @@ export async function fetchBookings({
     const [ownList, family, friends] = await Promise.all([
       asValue(API.getUserClasses(apiParams)),
       brand.UI_FAMILY_BOOKING ? asValue(API.getUserFamilyClasses(apiParams)) : undefined,
-      hasUpcomingFriendBookings ? asValue(API.getFriendsBookings(apiParams)) : undefined,
+      Promise.resolve(hasUpcomingFriendBookings).then((friendsToo) =>
+        friendsToo ? asValue(API.getFriendsBookings(apiParams)) : undefined,
+      ),
     ]);
 
     if (!Array.isArray(ownList))

@@ -107,10 +107,13 @@ describe('home data', () => {
     expect(backend.bodies('/content/get')).toEqual([
       { Label: 'banners', User: { ClientID: 11, PersonID: 22 } },
     ]);
-    expect(mockedFetchBookings).toHaveBeenCalledWith({
-      apiParams: { FutureOnly: true, Type: 'Both' },
-      hasUpcomingFriendBookings: true,
-    });
+    // Asked for with the other calls; the friends' bookings once the home info says so.
+    expect(mockedFetchBookings).toHaveBeenCalledWith(
+      expect.objectContaining({ apiParams: { FutureOnly: true, Type: 'Both' } }),
+    );
+    await expect(mockedFetchBookings.mock.calls[0]?.[0].hasUpcomingFriendBookings).resolves.toBe(
+      true,
+    );
     expect(result.current).toMatchObject({
       banners: [banner],
       classes: [BOOKING],

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import brand from '@/brand';
-import { API, isRecord, readHomeBanners } from '@/core/api';
-import { fetchBookings } from '@/core/booking';
+import { isRecord, readHomeBanners } from '@/core/api';
 import { isPresentId, logout } from '@/core/links';
 import { logError } from '@/core/logging';
 import { cleanAction, getState, selectChallengeVisible, selectUser, setAction } from '@/core/store';
@@ -11,6 +10,7 @@ import type { BookingRecord, StoreState } from '@/core/store';
 import { translate } from '@/localisation';
 import type { Navigate } from '@/core/routes';
 
+import { homeRepliesAhead, takeHomeCalls } from './homeCalls';
 import { useLatestRequest } from './useLatestRequest';
 import type { CountData, FamilyPerson, HomeBanner, HomeInfo, PendingRating } from './types';
 
@@ -38,16 +38,32 @@ function storeHomeInfo(info: HomeInfo): void {
 
 const INITIAL_COUNTS: CountData = { totalClasses: 0, totalLast30Days: 0, weekStreak: 0 };
 
+const countsOf = (info: HomeInfo): CountData => ({
+  totalClasses: info.totalClasses ?? 0,
+  totalLast30Days: info.totalClassesLast30 ?? 0,
+  weekStreak: info.weekStreak ?? 0,
+});
+
 // The home screen's data: the member's counts, rewards, banners and upcoming bookings, loaded
 // whenever the signed-in member changes (signing out when there is none), when the challenge
 // sign-up closes, and on pull.
 export function useGetHomeData(navigate: Navigate) {
   const user = useSelector(selectUser);
   const challengeVisible = useSelector(selectChallengeVisible);
-  const [banners, setBanners] = useState<HomeBanner[]>([]);
-  const [classes, setClasses] = useState<BookingRecord[]>([]);
-  const [countData, setCountData] = useState<CountData>(INITIAL_COUNTS);
-  const [family, setFamily] = useState<FamilyPerson[]>([]);
+  // Answers of calls begun ahead that are in already are drawn at once (the load below applies
+  // them again, with the rest of what they carry).
+  const [early] = useState(homeRepliesAhead);
+  const earlyBookings = early?.bookings.failure === undefined ? early?.bookings : undefined;
+  const [banners, setBanners] = useState<HomeBanner[]>(
+    () => (early && readHomeBanners(early.banners)) || [],
+  );
+  const [classes, setClasses] = useState<BookingRecord[]>(earlyBookings?.classes ?? []);
+  const [countData, setCountData] = useState<CountData>(() =>
+    early ? countsOf(homeInfoOf(early.info)) : INITIAL_COUNTS,
+  );
+  const [family, setFamily] = useState<FamilyPerson[]>(
+    (earlyBookings?.family as FamilyPerson[] | undefined) ?? [],
+  );
   const [loadingCounts, setLoadingCounts] = useState(false);
   const [ratingInfo, setRatingInfo] = useState<PendingRating | null>(null);
   const [bookingsFailure, setBookingsFailure] = useState<string | null>(null);
@@ -80,26 +96,23 @@ export function useGetHomeData(navigate: Navigate) {
     try {
       setAction('loading', { loading: true });
       setLoadingCounts(true);
-      let hasUpcomingFriendBookings = false;
+      // The three calls run at once (begun ahead when the launch went to Home); each is applied
+      // in turn.
+      const calls = takeHomeCalls();
       try {
-        const reply = await API.getHomeInfo();
+        const reply = await calls.info;
         if (!current()) return;
         const info = homeInfoOf(reply);
         storeHomeInfo(info);
-        setCountData({
-          totalClasses: info.totalClasses ?? 0,
-          totalLast30Days: info.totalClassesLast30 ?? 0,
-          weekStreak: info.weekStreak ?? 0,
-        });
+        setCountData(countsOf(info));
         setRatingInfo(info.ratingPending ?? null);
-        hasUpcomingFriendBookings = info.hasUpcomingFriendBookings ?? false;
       } catch (error) {
         if (!current()) return;
         failed(error);
       }
       setLoadingCounts(false);
       try {
-        const bannerReply = await API.getContent({ Label: 'banners' }, true);
+        const bannerReply = await calls.banners;
         if (!current()) return;
         const read = readHomeBanners(bannerReply);
         if (read) setBanners(read);
@@ -107,10 +120,7 @@ export function useGetHomeData(navigate: Navigate) {
         if (!current()) return;
         failed(error);
       }
-      const bookings = await fetchBookings({
-        apiParams: { FutureOnly: true, Type: 'Both' },
-        hasUpcomingFriendBookings,
-      });
+      const bookings = await calls.bookings;
       if (!current()) return;
       // A list that could not be read keeps the bookings shown, and says why in their place.
       setBookingsFailure(bookings.failure ?? null);

@@ -39,4 +39,29 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('ready')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  test('once preloaded it is drawn in the render that mounts it, with no fallback first', async () => {
+    const load = jest.fn(async () => Ready as ComponentType<object>);
+    const fallback = jest.fn(() => <Text>loading</Text>);
+    const Screen = lazyScreen(load, fallback);
+    await Screen.preload();
+    await Screen.preload();
+    render(<Screen />);
+    expect(screen.getByText('ready')).toBeTruthy();
+    expect(fallback).not.toHaveBeenCalled();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a show during the preload waits for the same download', async () => {
+    let arrive: (screen: ComponentType<object>) => void = () => undefined;
+    const load = jest.fn(() => new Promise<ComponentType<object>>((resolve) => (arrive = resolve)));
+    const Screen = lazyScreen(load, () => <Text>loading</Text>);
+    const preloaded = Screen.preload();
+    render(<Screen />);
+    expect(screen.getByText('loading')).toBeTruthy();
+    arrive(Ready);
+    await preloaded;
+    expect(await screen.findByText('ready')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

@@ -2,6 +2,8 @@ import { checkInitialLink } from '@/core/links';
 import type { Navigate } from '@/core/routes/navigator';
 import { DRAWER_ROUTES, INITIAL_DRAWER_ROUTE } from '@/core/routes';
 
+import { startHomeAhead } from '../homeAhead';
+
 const DESTINATIONS: ReadonlySet<string> = new Set(
   DRAWER_ROUTES.filter((route) => route !== INITIAL_DRAWER_ROUTE),
 );
@@ -12,7 +14,10 @@ const DESTINATIONS: ReadonlySet<string> = new Set(
 export function routeLaunch(navigate: Navigate, signedIn: boolean): Promise<void> {
   const fallback = signedIn ? 'Home' : 'Auth';
   const launchNavigate: Navigate = (route, params) => {
-    if (DESTINATIONS.has(route)) navigate(route, params);
+    const destination = DESTINATIONS.has(route) ? route : fallback;
+    // Home's data and code are asked for before the navigator mounts it.
+    if (destination === 'Home') startHomeAhead();
+    if (destination === route) navigate(route, params);
     else navigate(fallback);
   };
   return checkInitialLink(launchNavigate, signedIn);

@@ -12,6 +12,8 @@ import {
   PRERENDER_ID,
   releaseWhenDrawn,
   STORED_KEY_PREFIXES,
+  takeWelcomeTap,
+  WELCOME_HAND_OVER,
 } from './prerenderedWelcome';
 
 const queued: FrameRequestCallback[] = [];
@@ -71,4 +73,13 @@ describe('the pre-rendered welcome', () => {
     for (const key of keys)
       expect(STORED_KEY_PREFIXES.some((prefix) => key.startsWith(prefix))).toBe(true);
   });
+});
+
+test('a tap kept by the page is handed over once, and the page keeps no more', () => {
+  const root = document.documentElement;
+  root.setAttribute(WELCOME_HAND_OVER.tap, 'Log In');
+  expect(takeWelcomeTap()).toBe('Log In');
+  expect(root.hasAttribute(WELCOME_HAND_OVER.running)).toBe(true);
+  expect(takeWelcomeTap()).toBeNull();
+  root.removeAttribute(WELCOME_HAND_OVER.running);
 });

@@ -14,6 +14,12 @@ export const DESIGN_WINDOW = { width: 375, height: 812 } as const;
 // since the member may be signed in.
 export const STORED_KEY_PREFIXES: readonly string[] = ['kv:', 'legacy:'];
 
+// A tap on one of the pre-rendered screen's buttons before the app has taken over is kept by the
+// page's script (scripts/lib/welcomePage.mjs) in this attribute of the document element, as the
+// button's label, for the app to act on; once the app marks itself running with the second one,
+// taps are the app's own.
+export const WELCOME_HAND_OVER = { tap: 'data-welcome-tap', running: 'data-welcome-app' } as const;
+
 // Screens other than these end the pre-rendered welcome at once; the welcome ends it once its
 // own pictures are drawn.
 const COVERED_SCREENS: readonly string[] = ['Splash', 'Auth'];
@@ -41,4 +47,15 @@ export function releaseWhenDrawn(parts: number): () => void {
     // The picture's state is committed and painted by the second frame.
     requestAnimationFrame(() => requestAnimationFrame(releasePrerenderedWelcome));
   };
+}
+
+// The label of the pre-rendered button tapped before the app took over, handed over once; from
+// then on the page's script keeps no taps.
+export function takeWelcomeTap(): string | null {
+  if (typeof document === 'undefined') return null;
+  const root = document.documentElement;
+  root.setAttribute(WELCOME_HAND_OVER.running, '');
+  const tap = root.getAttribute(WELCOME_HAND_OVER.tap);
+  root.removeAttribute(WELCOME_HAND_OVER.tap);
+  return tap;
 }

@@ -19,7 +19,12 @@ import type { ThemeContextValue } from '@/theme';
 
 import { APP_COLUMN_MAX_WIDTH, APP_COLUMN_SURROUND } from '../appColumn';
 import { BRAND_FONT_FILES, FONT_STYLE_ID, fontFaceRules } from '../fonts.web';
-import { DESIGN_WINDOW, PRERENDER_ID, STORED_KEY_PREFIXES } from './prerenderedWelcome';
+import {
+  DESIGN_WINDOW,
+  PRERENDER_ID,
+  STORED_KEY_PREFIXES,
+  WELCOME_HAND_OVER,
+} from './prerenderedWelcome';
 
 // The signed-out welcome screen as HTML, made when the web build is made (in a plain script
 // context, without a page) so that the page paints it before the JavaScript has arrived. It is
@@ -51,7 +56,8 @@ type BrowserAppRegistry = {
   ): { element: ReactElement; getStyleElement(): ReactElement };
 };
 
-// The welcome's buttons do nothing before the app runs.
+// The markup's buttons do nothing themselves: a tap before the app runs is kept by the page's
+// script and handed over (WELCOME_HAND_OVER).
 const inertNavigation = {
   navigate: () => undefined,
   dispatch: () => undefined,
@@ -114,6 +120,8 @@ export type WelcomePage = {
   id: string;
   designWindow: { width: number; height: number };
   storedKeyPrefixes: readonly string[];
+  // The document element's attributes that hand a tap on the screen's buttons over to the app.
+  handOver: { tap: string; running: string };
   column: { maxWidth: number; surround: string };
 };
 
@@ -140,6 +148,7 @@ export function renderWelcomePage(): WelcomePage {
     id: PRERENDER_ID,
     designWindow: DESIGN_WINDOW,
     storedKeyPrefixes: STORED_KEY_PREFIXES,
+    handOver: WELCOME_HAND_OVER,
     column: { maxWidth: APP_COLUMN_MAX_WIDTH, surround: APP_COLUMN_SURROUND },
   };
 }

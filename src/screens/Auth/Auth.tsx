@@ -1,12 +1,12 @@
 import { DrawerActions } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { brandImages } from '@/brand';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { useAppNavigation } from '@/core/routes/useAppNavigation';
-import { releaseWhenDrawn } from '@/navigation/welcome/prerenderedWelcome';
+import { releaseWhenDrawn, takeWelcomeTap } from '@/navigation/welcome/prerenderedWelcome';
 import { useTheme } from '@/theme';
 
 import { coverBox, pictureSize } from './coverBox';
@@ -21,6 +21,13 @@ export function Auth() {
   const photo = useMemo(() => welcomePhoto(), []);
   // The page's pre-rendered welcome goes once the photo and the logo are drawn here.
   const pictureDrawn = useMemo(() => releaseWhenDrawn(2), []);
+  // A button of the page's pre-rendered copy of this screen, tapped before the app ran, acts now.
+  useEffect(() => {
+    const tapped = takeWelcomeTap();
+    if (tapped === 'Log In') navigation.navigate('Login');
+    else if (tapped === 'Sign Up') navigation.navigate('Signup');
+    else if (tapped === 'Menu') navigation.dispatch(DrawerActions.toggleDrawer());
+  }, [navigation]);
 
   return (
     // Black under the picture, so the white texts and buttons read before the picture arrives.

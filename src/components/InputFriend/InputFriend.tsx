@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import type { LayoutChangeEvent, ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -12,6 +12,7 @@ import { InputButton } from '@/components/InputButton';
 import { ModalDateTimePicker } from '@/components/ModalDateTimePicker';
 import { dayjs } from '@/core/dates';
 import { formatDateBirthday, formatPhoneNumber, validateTextOnChange } from '@/core/helpers';
+import { usePhoneRulesReady } from '@/core/hooks/usePhoneRulesReady';
 import type { StoreState } from '@/core/store';
 import { useTranslation } from '@/localisation';
 import { useTheme } from '@/theme';
@@ -93,6 +94,7 @@ export function InputFriend({
   );
   const [birthDate, setBirthDate] = useState<Date>();
   const [pickerVisible, setPickerVisible] = useState(false);
+  const rulesReady = usePhoneRulesReady();
   const inputs = useRef<Partial<Record<Field, InputHandle>>>({});
   const lastFocused = useRef<Field | null>(null);
   const rowPositions = useRef<Partial<Record<Row, number>>>({});
@@ -177,6 +179,11 @@ export function InputFriend({
 
   const gap = { marginBottom: scale(12) };
   const submitDisabled = invalidFields.length > 0 || (showBirthDate && !birthDate);
+
+  // The phone number is checked by the phone rules: the form shows once they are here.
+  if (!rulesReady) {
+    return <ActivityIndicator testID="inputFriendLoading" color={themeStyle.textGray} />;
+  }
 
   return (
     <View>

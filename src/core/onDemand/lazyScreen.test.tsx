@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -59,9 +59,12 @@ describe('lazyScreen', () => {
     const preloaded = Screen.preload();
     render(<Screen />);
     expect(screen.getByText('loading')).toBeTruthy();
-    arrive(Ready);
-    await preloaded;
-    expect(await screen.findByText('ready')).toBeTruthy();
+    // The arrival draws the screen: inside act, as the update it makes.
+    await act(async () => {
+      arrive(Ready);
+      await preloaded;
+    });
+    expect(screen.getByText('ready')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -43,7 +43,11 @@ export function OverlayNoteEntry({
   const field = useRef<InputHandle | null>(null);
   const leaving = useRef(false);
   const heading = title ?? t('OverlayNoteEntry.enterNotesTitle');
-  const { backdrop, offset, leave: slideOut } = useOverlayTransition(window.height, () => {
+  const {
+    backdrop,
+    offset,
+    leave: slideOut,
+  } = useOverlayTransition(window.height, () => {
     if (!leaving.current) field.current?.focus();
   });
 

@@ -182,11 +182,7 @@ export function ModalConfirmPurchase(props: ModalConfirmPurchaseProps) {
         ]}
         testID="checkout-sheet"
       >
-        <ModalBanner
-          title={title}
-          onClose={checkout.onExit}
-          alternateStyling={alternateStyling}
-        />
+        <ModalBanner title={title} onClose={checkout.onExit} alternateStyling={alternateStyling} />
         {content}
         {busy && (
           <BusyOverlay

@@ -250,7 +250,12 @@ export type RewardsSummaryReply = ApiRecord & RewardsSummary;
 export type HomeBanner = { Title: string; URL: string; Link?: string; [field: string]: unknown };
 
 // One line of a studio's opening hours: its day and the times, "HH:mm".
-export type BusinessHours = { day?: string; open?: string; close?: string; [field: string]: unknown };
+export type BusinessHours = {
+  day?: string;
+  open?: string;
+  close?: string;
+  [field: string]: unknown;
+};
 
 // `getBusinessInfo`: a studio's address, opening hours and notes.
 export type BusinessInfoReply = ApiRecord & {

@@ -190,19 +190,14 @@ describe('getAppointmentPrebookInfo', () => {
   test.each([
     ['shown: the member is told', false, 'Unable to prepare your booking.'],
     ['silent: the several-slot run reports it', true, ''],
-  ])(
-    'a dropped connection is logged and gives nothing; %s',
-    async (_name, silent, notice) => {
-      jest
-        .spyOn(API, 'createAppointmentPrebook')
-        .mockRejectedValue(new TypeError('Failed to fetch'));
-      setAction('loading', { loading: !silent });
-      await expect(getAppointmentPrebookInfo({ slot: SLOT, silent })).resolves.toBeUndefined();
-      expect(fakeCrashReporter.reports).toHaveLength(1);
-      expect(getState().toast.text).toBe(notice);
-      expect(getState().loading.loading).toBe(false);
-    },
-  );
+  ])('a dropped connection is logged and gives nothing; %s', async (_name, silent, notice) => {
+    jest.spyOn(API, 'createAppointmentPrebook').mockRejectedValue(new TypeError('Failed to fetch'));
+    setAction('loading', { loading: !silent });
+    await expect(getAppointmentPrebookInfo({ slot: SLOT, silent })).resolves.toBeUndefined();
+    expect(fakeCrashReporter.reports).toHaveLength(1);
+    expect(getState().toast.text).toBe(notice);
+    expect(getState().loading.loading).toBe(false);
+  });
 });
 
 describe('sortAppointmentTimeSlots', () => {

@@ -166,6 +166,11 @@ test('on a desktop window a Swedish 60 time is booked with a pass bought on the 
     const purchase = button(page, 'Purchase');
     await purchase.waitFor({ timeout: 15_000 });
     await page.getByTestId('checkout-busy').waitFor({ state: 'detached', timeout: 15_000 });
+    // The chooser hands over to the checkout: while it slides away it is no longer a dialog but
+    // still in the page, so the checkout is judged once it has gone.
+    await page
+      .locator('[aria-modal="true"][aria-label="Buy a Pass"]')
+      .waitFor({ state: 'detached', timeout: 15_000 });
     await checkScreen(page, 'Checkout', contrast);
     await purchase.click();
 

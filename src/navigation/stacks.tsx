@@ -9,6 +9,7 @@ import {
   loadScheduleArea,
   loadSpotPicker,
 } from './areaLoaders';
+import { LazyBookingInfo, LazyBookingPurchaseSheets } from '@/components/onDemand';
 import { lazyScreen } from '@/core/onDemand/lazyScreen';
 import { PlaceholderScreen } from './placeholders';
 import { InertWhenCovered } from './InertWhenCovered';
@@ -45,7 +46,15 @@ const ClassBookingMultipleScreen = lazyScreen(() =>
 );
 
 const appointmentScreens: ScreenTable<'AppointmentStack'> = {
-  AppointmentDetails: lazyScreen(() => loadAppointmentsArea().then((m) => m.AppointmentDetails)),
+  // The booking screen draws the booked item's block from the class area's chunk: it mounts once
+  // that is here too, so the block shows with the screen.
+  AppointmentDetails: lazyScreen(() =>
+    Promise.all([
+      loadAppointmentsArea(),
+      LazyBookingInfo.preload(),
+      LazyBookingPurchaseSheets.preload(),
+    ]).then(([m]) => m.AppointmentDetails),
+  ),
   AppointmentDetailsMultiple: lazyScreen(() =>
     loadAppointmentsArea().then((m) => m.AppointmentDetailsMultiple),
   ),

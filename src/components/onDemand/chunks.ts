@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type { BarcodeProps } from '@/components/Barcode';
+import type { BookingInfoProps } from '@/components/booking/BookingInfo';
+import type { BookingPurchaseSheetsProps } from '@/components/booking/BookingPurchaseSheets';
 import type { ClassUpcomingListProps } from '@/components/classes/upcoming/ClassUpcomingList';
 import type { ModalFriendsClassesProps } from '@/components/home/ModalFriendsClasses';
 import type { ModalUserProfilesProps } from '@/components/member/ModalUserProfiles';
@@ -21,6 +23,8 @@ export type ChunkParts = {
     ModalConfirmationCancel: ComponentType;
     ModalChooseAppointmentPackage: ComponentType<ModalChooseAppointmentPackageProps>;
     ModalChooseAppointmentAddOns: ComponentType<ModalChooseAppointmentAddOnsProps>;
+    BookingInfo: ComponentType<BookingInfoProps>;
+    BookingPurchaseSheets: ComponentType<BookingPurchaseSheetsProps>;
   };
   // The rewards area.
   rewards: {

@@ -59,6 +59,10 @@ export const LazyModalChooseAppointmentPackage = riding(
   'ModalChooseAppointmentPackage',
 );
 export const LazyModalChooseAppointmentAddOns = riding('schedule', 'ModalChooseAppointmentAddOns');
+// Browser build: the booked item's block and the checkout and thanks over it, which the class
+// booking screen draws from its own chunk and the appointment booking screen from this row.
+export const LazyBookingInfo = riding('schedule', 'BookingInfo');
+export const LazyBookingPurchaseSheets = riding('schedule', 'BookingPurchaseSheets');
 
 // ── Parts of the rewards area, for Home
 export const LazyBarcode = riding('rewards', 'Barcode');

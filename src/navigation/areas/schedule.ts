@@ -18,3 +18,7 @@ export { ModalFriendsClasses } from '@/components/home/ModalFriendsClasses';
 // (through @/components/onDemand).
 export { ModalChooseAppointmentAddOns } from '@/components/purchase/ModalChooseAppointmentAddOns';
 export { ModalChooseAppointmentPackage } from '@/components/purchase/ModalChooseAppointmentPackage';
+// The booked item's block and the purchase sheets, which the appointment booking shows too
+// (through @/components/booking).
+export { BookingInfo } from '@/components/booking/BookingInfo';
+export { BookingPurchaseSheets } from '@/components/booking/BookingPurchaseSheets';

@@ -2,8 +2,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import brand from '@/brand';
 import { OverlayNoteEntry } from '@/components/appointments/OverlayNoteEntry';
-import { BookingInfo } from '@/components/booking/BookingInfo';
-import { BookingPurchaseSheets } from '@/components/booking/BookingPurchaseSheets';
+import { BookingInfo, BookingPurchaseSheets } from '@/components/booking';
 import { Button } from '@/components/Button';
 import { ButtonText } from '@/components/ButtonText';
 import { Icon } from '@/components/Icon';
